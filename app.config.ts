@@ -1,0 +1,52 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment so that nothing secret is committed.
+// Every default below is an obvious placeholder for a local build.
+const FLAVORS = ['gmsSg', 'gmsRegional', 'hmsSg', 'hmsRegional'] as const;
+type Flavor = (typeof FLAVORS)[number];
+
+function env(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flavor(): Flavor {
+  const value = env('FLAVOR', 'gmsSg');
+  if (!(FLAVORS as readonly string[]).includes(value)) {
+    throw new Error(`FLAVOR must be one of ${FLAVORS.join(', ')}; got "${value}"`);
+  }
+  return value as Flavor;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const selected = flavor();
+  const regional = selected.endsWith('Regional');
+  return {
+    ...config,
+    name: regional ? 'Zivora' : 'Karvo',
+    slug: 'karvo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: regional ? 'zivora' : 'kr',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: regional ? 'example.karvo.regional' : 'example.karvo.sg' },
+    android: { package: regional ? 'example.karvo.regional' : 'example.karvo.sg' },
+    web: { bundler: 'metro', output: 'single' },
+    extra: {
+      FLAVOR: selected,
+      KARVO_LOCAL_ORIGIN: env('KARVO_LOCAL_ORIGIN', ''),
+      googleanalytics_id: env('GOOGLEANALYTICS_ID', 'G-LOCALPLACEHOLDER'),
+      appsflyer_dev_key: env('APPSFLYER_DEV_KEY', 'local-appsflyer-dev-key'),
+      appsflyer_appid: env('APPSFLYER_APPID', 'local-appsflyer-appid'),
+      SGGravityUsername: env('SG_GRAVITY_USERNAME', 'local-reco-sg'),
+      SGGravityPassword: env('SG_GRAVITY_PASSWORD', 'local-reco-sg-password'),
+      RegionalGravityUsername: env('REGIONAL_GRAVITY_USERNAME', 'local-reco-regional'),
+      RegionalGravityPassword: env('REGIONAL_GRAVITY_PASSWORD', 'local-reco-regional-password'),
+      InsiderPartnerID: env('INSIDER_PARTNER_ID', 'local-insider-partner'),
+      InsiderPartnerIDDebug: env('INSIDER_PARTNER_ID_DEBUG', 'local-insider-partner-debug'),
+      InsiderPartnerName: env('INSIDER_PARTNER_NAME', 'localkarvo'),
+      InsiderGroup: env('INSIDER_GROUP', 'group.example.karvo.local'),
+      requestKey: env('KARVO_REQUEST_KEY', 'local-request-key'),
+    },
+  };
+};

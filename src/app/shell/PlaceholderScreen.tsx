@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+/** Stands in for a route whose screen is not built yet: names the route and shows its parameters. */
+export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params ? JSON.stringify(route.params) : '{}';
+  return (
+    <View style={styles.root} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+      <Text style={styles.params}>{params}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  name: { fontSize: 22, fontWeight: '700', color: '#1F2A44' },
+  params: { marginTop: 8, fontSize: 13, color: '#7A839A', textAlign: 'center' },
+});

@@ -1,0 +1,29 @@
+// Start-up registries. Lower layers (the configuration service, the HTTP client) need the store and the
+// navigation container, which live in the layers above them; the app root registers both here once, and
+// the lower layers read them through these getters instead of importing the modules above.
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+export interface RegisteredStore {
+  getState(): unknown;
+  dispatch(action: { type: string; [key: string]: unknown }): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+let storeRef: RegisteredStore | null = null;
+let navigatorRef: NavigationContainerRef<ParamListBase> | null = null;
+
+export function setStore(store: RegisteredStore | null): void {
+  storeRef = store;
+}
+
+export function getStore(): RegisteredStore | null {
+  return storeRef;
+}
+
+export function setNavigator(navigator: NavigationContainerRef<ParamListBase> | null): void {
+  navigatorRef = navigator;
+}
+
+export function getNavigator(): NavigationContainerRef<ParamListBase> | null {
+  return navigatorRef;
+}
