@@ -1,0 +1,77 @@
+// The stand-in server: job, file, course and recommendation servers, the IP lookup, the web app
+// and the test controls, in one fastify instance.
+import fastifyCors from '@fastify/cors';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import path from 'node:path';
+
+import { registerAdmin } from './admin/routes';
+import { parseForm } from './lib/form';
+import type { UploadedFile } from './lib/upload';
+import { jobServerRoutes } from './routes/jobServer';
+import { registerJobServer } from './routes/jobServer/plugin';
+import { JobServerRegistry } from './routes/jobServer/registry';
+import type { JobServerRoute } from './routes/jobServer/types';
+import { registerOtherAreas } from './routes/otherAreas';
+import { registerServiceHooks } from './routes/serviceHooks';
+import { createStandIn, type StandIn } from './state';
+import { registerWebApp } from './web/webApp';
+
+export interface BuildServerOptions {
+  /** Folder of the exported web app; default `dist/` at the repository root. */
+  webDir?: string;
+  logger?: FastifyServerOptions['logger'];
+  /** Origins allowed to call from another origin, besides http://localhost and http://127.0.0.1 on any port. */
+  corsOrigins?: readonly string[];
+  /** The job-server operations; default every one the stand-in knows. */
+  jobRoutes?: readonly JobServerRoute[];
+}
+
+export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
+
+export function buildServer(options: BuildServerOptions = {}): FastifyInstance & { standIn: StandIn } {
+  const app = Fastify({ logger: options.logger ?? false });
+  const standIn = createStandIn();
+  const registry = new JobServerRegistry(options.jobRoutes ?? jobServerRoutes);
+  const extraOrigins = new Set(options.corsOrigins ?? []);
+
+  app.register(fastifyCors, {
+    origin: (origin, callback) =>
+      callback(null, !origin || LOOPBACK_ORIGIN.test(origin) || extraOrigins.has(origin)),
+    methods: ['GET', 'HEAD', 'POST'],
+  });
+  // Multipart text fields become plain values; a file becomes an `UploadedFile`.
+  app.register(fastifyMultipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: UPLOAD_LIMIT_BYTES },
+    async onFile(part) {
+      const data = await part.toBuffer();
+      const file: UploadedFile = {
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+        data,
+      };
+      (part as unknown as { value: UploadedFile }).value = file;
+    },
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, parseForm(String(body)));
+    },
+  );
+
+  registerServiceHooks(app, standIn, registry);
+  registerAdmin(app, standIn);
+  registerJobServer(app, standIn, registry);
+  registerOtherAreas(app);
+  registerWebApp(app, options.webDir ?? DEFAULT_WEB_DIR);
+
+  return Object.assign(app, { standIn });
+}

@@ -1,0 +1,5 @@
+// Every operation the stand-in job server answers. Add an area's routes here.
+import { codeTableRoutes } from './codeTable';
+import type { JobServerRoute } from './types';
+
+export const jobServerRoutes: readonly JobServerRoute[] = [...codeTableRoutes];

@@ -1,0 +1,40 @@
+// A job-server operation as the stand-in serves it: its path-table key, its method and path in
+// each path scheme, the fields it needs and the handler that builds its answer.
+import type { FastifyRequest } from 'fastify';
+
+import type { Country } from '../../countries';
+import type { StandInData } from '../../data/store';
+import type { Envelope } from '../../lib/envelope';
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface RoutePath {
+  method: HttpMethod;
+  /** Exactly as in the path table, below the job-server base URL. */
+  path: string;
+}
+
+export type Fields = Record<string, unknown>;
+
+export interface JobServerContext {
+  country: Country;
+  query: Fields;
+  /** The form or multipart body; empty for a GET. */
+  body: Fields;
+  /** Query and body together; a body field wins over a query field of the same name. */
+  fields: Fields;
+  data: StandInData;
+  request: FastifyRequest;
+}
+
+export interface JobServerRoute {
+  /** The path-table key, e.g. "checksum". */
+  key: string;
+  /** Method and path on the Singapore server; absent when that server has no such operation. */
+  sg?: RoutePath;
+  /** Method and path on the Malaysian and Philippine servers; absent when they have none. */
+  regional?: RoutePath;
+  /** Fields the call must carry (in the query or the body) besides the common query. */
+  required?: readonly string[];
+  handle(context: JobServerContext): Envelope | Promise<Envelope>;
+}
