@@ -1,2 +1,20 @@
 // Shared Jest set-up for the app project.
+/* global jest */
 process.env.TZ = 'Asia/Singapore';
+
+// Jest resolves modules as iOS, so it would load the device bindings (`*.native.ts`) of src/platform.
+// Tests run the web bindings instead, the code the web build ships: sql.js for the local database, the
+// settings store behind the secure store, Blob-based multipart bodies.
+jest.doMock('./src/platform/localDb', () => jest.requireActual('./src/platform/localDb/index.ts'));
+jest.doMock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore/index.ts'));
+jest.doMock('./src/platform/http/multipart', () => jest.requireActual('./src/platform/http/multipart.ts'));
+// On the web Metro turns the SQLite engine into an asset URL; sql.js under Node reads the file itself.
+jest.doMock('sql.js/dist/sql-wasm.wasm', () => require.resolve('sql.js/dist/sql-wasm.wasm'));
+
+// The libraries' own in-memory stand-ins for their native modules.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

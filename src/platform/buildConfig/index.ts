@@ -1,0 +1,81 @@
+import Constants from 'expo-constants';
+
+// Build configuration: the values app.config.ts writes into the app config's `extra` from environment
+// variables at build time, read here by key at run time. Nothing secret lives in the source.
+
+export const BUILD_CONFIG_KEYS = [
+  'FLAVOR',
+  'KARVO_LOCAL_ORIGIN',
+  'googleanalytics_id',
+  'appsflyer_dev_key',
+  'appsflyer_appid',
+  'SGGravityUsername',
+  'SGGravityPassword',
+  'RegionalGravityUsername',
+  'RegionalGravityPassword',
+  'InsiderPartnerID',
+  'InsiderPartnerIDDebug',
+  'InsiderPartnerName',
+  'InsiderGroup',
+  'requestKey',
+] as const;
+
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+
+export const FLAVORS = ['gmsSg', 'gmsRegional', 'hmsSg', 'hmsRegional'] as const;
+export type Flavor = (typeof FLAVORS)[number];
+
+/** The flavour of a build that names none (the same default as app.config.ts). */
+const DEFAULT_FLAVOR: Flavor = 'gmsSg';
+
+let overrides: Partial<Record<BuildConfigKey, string>> | null = null;
+
+function extra(): Record<string, unknown> {
+  const value: unknown = Constants.expoConfig?.extra;
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+/** The build setting `key` as text; the empty text when the build has none. */
+export function getBuildConfig(key: BuildConfigKey): string {
+  if (overrides && Object.prototype.hasOwnProperty.call(overrides, key)) return overrides[key] ?? '';
+  const value = extra()[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+export function getFlavor(): Flavor {
+  const value = getBuildConfig('FLAVOR');
+  return (FLAVORS as readonly string[]).includes(value) ? (value as Flavor) : DEFAULT_FLAVOR;
+}
+
+/** True in the SG builds (`gmsSg`, `hmsSg`); says nothing about the country the user chose. */
+export function isSgBuild(): boolean {
+  return getFlavor().endsWith('Sg');
+}
+
+/** True in the builds for phones with Huawei services instead of Google's. */
+export function isHmsBuild(): boolean {
+  return getFlavor().startsWith('hms');
+}
+
+// scheme://host[:port] with nothing after it but optional trailing slashes.
+const ORIGIN = /^https?:\/\/([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+/**
+ * The origin of the local stand-in server (`KARVO_LOCAL_ORIGIN`, e.g. "http://localhost:8080") without a
+ * trailing slash; the empty text when unset or when the value is not a plain http(s) origin, so that a
+ * mistyped setting never sends requests to an unintended place.
+ */
+export function getLocalOrigin(): string {
+  const value = getBuildConfig('KARVO_LOCAL_ORIGIN').trim().replace(/\/+$/, '');
+  return ORIGIN.test(value) ? value : '';
+}
+
+/**
+ * Tests only: replaces build settings (keys not given still come from the app config); `null` restores the
+ * build's own values.
+ */
+export function setBuildConfigForTests(values: Partial<Record<BuildConfigKey, string>> | null): void {
+  overrides = values ? { ...values } : null;
+}

@@ -1,0 +1,130 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
+
+import { fastStore } from '../fastStore';
+
+// Facts about the app build and the device. Expo's modules answer on the device and on the web; where the web
+// has no native answer (version, bundle id, name) the app config's value stands in.
+
+export type DeviceType = 'phone' | 'tablet' | 'desktop' | 'tv' | 'unknown';
+
+/** Where the generated device id is kept when the system offers none (the web, an iPhone without one). */
+export const UNIQUE_ID_KEY = 'device_unique_id';
+
+/** The app's version name, e.g. "1.0.0". */
+export function getVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+/** The build number of the installed app; the empty text on the web. */
+export function getBuildNumber(): string {
+  return Application.nativeBuildVersion ?? '';
+}
+
+/** The bundle identifier (iOS) or application id (Android). */
+export function getBundleId(): string {
+  const config = Constants.expoConfig;
+  return Application.applicationId ?? config?.ios?.bundleIdentifier ?? config?.android?.package ?? '';
+}
+
+/** The application's display name. */
+export function getApplicationName(): string {
+  return Application.applicationName ?? Constants.expoConfig?.name ?? '';
+}
+
+let webViewUserAgent: string | null = null;
+
+/** The user agent of the platform's web view (the browser's own on the web). */
+export async function getUserAgent(): Promise<string> {
+  if (Platform.OS === 'web') return getUserAgentSync();
+  if (webViewUserAgent === null) {
+    try {
+      webViewUserAgent = (await Constants.getWebViewUserAgentAsync()) ?? '';
+    } catch {
+      return '';
+    }
+  }
+  return webViewUserAgent;
+}
+
+/** The user agent known now: the browser's on the web; on a device, once `getUserAgent` has answered. */
+export function getUserAgentSync(): string {
+  if (Platform.OS === 'web') {
+    const agent = (globalThis as { navigator?: { userAgent?: unknown } }).navigator?.userAgent;
+    return typeof agent === 'string' ? agent : '';
+  }
+  return webViewUserAgent ?? '';
+}
+
+/** Width of the app's window in points. */
+export function getScreenWidth(): number {
+  return Dimensions.get('window').width;
+}
+
+function newId(): string {
+  const crypto = (globalThis as { crypto?: Crypto }).crypto;
+  if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = new Uint8Array(16);
+  if (typeof crypto?.getRandomValues === 'function') crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+function storedId(): string {
+  const existing = fastStore.getString(UNIQUE_ID_KEY);
+  if (existing) return existing;
+  const id = newId();
+  fastStore.set(UNIQUE_ID_KEY, id);
+  return id;
+}
+
+/** An id of this device (or browser profile) that stays the same across launches. */
+export async function getUniqueId(): Promise<string> {
+  try {
+    if (Platform.OS === 'android') {
+      const id = Application.getAndroidId();
+      if (id) return id;
+    } else if (Platform.OS === 'ios') {
+      const id = await Application.getIosIdForVendorAsync();
+      if (id) return id;
+    }
+  } catch {
+    // No system id: use the generated one.
+  }
+  return storedId();
+}
+
+/** The device's name as its owner set it, else its model; the empty text when unknown. */
+export function getDeviceName(): string {
+  return Device.deviceName ?? Device.modelName ?? '';
+}
+
+/** "android", "ios" or "web". */
+export function getPlatformName(): string {
+  return Platform.OS;
+}
+
+/** True on an emulator or simulator. */
+export function isEmulator(): boolean {
+  return !Device.isDevice;
+}
+
+export function getDeviceType(): DeviceType {
+  switch (Device.deviceType) {
+    case Device.DeviceType.PHONE:
+      return 'phone';
+    case Device.DeviceType.TABLET:
+      return 'tablet';
+    case Device.DeviceType.DESKTOP:
+      return 'desktop';
+    case Device.DeviceType.TV:
+      return 'tv';
+    default:
+      return 'unknown';
+  }
+}
