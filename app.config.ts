@@ -21,19 +21,23 @@ function flavor(): Flavor {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const selected = flavor();
   const regional = selected.endsWith('Regional');
+  // The SG build is recognised at run time by its application id.
+  const bundleId = regional ? 'com.karvo.regional' : 'com.karvo.sg';
   return {
     ...config,
-    name: regional ? 'Zivora' : 'Karvo',
+    // The recommendation service tells the two builds apart by the display name.
+    name: regional ? 'Karvo' : 'Karvo SG',
     slug: 'karvo',
     version: '1.0.0',
     orientation: 'portrait',
     scheme: regional ? 'zivora' : 'kr',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: regional ? 'example.karvo.regional' : 'example.karvo.sg' },
-    android: { package: regional ? 'example.karvo.regional' : 'example.karvo.sg' },
+    ios: { bundleIdentifier: bundleId },
+    android: { package: bundleId },
     web: { bundler: 'metro', output: 'single' },
     extra: {
       FLAVOR: selected,
+      bundleId,
       KARVO_LOCAL_ORIGIN: env('KARVO_LOCAL_ORIGIN', ''),
       googleanalytics_id: env('GOOGLEANALYTICS_ID', 'G-LOCALPLACEHOLDER'),
       appsflyer_dev_key: env('APPSFLYER_DEV_KEY', 'local-appsflyer-dev-key'),

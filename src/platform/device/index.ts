@@ -26,7 +26,14 @@ export function getBuildNumber(): string {
 /** The bundle identifier (iOS) or application id (Android). */
 export function getBundleId(): string {
   const config = Constants.expoConfig;
-  return Application.applicationId ?? config?.ios?.bundleIdentifier ?? config?.android?.package ?? '';
+  // The web build's config carries no ios/android sections, so the id is also kept in `extra`.
+  const extraId = (config?.extra as { bundleId?: unknown } | undefined)?.bundleId;
+  return (
+    Application.applicationId ??
+    config?.ios?.bundleIdentifier ??
+    config?.android?.package ??
+    (typeof extraId === 'string' ? extraId : '')
+  );
 }
 
 /** The application's display name. */
