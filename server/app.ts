@@ -12,6 +12,7 @@ import { jobServerRoutes } from './routes/jobServer';
 import { registerJobServer } from './routes/jobServer/plugin';
 import { JobServerRegistry } from './routes/jobServer/registry';
 import type { JobServerRoute } from './routes/jobServer/types';
+import { registerIpLookup } from './routes/ipLookup';
 import { registerOtherAreas } from './routes/otherAreas';
 import { registerServiceHooks } from './routes/serviceHooks';
 import { createStandIn, type StandIn } from './state';
@@ -70,6 +71,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance &
   registerServiceHooks(app, standIn, registry);
   registerAdmin(app, standIn);
   registerJobServer(app, standIn, registry);
+  registerIpLookup(app, standIn);
   registerOtherAreas(app);
   registerWebApp(app, options.webDir ?? DEFAULT_WEB_DIR);
 

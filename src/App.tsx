@@ -1,28 +1,47 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppConfigService } from './core/config/AppConfigService';
+import { navigationRef, onNavigationReady } from './core/navigation/NavigationService';
 import { setNavigator } from './core/registry';
+import { persistor, store } from './state/store';
+import { useDeviceLang } from './app/boot/useDeviceLang';
+import { MainRouter } from './app/navigation/MainRouter';
 import { ErrorBoundary } from './app/shell/ErrorBoundary';
-import { PlaceholderScreen } from './app/shell/PlaceholderScreen';
+import { exposeForLocalTests } from './app/shell/localTestHooks';
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Stack = createStackNavigator();
+// Asked once when the root module loads; the key arrives later through the generator's callback.
+AppConfigService.generateKey();
+exposeForLocalTests(store);
+
+function onReady() {
+  onNavigationReady.current = true;
+  setNavigator(navigationRef);
+}
+
+function Root() {
+  useDeviceLang();
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <MainRouter />
+    </NavigationContainer>
+  );
+}
 
 export default function App() {
-  useEffect(() => () => setNavigator(null), []);
   return (
     <ErrorBoundary>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onReady={() => setNavigator(navigationRef)}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SplashView" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <Toast />
-      </SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider>
+            <Root />
+            <Toast />
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
     </ErrorBoundary>
   );
 }

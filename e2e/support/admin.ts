@@ -45,3 +45,8 @@ export async function receivedRequests(request: APIRequestContext, since?: numbe
 export async function clearRequests(request: APIRequestContext): Promise<void> {
   await expectOk(await request.delete('/__admin/requests'), 'DELETE /__admin/requests');
 }
+
+/** Chooses what the IP-to-country lookup answers ("MY" after a reset; null makes it fail). */
+export async function setGeoCountry(request: APIRequestContext, country: string | null): Promise<void> {
+  await expectOk(await request.post('/__admin/geo', { data: { country } }), 'POST /__admin/geo');
+}

@@ -1,6 +1,6 @@
 // The builds the journeys run against. Each gets its own export (dist-e2e-<flavor>) and its own stand-in,
 // because a build has its server origin built in. Journeys run against the first one unless they pick another.
-export const E2E_FLAVORS = ['gmsSg'] as const;
+export const E2E_FLAVORS = ['gmsSg', 'gmsRegional'] as const;
 
 export type E2EFlavor = (typeof E2E_FLAVORS)[number];
 

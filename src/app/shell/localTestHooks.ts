@@ -1,0 +1,19 @@
+import { getLocalOrigin } from '../../platform/buildConfig';
+
+interface ExposedStore {
+  getState(): unknown;
+  dispatch(action: never): unknown;
+}
+
+/**
+ * In a local build (one that talks to the stand-in) the store is reachable from the page as
+ * `window.__karvo`, so browser tests can read what the app holds and put it in a known state.
+ * Release builds expose nothing.
+ */
+export function exposeForLocalTests(store: ExposedStore): void {
+  if (!getLocalOrigin() || typeof window === 'undefined') return;
+  (window as unknown as { __karvo?: unknown }).__karvo = {
+    getState: () => store.getState(),
+    dispatch: (action: unknown) => store.dispatch(action as never),
+  };
+}

@@ -1,0 +1,54 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { subscribe } from '../../platform/netinfo';
+import type { RootState } from '../../state/store';
+import { useAppSelector } from '../../state/selectors';
+import { exitDecision, openNetworkAlert, settleCountry, type SplashDeps } from './splashFlow';
+import { useGeoLocation } from './useGeoLocation';
+
+/** The first screen of every start: waits for the network, settles country and language, loads the code tables. */
+export function SplashScreenView() {
+  const store = useStore<RootState>();
+  const [ready, setReady] = useState(false);
+  const geo = useGeoLocation();
+  const data = useAppSelector((state) => state.checkSumModel.data);
+  const isFirstLaunched = useAppSelector((state) => state.checkSumModel.isFirstLaunched);
+  const language = useAppSelector((state) => state.checkSumModel.language);
+
+  const deps = useMemo<SplashDeps>(
+    () => ({
+      getChecksum: () => store.getState().checkSumModel,
+      dispatch: (action) => store.dispatch(action as never),
+      setReady,
+    }),
+    [store],
+  );
+
+  useEffect(() => {
+    if (ready) exitDecision(deps);
+    return subscribe((state) => {
+      if (state.isInternetReachable === true) {
+        if (!ready && !geo.isLoading) void settleCountry(geo.country, deps);
+      } else if (state.isConnected === false) {
+        openNetworkAlert(setReady);
+      }
+    });
+  }, [ready, data, isFirstLaunched, geo.isLoading, geo.country, deps]);
+
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <Text style={styles.logo} accessibilityRole="header">
+        {language === 'zh' ? 'Karvo 卡沃' : 'Karvo'}
+      </Text>
+      <ActivityIndicator color="#8A91AF" size="large" style={styles.spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  logo: { fontSize: 40, fontWeight: '800', color: '#293153', letterSpacing: 1 },
+  spinner: { marginTop: 32 },
+});

@@ -1,0 +1,98 @@
+// The start-up decisions of the splash screen: settle country and language, fetch the signed-in user and the
+// code tables, then leave for the tabs, the maintenance page, the first-launch choice or the network alert.
+import { AppConfigService } from '../../core/config/AppConfigService';
+import { SettingsStorage } from '../../core/config/SettingsStorage';
+import { getCTDecode } from '../../core/calls/codeTableCalls';
+import { logging } from '../../core/logging';
+import { create, getCurrentRoute, resetTo } from '../../core/navigation/NavigationService';
+import { UserStorageService } from '../../core/user/UserStorageService';
+import { CommonUtils } from '../../core/utils/CommonUtils';
+import { translate } from '../../i18n';
+import { CODETABLE_REQUEST } from '../../state/actionTypes';
+import { fetchLatestUserInfo } from '../../state/actions/accountActions';
+import { setChecksum, setFirstLoad } from '../../state/actions/checksumActions';
+
+export interface SplashChecksum {
+  data?: unknown;
+  isSuccess?: boolean;
+  isMaintenance?: boolean;
+  isFirstLaunched?: boolean;
+  country?: string | null;
+  language?: string;
+}
+
+export interface SplashDeps {
+  getChecksum: () => SplashChecksum;
+  dispatch: (action: { type: string; [key: string]: unknown }) => unknown;
+  setReady: (ready: boolean) => void;
+}
+
+function hasFields(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
+}
+
+/** Opens the network alert once; a second failure while it shows does not stack another on top. */
+export function openNetworkAlert(setReady: (ready: boolean) => void): void {
+  if (getCurrentRoute()?.name === 'Alert') return;
+  create('Alert', {
+    message: translate('lbl_network_err'),
+    title: translate('conn_err'),
+    isRetry: true,
+    retryCallback: () => setReady(false),
+  });
+}
+
+/** Step F: refresh the signed-in user, download the code tables and store the answer. */
+export async function fetchChecksumData({ dispatch, setReady }: SplashDeps): Promise<void> {
+  try {
+    if (UserStorageService.isLogin()) dispatch(fetchLatestUserInfo(UserStorageService.getUserIdAndUsrm()));
+    const result = (await getCTDecode({})) as { data?: unknown } | undefined;
+    dispatch(setChecksum(result && 'data' in result ? result.data : undefined));
+    setReady(true);
+    if (AppConfigService.isSG()) dispatch({ type: CODETABLE_REQUEST });
+  } catch (error) {
+    logging.error('Checksum Error: ', error);
+  }
+}
+
+/** Step S: apply country and language for the detected country `detected`. */
+export async function setCountry(detected: string, deps: SplashDeps): Promise<void> {
+  const first = AppConfigService.isFirstLaunch() === true;
+  const stored = deps.getChecksum();
+  const country = stored.country ? stored.country : detected;
+  const language =
+    stored.language && CommonUtils.validateLanguage(detected, stored.language) ? stored.language : 'en';
+  void SettingsStorage.commit('country', country);
+  const ok = await AppConfigService.addAppConfigInfo(country, language, first);
+  if (ok && !first) {
+    await fetchChecksumData(deps);
+  } else if (ok && first && !CommonUtils.isSG() && detected !== 'ph') {
+    resetTo('CountrySelectorController');
+  } else {
+    deps.dispatch(setFirstLoad({ isFirstLaunched: false }));
+    deps.setReady(false);
+  }
+}
+
+/** Step C: the detected country (always "sg" in the SG build). */
+export async function settleCountry(geoCountry: string, deps: SplashDeps): Promise<void> {
+  try {
+    const detected = CommonUtils.isSG() ? 'sg' : geoCountry.toLowerCase();
+    await setCountry(detected, deps);
+  } catch (error) {
+    logging.error('Failed to set country', error);
+    deps.setReady(false);
+  }
+}
+
+/** Step E: where the app goes once a code-table answer has been stored. */
+export function exitDecision({ getChecksum, setReady }: SplashDeps): void {
+  const checksum = getChecksum();
+  if (checksum.isMaintenance) {
+    resetTo('MaintenanceView');
+  } else if (hasFields(checksum.data) && checksum.isSuccess) {
+    resetTo('Tabs');
+  } else {
+    openNetworkAlert(setReady);
+  }
+}

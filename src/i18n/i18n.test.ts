@@ -1,0 +1,57 @@
+import { changeLaguage, getCurrentLanguage, i18n, resources, translate } from '.';
+import { en } from './tables/en';
+
+const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
+
+afterEach(() => changeLaguage('en'));
+
+describe('text lookup', () => {
+  it.each([
+    ['zh', 'lbl_course_details', 'Course Details'],
+    ['ms', 'lbl_yes', 'Yes'],
+    ['zh', 'lbl_yes', '是'],
+    ['ms', 'conn_err', 'Ralat Sambungan'],
+  ])('in %s gives %s as %p, falling back to English only', (lang, key, text) => {
+    changeLaguage(lang);
+    expect(translate(key)).toBe(text);
+  });
+
+  it.each(['no_such_key', 'Let’s get that job! But first...', 'a.b:c', ''])(
+    'gives a key that no table holds back unchanged: %p',
+    (key) => {
+      changeLaguage('zh');
+      expect(translate(key)).toBe(key);
+    },
+  );
+
+  it('fills placeholders with text or numbers, without escaping or expanding the values', () => {
+    expect(translate('lbl_max_loc', { max: 5 })).toBe('Maximum 5 locations');
+    expect(translate('lbl_phone_number', { digit: '9-11' })).toBe('9-11 Digit Phone Number');
+    expect(translate('lbl_phone_number', { digit: 10, unused: 'x' })).toBe('10 Digit Phone Number');
+    const hostile = `Tom's <b>&amp;</b> {{max}} $t(lbl_yes)`;
+    expect(translate('lbl_max_loc', { max: hostile })).toBe(`Maximum ${hostile} locations`);
+    changeLaguage('zh');
+    expect(translate('lbl_max_loc', { max: 5 })).toBe('最多 5 个地点');
+  });
+
+  it('switches at once and skips a switch to the language already in use', () => {
+    changeLaguage('zh');
+    expect(getCurrentLanguage()).toBe('zh');
+    expect(translate('lbl_retry')).toBe('重试');
+
+    const spy = jest.spyOn(i18n, 'changeLanguage');
+    changeLaguage('zh');
+    changeLaguage(undefined);
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('holds in Chinese and Malay only English keys, with the English placeholders', () => {
+    for (const lang of ['zh', 'ms'] as const) {
+      for (const [key, text] of Object.entries(resources[lang].translation)) {
+        expect(en).toHaveProperty([key]);
+        expect([lang, key, placeholders(text as string)]).toEqual([lang, key, placeholders(en[key as keyof typeof en])]);
+      }
+    }
+  });
+});

@@ -1,0 +1,61 @@
+import * as T from '../actionTypes';
+import type { AppAction } from '../types';
+
+// Account action creators: plain records of a type and the caller's payload, unchecked.
+
+const withParams =
+  (type: string) =>
+  <P>(params: P): AppAction => ({ type, params });
+
+/** `{usrm}` */
+export const checkEmail = withParams(T.CHECK_USER_EMAIL);
+/** `{usrm, pass, redirect}` */
+export const loginPassword = withParams(T.REQUEST_EMAIL_LOGIN);
+/** `{usrm, pageFrom}` */
+export const forgotPassword = withParams(T.REQUEST_FORGOT_PASSWORD);
+/** `{usrm, cd, mrkt, pass, name, phone}` */
+export const registerEmail = withParams(T.REQUEST_EMAIL_REGISTER);
+
+/** Facebook `{fbid, fbtoken, usrm, name, email}` or Apple `{appleid, applecode, name, usrm, email}`. */
+export function doSocialVerify<P, A>(params: P, prevAction?: A): AppAction {
+  return { type: T.GET_SOCIALS_REQUEST, params, prevAction };
+}
+
+/** `{fbid, fbtoken, appleid, appletoken, eml, fullm, phone, cd}` */
+export const doSocialRegister = withParams(T.REQUEST_SOCIALS_REGISTER);
+/** `{uid, usrm}` of the signed-in user. */
+export const fetchLatestUserInfo = withParams(T.GET_LATEST_USER_INFO);
+/** `{pass, newpass, confirmpass, updatedTime}` */
+export const updatePassword = withParams(T.UPDATE_PASSWORD);
+
+export function doVerifyEml(): AppAction {
+  return { type: T.REQUEST_VERIFY_EML };
+}
+
+/** `{fullm, usrm, phone, comment, alUsrm, uid, deleteAccountAction: 1}` */
+export const doDeleteAccount = withParams(T.ACCOUNT_DELETION_REQUEST);
+/** `{logoutFlow}`: one of the `LogoutFlow` texts. */
+export const doLogout = withParams(T.LOGOUT);
+/** The route name a guest tried to open. */
+export const prevActionUserNotLoginRedirect = withParams(T.UPDATE_PREVIOUS_ACTION_REDIRECTS);
+export const resetError = withParams(T.RESET_ERROR);
+
+export function resetOtpLock(): AppAction {
+  return { type: T.REMOVE_OTP_LOCK };
+}
+
+export function setNotification(onReceived: boolean): AppAction {
+  return { type: T.UPDATE_INSIDER_BELL_ICON, onReceived };
+}
+
+/** Epoch milliseconds at which the notification list was opened. */
+export function setNotificationViewed(onReceivedTime: number): AppAction {
+  return { type: T.UPDATE_INSIDER_BELL_VIEWED, onReceivedTime };
+}
+
+export function setResumePrivacy(onShare: boolean): AppAction {
+  return { type: T.CHANGE_RESUME_PRIVACY, onShare };
+}
+
+/** `{exp}` or `{exp, isDelete: true}`: the whole new work-experience list. */
+export const updateWorkExpList = withParams(T.WORKEXP_REQUEST);

@@ -1,0 +1,70 @@
+import * as T from '../actionTypes';
+import type { AppAction } from '../types';
+
+// Job action creators. Each builds one action record with its argument as `params` (only `setJobFilters`
+// puts it under `filters`); the argument is neither copied nor checked.
+
+const withParams =
+  (type: string) =>
+  <P>(params?: P): AppAction => ({ type, params });
+
+/** First page of the feed (and pull-to-refresh): the feed query with `offset` 0, `usrm`, `uid`, or a new query. */
+export const getJobs = withParams(T.GET_JOBS_REQUEST);
+/** Next feed page: the feed query with `offset` = rows in the feed. */
+export const getMoreJobs = withParams(T.GET_MORE_JOBS_REQUEST);
+/** One job by id: a record with `jobid` (and `fromDeeplink` true from a job link). */
+export const getJobById = withParams(T.GET_JOB_BY_ID_REQUEST);
+
+/** Replaces the feed query and empties the feed; the empty record clears every filter. */
+export function setJobFilters<F>(filters: F): AppAction {
+  return { type: T.SET_JOB_FILTERS, filters };
+}
+
+/**
+ * Writes fields into the stored feed query (`offset`, `usrm`, `uid`, the "SG" location rule, `ishtml`)
+ * without emptying the feed. The stored query is never changed in place, so writers use this instead.
+ */
+export function updateJobFilters<F>(filters: F): AppAction {
+  return { type: T.UPDATE_JOB_FILTERS, filters };
+}
+
+export const getFavouriteJobs = withParams(T.GET_SAVED_JOBS_REQUEST);
+export const getMoreFavouriteJobs = withParams(T.GET_MORE_SAVED_JOBS_REQUEST);
+export const updateFavouriteJobsListUpdated = withParams(T.UPDATE_SAVED_JOBS_LIST_UPDATED);
+/** `{jobid, favid, isBookmark}` after the server answered a save or unsave. */
+export const updateJoblistFavid = withParams(T.UPDATE_SAVED_LIST);
+/** `{item}`: the saved job with `isBookmark` true. */
+export const addToSavedJobsCache = withParams(T.ADD_TO_SAVEDJOBS_CACHE);
+/** `{jobid, jobfeed}`: `jobfeed` true keeps the row in the saved list, unmarked. */
+export const removeToSavedJobsCache = withParams(T.REMOVE_TO_SAVEDJOBS_CACHE);
+export const clearSavedJobs = withParams(T.CLEAR_SAVED_JOBS);
+
+export const reportJob = withParams(T.REPORT_JOB_REQUEST);
+export const applyJobs = withParams(T.USER_APPLY_JOBS);
+export const respondInterview = withParams(T.RESPOND_INTERVIEW);
+
+export const getCompanyInfo = withParams(T.GET_COMPANY_INFO_REQUEST);
+export const getCompanyJobs = withParams(T.GET_COMPANY_JOBS_REQUEST);
+export const doFollowCompany = withParams(T.DO_FOLLOW_COMPANY_REQUEST);
+export const unFollowCompany = withParams(T.UNFOLLOW_COMPANY_REQUEST);
+
+export const getTabState = withParams(T.GET_TAB_STATE_REQUEST);
+export const updateViewCount = withParams(T.UPDATE_VIEW_COUNT);
+export const updateShareCount = withParams(T.UPDATE_SHARE_COUNT);
+export const empResponse = withParams(T.EMP_RESPONSE);
+
+export const setStoreSuggestedJobs = withParams(T.SET_SUGGESTED_JOBS);
+export const loadRecommendedJobs = withParams(T.LOAD_RECOMMENDED_JOBS);
+export const loadMoreRecommendedJobs = withParams(T.LOAD_MORE_RECOMMENDED_JOBS);
+
+export const getSuggestion = withParams(T.GET_SUGGESTION_REQUEST);
+export const getBannerAndLocation = withParams(T.GET_BANNER_LOCATION);
+export const getRemoteJobs = withParams(T.GET_REMOTE_JOBS);
+export const getFlexiJobs = withParams(T.GET_FLEXI_JOBS);
+export const getSGJobs = withParams(T.GET_SG_JOBS);
+export const getRecentlyViewedJobs = withParams(T.GET_RECENTLY_VIEWED_JOBS);
+export const getNetworkJobs = withParams(T.GET_NETWORK_JOB_LIST);
+export const getMoreNetworkJobs = withParams(T.GET_MORE_NETWORK_JOB_LIST);
+
+export const setSendbirdBubble = withParams(T.SET_NOTIFICATION_BUBBLE);
+export const setSendbirdUpdate = withParams(T.SET_NOTIFICATION_LIST_UPDATE);

@@ -1,0 +1,76 @@
+import * as T from '../actionTypes';
+import { isRecord, type AppAction } from '../types';
+
+// Values the profile screens hand to each other while the user edits: the number being verified, the
+// employment status and highest education last picked, and the entry the add-education form opens with.
+
+export interface PickedCode {
+  id: unknown;
+  label: unknown;
+}
+
+export interface EducationEntry {
+  usreduid: unknown;
+  edulvlc: unknown;
+  certname: unknown;
+  inst: unknown;
+  yearstart: unknown;
+  yearend: unknown;
+  isprsnt: unknown;
+  expgradyr?: unknown;
+}
+
+export interface UserProfileState {
+  userMobile: string;
+  userEmpSts: PickedCode;
+  userHighEd: PickedCode;
+  updateProfileEducation: EducationEntry;
+}
+
+export const userProfileInitialState: UserProfileState = {
+  userMobile: '',
+  userEmpSts: { id: '', label: '' },
+  userHighEd: { id: '', label: '' },
+  updateProfileEducation: {
+    usreduid: '',
+    edulvlc: '',
+    certname: '',
+    inst: '',
+    yearstart: '',
+    yearend: '',
+    isprsnt: '',
+  },
+};
+
+const mobileOf = (params: unknown): string =>
+  isRecord(params) && typeof params.mobm === 'string' ? params.mobm : '';
+
+export function userProfileModel(
+  state: UserProfileState = userProfileInitialState,
+  action: AppAction,
+): UserProfileState {
+  switch (action.type) {
+    case T.UPDATE_USER_PROFILE:
+    case T.UPDATE_USER_MOBILE_NUMBER:
+      return { ...state, userMobile: mobileOf(action.params) };
+    case T.CLEAR_CACHE:
+      return { ...state, userMobile: '' };
+    case T.UPDATE_USER_EMPLOYMENT_STATUS_SUCCESS:
+      return isRecord(action.response)
+        ? { ...state, userEmpSts: { ...action.response } as PickedCode }
+        : state;
+    case T.UPDATE_USER_HIGHEST_EDUCATION_SUCCESS:
+      return isRecord(action.response)
+        ? { ...state, userHighEd: { ...action.response } as PickedCode }
+        : state;
+    case T.UPDATE_PROFILE_EDUCATION_SUCCESS:
+      return isRecord(action.response)
+        ? { ...state, updateProfileEducation: { ...action.response } as EducationEntry }
+        : state;
+    case T.LOGOUT:
+      // Nothing of the previous user's edits is shown to the next one.
+      return userProfileInitialState;
+    default:
+      return state;
+  }
+}

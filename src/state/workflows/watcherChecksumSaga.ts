@@ -1,0 +1,73 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, takeLatest } from 'redux-saga/effects';
+
+import { getCTDecode } from '../../core/calls/codeTableCalls';
+import { logging } from '../../core/logging';
+import { back, create, resetTo } from '../../core/navigation/NavigationService';
+import { getStore } from '../../core/registry';
+import { translate } from '../../i18n';
+import { CHECKSUM_FAIL, CHECKSUM_MAINTENANCE, CHECKSUM_SUCCESS, GET_CHECKSUM } from '../actionTypes';
+import { getChecksum } from '../actions/checksumActions';
+import { hasCodeTables } from '../reducers/checkSumModel';
+import { codeIs, type AppAction } from '../types';
+import { envelopeOf } from './answer';
+import { guarded } from './register';
+
+// The code-table download on GET_CHECKSUM. A failed download is tried again after 1 s, 2 s and 4 s; when
+// the last of these fails too, the network alert offers a Retry that starts a new series.
+
+/** The pause before each further attempt of a series; its length is the number of further attempts. */
+export const CHECKSUM_RETRY_DELAYS = [1000, 2000, 4000] as const;
+
+/** A further attempt of the current series: GET_CHECKSUM like any other, numbered so the series is bounded. */
+const retryChecksum = (attempt: number): AppAction => ({ ...getChecksum(), attempt });
+
+function showNetworkAlert(): void {
+  create('Alert', {
+    title: translate('conn_err'),
+    message: translate('lbl_network_err'),
+    isRetry: true,
+    retryCallback: () => {
+      back();
+      getStore()?.dispatch(getChecksum());
+    },
+  });
+}
+
+export function* fetchChecksum(action: AppAction): SagaIterator {
+  const attempt = typeof action.attempt === 'number' ? action.attempt : 0;
+
+  let answer;
+  try {
+    answer = envelopeOf(yield call(getCTDecode, action.params ?? {}));
+  } catch (error) {
+    logging.warn('Code-table download failed', error);
+  }
+
+  if (answer && codeIs(answer.code, 97)) {
+    yield put({ type: CHECKSUM_MAINTENANCE });
+    yield call(resetTo, 'MaintenanceView');
+    return;
+  }
+  if (answer && hasCodeTables(answer)) {
+    yield put({ type: CHECKSUM_SUCCESS, response: answer });
+    return;
+  }
+  // Another refusal: the download stays pending until the next GET_CHECKSUM.
+  if (answer && !codeIs(answer.code, 0)) return;
+
+  // No answer, or "00" without tables.
+  yield put({ type: CHECKSUM_FAIL, response: [] });
+  logging.info('Retrying to connect...');
+  if (attempt < CHECKSUM_RETRY_DELAYS.length) {
+    yield delay(CHECKSUM_RETRY_DELAYS[attempt]);
+    yield put(retryChecksum(attempt + 1));
+  } else {
+    yield call(showNetworkAlert);
+  }
+}
+
+/** Latest wins: a new GET_CHECKSUM abandons the running download (and its pending retry). */
+export function* watcherChecksumSaga(): SagaIterator {
+  yield takeLatest(GET_CHECKSUM, guarded(fetchChecksum));
+}
