@@ -18,7 +18,10 @@ async function appState(page: Page): Promise<AppState> {
 }
 
 test.describe('SG build start-up', () => {
-  test('settles sg and English, downloads the code tables with the common query', async ({ page, request }) => {
+  test('settles sg and English, downloads the code tables with the common query', async ({
+    page,
+    request,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
 
@@ -30,7 +33,11 @@ test.describe('SG build start-up', () => {
 
     const checksum = (await receivedRequests(request)).filter((r) => r.route === 'checksum');
     expect(checksum).toHaveLength(1);
-    expect(checksum[0]).toMatchObject({ method: 'GET', path: '/api/sg/api/code-table/checksum', country: 'sg' });
+    expect(checksum[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/sg/api/code-table/checksum',
+      country: 'sg',
+    });
     expect(checksum[0]?.query).toMatchObject({ key: '***', skip_date: '1', locale: 'en' });
     expect(checksum[0]?.query).toHaveProperty('v');
   });
@@ -60,7 +67,10 @@ test.describe('SG build start-up', () => {
   test.describe('with the job server failing', () => {
     test.use({ browserErrorPolicy: 'uncaught-only' });
 
-    test('shows the connection alert, and Retry recovers once the server is back', async ({ page, request }) => {
+    test('shows the connection alert, and Retry recovers once the server is back', async ({
+      page,
+      request,
+    }) => {
       await setFaults(request, { fail: 'checksum', failStatus: 503 });
       await page.goto('/');
       const alert = page.getByTestId('dialog-alert');

@@ -26,7 +26,10 @@ describe('redact', () => {
   });
 
   it.each([
-    ['PATH: /api/jobs/search?ishtml=1&key=abc&skip_date=1&t=xyz', 'PATH: /api/jobs/search?ishtml=1&key=***&skip_date=1&t=***'],
+    [
+      'PATH: /api/jobs/search?ishtml=1&key=abc&skip_date=1&t=xyz',
+      'PATH: /api/jobs/search?ishtml=1&key=***&skip_date=1&t=***',
+    ],
     ['https://h/x?pass=a%20b&keyword=key', 'https://h/x?pass=***&keyword=key'],
     ['usrm=a&newpass=b', 'usrm=a&newpass=***'],
     ['url ?%74=secret', 'url ?%74=***'],

@@ -47,7 +47,9 @@ export function redactText(text: string): string {
     .replace(PAIR, (whole, lead: string, name: string) =>
       isSecretField(decodeName(name)) ? `${lead}${name}=${MASK}` : whole,
     )
-    .replace(JSON_PAIR, (whole, lead: string, name: string) => (isSecretField(name) ? `${lead}"${MASK}"` : whole))
+    .replace(JSON_PAIR, (whole, lead: string, name: string) =>
+      isSecretField(name) ? `${lead}"${MASK}"` : whole,
+    )
     .replace(AUTH_HEADER, (_whole, lead: string) => `${lead}${MASK}`);
 }
 

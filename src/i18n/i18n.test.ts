@@ -50,7 +50,11 @@ describe('text lookup', () => {
     for (const lang of ['zh', 'ms'] as const) {
       for (const [key, text] of Object.entries(resources[lang].translation)) {
         expect(en).toHaveProperty([key]);
-        expect([lang, key, placeholders(text as string)]).toEqual([lang, key, placeholders(en[key as keyof typeof en])]);
+        expect([lang, key, placeholders(text as string)]).toEqual([
+          lang,
+          key,
+          placeholders(en[key as keyof typeof en]),
+        ]);
       }
     }
   });

@@ -36,7 +36,12 @@ export class ErrorBoundary extends Component<Props, State> {
         <Text style={styles.detail} numberOfLines={4}>
           {error.message || String(error)}
         </Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button} testID="app-error-retry">
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.retry}
+          style={styles.button}
+          testID="app-error-retry"
+        >
           <Text style={styles.buttonText}>Try again</Text>
         </Pressable>
       </View>

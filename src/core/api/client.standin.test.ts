@@ -90,7 +90,15 @@ describe('the client against the stand-in job server', () => {
     expect(requests[0]).toMatchObject({
       method: 'POST',
       path: target,
-      query: { usrm: 'ann@example.com', uid: '42', jid: '7', key: '***', skip_date: '1', locale: 'en', t: '***' },
+      query: {
+        usrm: 'ann@example.com',
+        uid: '42',
+        jid: '7',
+        key: '***',
+        skip_date: '1',
+        locale: 'en',
+        t: '***',
+      },
       body: { fbid: 'FB1', uid: '42', usrm: 'ann@example.com', t: '***' },
     });
   });

@@ -50,7 +50,14 @@ let transport: FakeTransport;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  Object.assign(mockEnv, { country: 'sg', endpoint: BASE, key: 'KEY1', locale: 'en', appMode: 3, user: undefined });
+  Object.assign(mockEnv, {
+    country: 'sg',
+    endpoint: BASE,
+    key: 'KEY1',
+    locale: 'en',
+    appMode: 3,
+    user: undefined,
+  });
   transport = fakeTransport();
   resetApiForTests(transport);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -67,7 +74,14 @@ describe('sending', () => {
     const query: Record<string, unknown> = { keyword: 'chef', key: 'mine', missing: undefined };
     const result = await api.request({ method: 'get', path: '/jobs/search' }, query, {}, undefined, true);
 
-    expect(query).toEqual({ keyword: 'chef', key: 'KEY1', missing: undefined, skip_date: 1, v: VERSION, locale: 'en' });
+    expect(query).toEqual({
+      keyword: 'chef',
+      key: 'KEY1',
+      missing: undefined,
+      skip_date: 1,
+      v: VERSION,
+      locale: 'en',
+    });
     expect(last()).toMatchObject({
       method: 'GET',
       timeout: 20000,
@@ -85,7 +99,11 @@ describe('sending', () => {
       ],
     });
     expect(sentForm(last())).toBeUndefined();
-    expect(result).toEqual({ status: 200, headers: { 'content-type': 'application/json' }, data: { code: '00' } });
+    expect(result).toEqual({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      data: { code: '00' },
+    });
     expect(headers).toEqual({ 'User-Agent': 'KarvoTest/1.0', 'Cache-Control': 'no-cache' });
   });
 
@@ -127,30 +145,40 @@ describe('sending', () => {
   });
 
   it('form-encodes flat fields, leaves out fields without a value and joins lists', async () => {
-    await api.post('/api/x', {}, { a: 'x y', n: 0, list: ['1', '2'], none: undefined, nil: null }, undefined, true);
+    await api.post(
+      '/api/x',
+      {},
+      { a: 'x y', n: 0, list: ['1', '2'], none: undefined, nil: null },
+      undefined,
+      true,
+    );
     expect(last().body).toEqual({ type: 'form', fields: { a: 'x y', n: '0', list: '1,2' } });
   });
 
   it('writes into a copy when the caller’s record is frozen', async () => {
     const query = Object.freeze({ jid: 7 });
-    await expect(api.get('/api/jobs/viewcount', query, undefined, undefined, true)).resolves.toHaveProperty('data');
+    await expect(api.get('/api/jobs/viewcount', query, undefined, undefined, true)).resolves.toHaveProperty(
+      'data',
+    );
     expect(sentUrl(last(), BASE).query[0]).toEqual(['jid', '7']);
   });
 
-  it.each([
-    [{ path: '', method: '' }],
-    [{ path: '/api/x', method: 'put' }],
-    [{ path: '', method: 'get' }],
-  ])('sends nothing, opens nothing and gives nothing for %p', (entry) => {
-    const query = {};
-    expect(api.request(entry as never, query)).toBeUndefined();
-    expect(transport.requests).toHaveLength(0);
-    expect(query).toEqual({});
-  });
+  it.each([[{ path: '', method: '' }], [{ path: '/api/x', method: 'put' }], [{ path: '', method: 'get' }]])(
+    'sends nothing, opens nothing and gives nothing for %p',
+    (entry) => {
+      const query = {};
+      expect(api.request(entry as never, query)).toBeUndefined();
+      expect(transport.requests).toHaveLength(0);
+      expect(query).toEqual({});
+    },
+  );
 
   it('passes the caller’s options to the transfer', async () => {
     await api.get('/api/x', {}, undefined, { timeout: 90000, headers: { Accept: 'application/pdf' } }, true);
-    expect(last()).toMatchObject({ timeout: 90000, headers: { Accept: 'application/pdf', 'Cache-Control': 'no-cache' } });
+    expect(last()).toMatchObject({
+      timeout: 90000,
+      headers: { Accept: 'application/pdf', 'Cache-Control': 'no-cache' },
+    });
   });
 });
 
@@ -159,7 +187,10 @@ describe('base URL', () => {
     await api.get('/api/a', {}, undefined, undefined, true);
     mockEnv.endpoint = 'https://api.my.karvo.example';
     await api.get('/api/b', {}, undefined, undefined, true);
-    expect(transport.requests.map((request) => request.url.split('?')[0])).toEqual([`${BASE}/api/a`, `${BASE}/api/b`]);
+    expect(transport.requests.map((request) => request.url.split('?')[0])).toEqual([
+      `${BASE}/api/a`,
+      `${BASE}/api/b`,
+    ]);
   });
 
   it('is not pinned while no endpoint is known yet', async () => {
@@ -177,19 +208,36 @@ describe('failures come back as values', () => {
     ['no connection', { kind: 'cannot-connect', message: 'Network request failed' }, undefined],
     [
       'HTTP 500',
-      { kind: 'server', message: 'Request failed with status code 500', status: 500, headers: {}, text: '{"e":1}', data: { e: 1 } },
+      {
+        kind: 'server',
+        message: 'Request failed with status code 500',
+        status: 500,
+        headers: {},
+        text: '{"e":1}',
+        data: { e: 1 },
+      },
       { status: 500, headers: {}, data: { e: 1 } },
     ],
     [
       'invalid JSON',
-      { kind: 'bad-data', message: 'The answer is not valid JSON', status: 200, headers: {}, text: '{"code":' },
+      {
+        kind: 'bad-data',
+        message: 'The answer is not valid JSON',
+        status: 200,
+        headers: {},
+        text: '{"code":',
+      },
       { status: 200, headers: {}, data: '{"code":' },
     ],
   ])('%s', async (_name, problem, response) => {
     transport.answer(problem);
     const result = await api.request({ method: 'get', path: '/api/jobs/search' }, {}, {}, undefined, true);
     expect(isApiAnswer(result)).toBe(false);
-    expect(result).toEqual({ kind: problem.kind, message: problem.message, ...(response ? { response } : {}) });
+    expect(result).toEqual({
+      kind: problem.kind,
+      message: problem.message,
+      ...(response ? { response } : {}),
+    });
     expect(logged()).toContainEqual(['RESPONSE: /api/jobs/search ', problem.message]);
   });
 

@@ -211,9 +211,10 @@ function rest(
       ...(options?.responseType ? { responseType: options.responseType } : {}),
       ...(carriesBody && b ? { body: { type: 'form' as const, fields: formFields(b) } } : {}),
     };
-    return transport(request).catch(
-      (error: unknown): TransportResult => ({ kind: 'unknown', message: describe(error) }),
-    );
+    return transport(request).catch((error: unknown): TransportResult => ({
+      kind: 'unknown',
+      message: describe(error),
+    }));
   } catch (error) {
     return Promise.resolve({ kind: 'unknown', message: describe(error) });
   }

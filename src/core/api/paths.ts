@@ -136,7 +136,8 @@ export type APIKey = APIKeySG | APIKeyRegional;
 
 Object.freeze(APIPathListSG);
 Object.freeze(APIPathListRegional);
-for (const entry of [...Object.values(APIPathListSG), ...Object.values(APIPathListRegional)]) Object.freeze(entry);
+for (const entry of [...Object.values(APIPathListSG), ...Object.values(APIPathListRegional)])
+  Object.freeze(entry);
 
 const emptyEntry = (): APIInfo => ({ path: '', method: '' });
 
@@ -151,4 +152,3 @@ export function getAPIInfo(key: APIKey | (string & {}) = ''): APIInfo {
   const entry = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   return entry && entry.path !== '' ? entry : emptyEntry();
 }
-

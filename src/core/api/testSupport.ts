@@ -39,10 +39,15 @@ function pairs(text: string): [string, string][] {
 }
 
 /** The path of a request's URL below `base`, and its query fields in order. */
-export function sentUrl(request: TransportRequest, base: string): { path: string; query: [string, string][] } {
+export function sentUrl(
+  request: TransportRequest,
+  base: string,
+): { path: string; query: [string, string][] } {
   const rest = request.url.startsWith(base) ? request.url.slice(base.length) : request.url;
   const mark = rest.indexOf('?');
-  return mark < 0 ? { path: rest, query: [] } : { path: rest.slice(0, mark), query: pairs(rest.slice(mark + 1)) };
+  return mark < 0
+    ? { path: rest, query: [] }
+    : { path: rest.slice(0, mark), query: pairs(rest.slice(mark + 1)) };
 }
 
 /** The form fields of a request's body; undefined when it carries none. */

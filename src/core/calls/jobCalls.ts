@@ -43,7 +43,13 @@ export function getMoreJobList(filter?: object): ApiCall {
 }
 
 export function getJobDetailsById(record: { jobid?: unknown }): ApiCall {
-  return api.request(getAPIInfo('getJobs'), { jid: recordOf(record).jobid, ishtml: 1 }, {}, undefined, LOADING);
+  return api.request(
+    getAPIInfo('getJobs'),
+    { jid: recordOf(record).jobid, ishtml: 1 },
+    {},
+    undefined,
+    LOADING,
+  );
 }
 
 export function saveJobs(record: object): ApiCall {
@@ -60,7 +66,15 @@ export function getSavedJobs(record: object): ApiCall {
 
 export function reportJobRequest(report: object): ApiCall {
   const r = recordOf(report);
-  const query = { dsc: r.desc, jid: r.jobid, mobn: r.mobn, reason: r.reason, usrm: r.usrm, uid: r.uid, t: r.t };
+  const query = {
+    dsc: r.desc,
+    jid: r.jobid,
+    mobn: r.mobn,
+    reason: r.reason,
+    usrm: r.usrm,
+    uid: r.uid,
+    t: r.t,
+  };
   return api.request(getAPIInfo('reportJob'), query, { usrm: r.usrm, uid: r.uid, t: r.t }, undefined, SILENT);
 }
 

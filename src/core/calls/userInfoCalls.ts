@@ -40,7 +40,13 @@ export function updateRequest(record: object): ApiCall {
 
 export function updatePrefRequest(record: object): ApiCall {
   const r = recordOf(record);
-  return api.request(getAPIInfo('updatePrefProfile'), {}, { usrm: r.usrm, uid: r.uid, t: r.t }, undefined, LOADING);
+  return api.request(
+    getAPIInfo('updatePrefProfile'),
+    {},
+    { usrm: r.usrm, uid: r.uid, t: r.t },
+    undefined,
+    LOADING,
+  );
 }
 
 /** Job types; in "sg" the body also carries the user's identifiers and personal fields. */
@@ -94,7 +100,13 @@ export function getProfileSnapshot(query: object, body: object = {}): ApiCall {
 }
 
 export function updateProfileSnapshot(query: object, body: object = {}): ApiCall {
-  return api.request(getAPIInfo('updateProfileSnapshot'), recordOf(query), recordOf(body), undefined, LOADING);
+  return api.request(
+    getAPIInfo('updateProfileSnapshot'),
+    recordOf(query),
+    recordOf(body),
+    undefined,
+    LOADING,
+  );
 }
 
 export function verifyEml(record: object): ApiCall {

@@ -17,7 +17,10 @@ interface Booted {
   actions: UnknownAction[];
   i18n: typeof I18nModule;
   logging: { info: jest.Mock; warn: jest.Mock; error: jest.Mock };
-  storage: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> };
+  storage: {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
+  };
   fastStore: typeof import('../../platform/fastStore').fastStore;
   phone: typeof PhoneModule;
   Linking: { openURL: jest.Mock; canOpenURL: jest.Mock };
@@ -36,7 +39,14 @@ interface BootOptions {
 }
 
 /** A fresh process: new modules, a real store with the checkSumModel slice, the service loaded last. */
-function boot({ flavor = 'gmsSg', origin = '', requestKey = 'rk-local', restored, before, register = true }: BootOptions = {}) {
+function boot({
+  flavor = 'gmsSg',
+  origin = '',
+  requestKey = 'rk-local',
+  restored,
+  before,
+  register = true,
+}: BootOptions = {}) {
   // A new module registry stands for the new process; it stays current until the next boot, so modules
   // that react-native loads lazily come from the same registry as the service.
   jest.resetModules();
@@ -89,7 +99,10 @@ describe('start-up order', () => {
   });
 
   it('runs a later start of the SG build: device language, then the stored country', async () => {
-    const app = boot({ flavor: 'hmsSg', restored: { country: 'sg', language: 'en', isFirstLaunched: false } });
+    const app = boot({
+      flavor: 'hmsSg',
+      restored: { country: 'sg', language: 'en', isFirstLaunched: false },
+    });
     app.svc.generateKey();
     expect(app.svc.getKey()).toBe('');
 
@@ -182,39 +195,73 @@ describe('per-country values', () => {
   };
 
   it.each([
-    ['sg', 'S$', 100000, '+65', 'Singapore', 'https://www.sg.karvo.example/legal/privacy.html', 'https://www.sg.karvo.example/legal/app-for-ios-tnc.html'],
-    ['my', 'RM', 50000, '+60', 'Malaysia', 'https://www.my.karvo.example/site/privacy-policy', 'https://www.my.karvo.example/site/app-for-ios-tnc'],
-    ['ph', '₱', 100000, '+63', 'Philippines', 'https://www.ph.karvo.example/site/privacy-policy', 'https://www.ph.karvo.example/site/app-for-ios-tnc'],
-  ])('%s: production hosts and fixed settings', async (country, currency, max, phone, name, privacy, terms) => {
-    const app = await start(country);
-    expect(app.svc.getEndpoint()).toBe(`https://api.${country}.karvo.example`);
-    expect(app.svc.getFileserver()).toBe(`https://files.${country}.karvo.example`);
-    expect(app.svc.getHompageEndPoint()).toBe(`https://www.${country}.karvo.example`);
-    expect(app.svc.getStudovaEndpoint()).toBe(country === 'sg' ? 'https://courses.sg.karvo.example' : undefined);
-    expect(app.svc.getMaintenancePage()).toBe('https://www.sg.karvo.example/maintenance.php');
-    expect(app.svc.getPrivacyPolicy()).toBe(privacy);
-    expect(app.svc.getTermsOfUse()).toBe(terms);
-    expect(app.svc.getCurrency()).toBe(currency);
-    expect(app.svc.getSalaryRange()).toEqual({ min: 0, max });
-    expect(app.svc.getPhoneCode()).toBe(phone);
-    expect(app.svc.getCountryString()).toBe(name);
-    expect(app.svc.getSendbirdId()).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/);
-    expect(app.svc.getSupportEmail()).toMatch(/^[\w.]+@[\w.]+\.example$/);
-    expect(app.svc.getSupportPhone()).toMatch(/^[+0-9][0-9 ]+$/);
-    expect(app.svc.isSG()).toBe(country === 'sg');
-  });
+    [
+      'sg',
+      'S$',
+      100000,
+      '+65',
+      'Singapore',
+      'https://www.sg.karvo.example/legal/privacy.html',
+      'https://www.sg.karvo.example/legal/app-for-ios-tnc.html',
+    ],
+    [
+      'my',
+      'RM',
+      50000,
+      '+60',
+      'Malaysia',
+      'https://www.my.karvo.example/site/privacy-policy',
+      'https://www.my.karvo.example/site/app-for-ios-tnc',
+    ],
+    [
+      'ph',
+      '₱',
+      100000,
+      '+63',
+      'Philippines',
+      'https://www.ph.karvo.example/site/privacy-policy',
+      'https://www.ph.karvo.example/site/app-for-ios-tnc',
+    ],
+  ])(
+    '%s: production hosts and fixed settings',
+    async (country, currency, max, phone, name, privacy, terms) => {
+      const app = await start(country);
+      expect(app.svc.getEndpoint()).toBe(`https://api.${country}.karvo.example`);
+      expect(app.svc.getFileserver()).toBe(`https://files.${country}.karvo.example`);
+      expect(app.svc.getHompageEndPoint()).toBe(`https://www.${country}.karvo.example`);
+      expect(app.svc.getStudovaEndpoint()).toBe(
+        country === 'sg' ? 'https://courses.sg.karvo.example' : undefined,
+      );
+      expect(app.svc.getMaintenancePage()).toBe('https://www.sg.karvo.example/maintenance.php');
+      expect(app.svc.getPrivacyPolicy()).toBe(privacy);
+      expect(app.svc.getTermsOfUse()).toBe(terms);
+      expect(app.svc.getCurrency()).toBe(currency);
+      expect(app.svc.getSalaryRange()).toEqual({ min: 0, max });
+      expect(app.svc.getPhoneCode()).toBe(phone);
+      expect(app.svc.getCountryString()).toBe(name);
+      expect(app.svc.getSendbirdId()).toMatch(
+        /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/,
+      );
+      expect(app.svc.getSupportEmail()).toMatch(/^[\w.]+@[\w.]+\.example$/);
+      expect(app.svc.getSupportPhone()).toMatch(/^[+0-9][0-9 ]+$/);
+      expect(app.svc.isSG()).toBe(country === 'sg');
+    },
+  );
 
-  it.each(['sg', 'my', 'ph'])('%s: every host lies under KARVO_LOCAL_ORIGIN when it is set', async (country) => {
-    const origin = 'http://localhost:8080';
-    const app = await start(country, `${origin}/`);
-    expect(app.svc.getEndpoint()).toBe(`${origin}/api/${country}`);
-    expect(app.svc.getFileserver()).toBe(`${origin}/files/${country}`);
-    expect(app.svc.getHompageEndPoint()).toBe(`${origin}/www/${country}`);
-    expect(app.svc.getStudovaEndpoint()).toBe(country === 'sg' ? `${origin}/courses` : undefined);
-    expect(app.svc.getTermsAndCondition()).toMatch(new RegExp(`^${origin}/www/${country}/(site|legal)/`));
-    expect(app.svc.getMaintenancePage()).toBe(`${origin}/www/sg/maintenance.php`);
-    expect(app.logging.info.mock.calls).toContainEqual(['con endpoint', `${origin}/api/${country}`]);
-  });
+  it.each(['sg', 'my', 'ph'])(
+    '%s: every host lies under KARVO_LOCAL_ORIGIN when it is set',
+    async (country) => {
+      const origin = 'http://localhost:8080';
+      const app = await start(country, `${origin}/`);
+      expect(app.svc.getEndpoint()).toBe(`${origin}/api/${country}`);
+      expect(app.svc.getFileserver()).toBe(`${origin}/files/${country}`);
+      expect(app.svc.getHompageEndPoint()).toBe(`${origin}/www/${country}`);
+      expect(app.svc.getStudovaEndpoint()).toBe(country === 'sg' ? `${origin}/courses` : undefined);
+      expect(app.svc.getTermsAndCondition()).toMatch(new RegExp(`^${origin}/www/${country}/(site|legal)/`));
+      expect(app.svc.getMaintenancePage()).toBe(`${origin}/www/sg/maintenance.php`);
+      expect(app.logging.info.mock.calls).toContainEqual(['con endpoint', `${origin}/api/${country}`]);
+    },
+  );
 
   it('keeps test and QA hosts apart from production, with the shares the table fixes', () => {
     boot();
@@ -311,7 +358,11 @@ describe('formatting', () => {
   ])('convertTime(%p) = %p', (time, text) => expect(svc.convertTime(time)).toBe(text));
 
   it('names and capitalises texts', () => {
-    expect(['hello world', "it's", 'jOB fair'].map(svc.camelizeCase)).toEqual(['Hello World', "It'S", 'JOB Fair']);
+    expect(['hello world', "it's", 'jOB fair'].map(svc.camelizeCase)).toEqual([
+      'Hello World',
+      "It'S",
+      'JOB Fair',
+    ]);
     expect(svc.cleanStringForGA('Job Ad - Apply!')).toBe('JobAdApply');
     expect(svc.converToString(1234567.891234)).toBe('1,234,567.891');
   });
@@ -319,7 +370,9 @@ describe('formatting', () => {
   it('gives local calendar dates in the device time zone', () => {
     // 20:30 UTC is already the next day in Singapore (+08:00).
     expect(svc.getFormattedDate(new Date('2024-03-05T20:30:00Z'))).toEqual(['2024-03-06']);
-    expect(svc.processSGDatetimeFormat({ date: '2024-03-05T20:30:00Z', time: '2:30 PM' })).toBe('2024-03-06 14:30:00');
+    expect(svc.processSGDatetimeFormat({ date: '2024-03-05T20:30:00Z', time: '2:30 PM' })).toBe(
+      '2024-03-06 14:30:00',
+    );
     expect(svc.getFormattedDate('not a date')).toEqual(['']);
   });
 });

@@ -8,7 +8,14 @@ import { getChecksum, setCountryLang } from '../../state/actions/checksumActions
 import { logging } from '../logging';
 import { getStore, type RegisteredStore } from '../registry';
 import { openDBConnection, UserStorageService } from '../user/UserStorageService';
-import { con, isCountryCode, type AppMode, type ConCountryRecord, type ConModeRecord, type CountryCode } from './con';
+import {
+  con,
+  isCountryCode,
+  type AppMode,
+  type ConCountryRecord,
+  type ConModeRecord,
+  type CountryCode,
+} from './con';
 import { appTracking, mobileServices, phoneCalendar } from './phone';
 import { SettingsStorage } from './SettingsStorage';
 import { VxkeygenModule } from './VxkeygenModule';
@@ -181,7 +188,18 @@ function localDate(value: unknown): string {
 }
 
 // Schemes the app hands to the system: web pages, and the phone, message, mail and map apps.
-const OPENABLE_SCHEMES = ['https:', 'tel:', 'sms:', 'mailto:', 'whatsapp:', 'tg:', 'viber:', 'fb:', 'geo:', 'maps:'];
+const OPENABLE_SCHEMES = [
+  'https:',
+  'tel:',
+  'sms:',
+  'mailto:',
+  'whatsapp:',
+  'tg:',
+  'viber:',
+  'fb:',
+  'geo:',
+  'maps:',
+];
 
 function isOpenableLink(link: unknown): link is string {
   if (typeof link !== 'string') return false;
@@ -217,7 +235,11 @@ export const AppConfigService = {
    * Applies country, language and first-launch flag: held in memory at once, mirrored into the store, and
    * language and flag saved (not awaited). Once the store says the first launch is over it stays over.
    */
-  async addAppConfigInfo(country: string, language: string, isFirstLaunched: boolean = true): Promise<boolean> {
+  async addAppConfigInfo(
+    country: string,
+    language: string,
+    isFirstLaunched: boolean = true,
+  ): Promise<boolean> {
     try {
       const flag = checkSum().isFirstLaunched === false ? false : isFirstLaunched;
       fallbackCountry = country;
@@ -240,7 +262,11 @@ export const AppConfigService = {
     try {
       fallbackLanguage = language;
       const stored = checkSum();
-      const next = { country: stored.country ?? null, language, isFirstLaunched: stored.isFirstLaunched !== false };
+      const next = {
+        country: stored.country ?? null,
+        language,
+        isFirstLaunched: stored.isFirstLaunched !== false,
+      };
       store().dispatch(setCountryLang(next));
       settings = { ...next };
       void SettingsStorage.commit('language', language);
@@ -253,7 +279,11 @@ export const AppConfigService = {
   getAppConfigInfo(): AppConfigInfo | undefined {
     try {
       changeLaguage(settings.language);
-      return { appLaunched: settings.isFirstLaunched, appCountry: settings.country, appLocale: settings.language };
+      return {
+        appLaunched: settings.isFirstLaunched,
+        appCountry: settings.country,
+        appLocale: settings.language,
+      };
     } catch (error) {
       logging.warn('getAppConfigInfo failed', error);
       return undefined;
@@ -299,7 +329,8 @@ export const AppConfigService = {
   getCtDecode(): CodeTableSet | undefined {
     try {
       const tables = checkSum().data?.data;
-      if (tables !== null && typeof tables === 'object' && !Array.isArray(tables)) return tables as CodeTableSet;
+      if (tables !== null && typeof tables === 'object' && !Array.isArray(tables))
+        return tables as CodeTableSet;
     } catch {
       // Reported below like a missing set.
     }
@@ -552,7 +583,11 @@ export const AppConfigService = {
   // --- hand-offs to the phone ----------------------------------------------------------------------------
 
   /** Saves an event in the phone's calendar, with permission, then opens the calendar app. */
-  async addToCalendar(event: { title: string; details: Record<string, unknown>; options?: Record<string, unknown> }) {
+  async addToCalendar(event: {
+    title: string;
+    details: Record<string, unknown>;
+    options?: Record<string, unknown>;
+  }) {
     try {
       const status = await phoneCalendar.requestPermissions(false);
       if (status !== 'authorized') return;

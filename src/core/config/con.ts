@@ -72,7 +72,10 @@ function host(role: Role, country: CountryCode, mode: AppMode): string {
 // Chat application ids: one pair (test, production) for `sg`, one shared by `my` and `ph`.
 const SENDBIRD = {
   sg: { test: '7D3E2F10-5A4B-4C8D-9E6F-1A2B3C4D5E01', production: '7D3E2F10-5A4B-4C8D-9E6F-1A2B3C4D5E03' },
-  regional: { test: '2C9A8B7D-6E5F-4A3B-8C1D-0E9F8A7B6C01', production: '2C9A8B7D-6E5F-4A3B-8C1D-0E9F8A7B6C03' },
+  regional: {
+    test: '2C9A8B7D-6E5F-4A3B-8C1D-0E9F8A7B6C01',
+    production: '2C9A8B7D-6E5F-4A3B-8C1D-0E9F8A7B6C03',
+  },
 } as const;
 
 function modeRecord(country: CountryCode, mode: AppMode): ConModeRecord {

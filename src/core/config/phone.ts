@@ -15,7 +15,11 @@ export interface PhoneCalendar {
   /** Asks for calendar access (write access unless `readOnly`); "authorized" when granted. */
   requestPermissions(readOnly?: boolean): Promise<string>;
   /** Saves an event; resolves to the new event's id. */
-  saveEvent(title: string, details: Record<string, unknown>, options?: Record<string, unknown>): Promise<string>;
+  saveEvent(
+    title: string,
+    details: Record<string, unknown>,
+    options?: Record<string, unknown>,
+  ): Promise<string>;
 }
 
 const savedEvents: CalendarEvent[] = [];

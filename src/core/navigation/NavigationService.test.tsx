@@ -64,7 +64,10 @@ const ROOT_ROUTES = [
 function App({ onReady = true }: { onReady?: boolean }) {
   return (
     <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
     >
       <NavigationContainer
         ref={navigationRef}
@@ -162,7 +165,9 @@ describe('navigate', () => {
     await mount();
     await run(() => goTo('JobDetailsView'));
     await run(() => goTo('JobFeed', { keyword: 'chef' }));
-    expect(tree()).toEqual([['Tabs', [['Home', ['HomeView', 'JobFeed'], 1], 'myjobs', 'chattab', 'profiletab'], 0]]);
+    expect(tree()).toEqual([
+      ['Tabs', [['Home', ['HomeView', 'JobFeed'], 1], 'myjobs', 'chattab', 'profiletab'], 0],
+    ]);
     expect(current()).toMatchObject({ name: 'JobFeed', params: { keyword: 'chef' } });
   });
 

@@ -43,13 +43,18 @@ function isReady(): boolean {
 }
 
 function paramsOf(params: unknown): RouteParams {
-  return params !== null && typeof params === 'object' && !Array.isArray(params) ? (params as RouteParams) : {};
+  return params !== null && typeof params === 'object' && !Array.isArray(params)
+    ? (params as RouteParams)
+    : {};
 }
 
 /** The state of the navigator a route holds, when that navigator is mounted. */
 function childState(route: Route<string> & { state?: unknown }): AnyState | undefined {
   const state = route.state as Partial<AnyState> | undefined;
-  return state && typeof state.key === 'string' && Array.isArray(state.routeNames) && Array.isArray(state.routes)
+  return state &&
+    typeof state.key === 'string' &&
+    Array.isArray(state.routeNames) &&
+    Array.isArray(state.routes)
     ? (state as AnyState)
     : undefined;
 }
@@ -188,7 +193,10 @@ export function resetTo(name: string, params: RouteParams = {}): void {
     const located = locate(holds(name));
     if (!located) return;
     bringToFront(located);
-    dispatchTo(located.state, CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(params) }] }));
+    dispatchTo(
+      located.state,
+      CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(params) }] }),
+    );
   });
 }
 
@@ -208,7 +216,11 @@ export function updateParams(key: string, params: RouteParams = {}): void {
   guarded(() => {
     const located = locate((state) => state.routes.some((route) => route.key === key));
     if (!located) return;
-    navigationRef.dispatch({ ...CommonActions.setParams(paramsOf(params)), source: key, target: located.state.key });
+    navigationRef.dispatch({
+      ...CommonActions.setParams(paramsOf(params)),
+      source: key,
+      target: located.state.key,
+    });
   });
 }
 

@@ -3,18 +3,26 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { fastStore } from '../../platform/fastStore';
 import { localDb } from '../../platform/localDb';
 import { setStore } from '../registry';
-import { ACTIVE_USER_KEY, DB_NAME, openDBConnection, UserStorageService as users } from './UserStorageService';
+import {
+  ACTIVE_USER_KEY,
+  DB_NAME,
+  openDBConnection,
+  UserStorageService as users,
+} from './UserStorageService';
 
 // A stand-in for the account slice: the tests put the user record list straight into it.
 const SET_USERS = 'TEST_SET_USERS';
 const store = createStore(
-  (state: { userAuthModel: { userData: unknown[] } } = { userAuthModel: { userData: [] } }, action: UnknownAction) =>
-    action.type === SET_USERS ? { userAuthModel: { userData: action.userData as unknown[] } } : state,
+  (
+    state: { userAuthModel: { userData: unknown[] } } = { userAuthModel: { userData: [] } },
+    action: UnknownAction,
+  ) => (action.type === SET_USERS ? { userAuthModel: { userData: action.userData as unknown[] } } : state),
 );
 const signIn = (...userData: unknown[]) => store.dispatch({ type: SET_USERS, userData });
 
 const keywords = async (lang: string) => (await users.getRecentSearch(lang)).map((row) => row.keyword);
-const courseKeywords = async (lang: string) => (await users.getRecentStudovaSearch(lang)).map((row) => row.keyword);
+const courseKeywords = async (lang: string) =>
+  (await users.getRecentStudovaSearch(lang)).map((row) => row.keyword);
 const save = async (lang: string, ...words: string[]) => {
   for (const value of words) await users.saveRecentSearch({ value, localLang: lang });
 };
@@ -83,7 +91,8 @@ describe('recent job searches', () => {
 
 describe('recent course searches', () => {
   it('replaces only exact, case-sensitive equals and keeps languages apart', async () => {
-    for (const value of ['excel', 'Excel Basics', 'Excel']) await users.saveRecentStudovaSearch({ value, sLocalLang: 'en' });
+    for (const value of ['excel', 'Excel Basics', 'Excel'])
+      await users.saveRecentStudovaSearch({ value, sLocalLang: 'en' });
     await users.saveRecentStudovaSearch({ value: 'Excel', sLocalLang: 'ms' });
     expect(await courseKeywords('en')).toEqual(['Excel Basics', 'excel']);
     expect(await courseKeywords('ms')).toEqual(['Excel']);
@@ -119,7 +128,14 @@ describe('database', () => {
     const db = await localDb.open(DB_NAME);
     try {
       await db.execute('CREATE TABLE t_userInfo (userid INTEGER, usrm TEXT, islogin BOOLEAN)');
-      await db.execute('INSERT INTO t_userInfo VALUES (?, ?, ?), (?, ?, ?)', [1, 'a@x.example', 1, 2, 'b@x.example', 0]);
+      await db.execute('INSERT INTO t_userInfo VALUES (?, ?, ?), (?, ?, ?)', [
+        1,
+        'a@x.example',
+        1,
+        2,
+        'b@x.example',
+        0,
+      ]);
     } finally {
       await db.close();
     }
@@ -128,7 +144,14 @@ describe('database', () => {
 });
 
 describe('signed-in user', () => {
-  const user = { usrid: 7, usrm: 'mei@example.com', t: 'token-7', fullm: 'Mei Lin', mobm: '91234567', fbid: 'fb7' };
+  const user = {
+    usrid: 7,
+    usrm: 'mei@example.com',
+    t: 'token-7',
+    fullm: 'Mei Lin',
+    mobm: '91234567',
+    fbid: 'fb7',
+  };
 
   it('reads element 0 of the account slice and signs in only with a token', () => {
     signIn(user, { usrid: 8, t: 'other' });

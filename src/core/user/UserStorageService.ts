@@ -1,5 +1,11 @@
 import { fastStore } from '../../platform/fastStore';
-import { likeContains, localDb, type Executor, type LocalDbConnection, type SqlValue } from '../../platform/localDb';
+import {
+  likeContains,
+  localDb,
+  type Executor,
+  type LocalDbConnection,
+  type SqlValue,
+} from '../../platform/localDb';
 import { getStore } from '../registry';
 
 // The user store: the signed-in user as the store holds it (element 0 of `userAuthModel.userData`), this
@@ -196,7 +202,8 @@ export const UserStorageService = {
   getRecentSearch: (lang: string): Promise<RecentKeyword[]> => recentKeywords('t_recentSearch', lang),
   loadUserRecentSearch: (lang: string): Promise<RecentKeyword[]> => recentKeywords('t_recentSearch', lang),
   /** Removes, on the caller's open database, every job keyword that contains `word`. */
-  deleteRecentSearch: (word: string, db: Executor): Promise<void> => deleteKeywordsOn(db, 't_recentSearch', word),
+  deleteRecentSearch: (word: string, db: Executor): Promise<void> =>
+    deleteKeywordsOn(db, 't_recentSearch', word),
   removeRecentSearch: (word: string): Promise<void> => removeKeyword('t_recentSearch', word),
   removeAllRecentSearch: (): Promise<void> => removeAllKeywords('t_recentSearch'),
 
@@ -204,7 +211,8 @@ export const UserStorageService = {
     return saveKeyword('t_studovaSearch', value, sLocalLang);
   },
   getRecentStudovaSearch: (lang: string): Promise<RecentKeyword[]> => recentKeywords('t_studovaSearch', lang),
-  loadUserRecentStudovaSearch: (lang: string): Promise<RecentKeyword[]> => recentKeywords('t_studovaSearch', lang),
+  loadUserRecentStudovaSearch: (lang: string): Promise<RecentKeyword[]> =>
+    recentKeywords('t_studovaSearch', lang),
   /** Removes, on the caller's open database, the course keywords equal to `word`. */
   deleteRecentStudovaSearch: (word: string, db: Executor): Promise<void> =>
     deleteKeywordsOn(db, 't_studovaSearch', word),
