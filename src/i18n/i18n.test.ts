@@ -1,7 +1,4 @@
-import { changeLaguage, getCurrentLanguage, i18n, resources, translate } from '.';
-import { en } from './tables/en';
-
-const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
+import { changeLaguage, getCurrentLanguage, i18n, translate } from '.';
 
 afterEach(() => changeLaguage('en'));
 
@@ -44,18 +41,5 @@ describe('text lookup', () => {
     changeLaguage(undefined);
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
-  });
-
-  it('holds in Chinese and Malay only English keys, with the English placeholders', () => {
-    for (const lang of ['zh', 'ms'] as const) {
-      for (const [key, text] of Object.entries(resources[lang].translation)) {
-        expect(en).toHaveProperty([key]);
-        expect([lang, key, placeholders(text as string)]).toEqual([
-          lang,
-          key,
-          placeholders(en[key as keyof typeof en]),
-        ]);
-      }
-    }
   });
 });

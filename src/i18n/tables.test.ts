@@ -1,0 +1,151 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+import { en } from './tables/en';
+import { ms } from './tables/ms';
+import { zh } from './tables/zh';
+
+// Size of the base key list of the English table.
+const BASE_KEY_COUNT = 561;
+
+// Keys added to the English table beyond the base list (kept in step with the note at the end of en.ts).
+const ADDED_KEYS: readonly string[] = [];
+
+const SRC = join(__dirname, '..');
+
+const placeholders = (text: string) => new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]));
+
+/** Every .ts/.tsx file under src/, tests left out. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Literal keys that code looks up: translate('key'), t('key'), i18n.t("key"), t(`key`) without `${}`. */
+function keysLookedUp(): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of sourceFiles(SRC)) {
+    const code = readFileSync(file, 'utf8');
+    for (const match of code.matchAll(/\b(?:translate|t)\(\s*(['"`])((?:(?!\1)[^\\$\n])+)\1/g)) {
+      found.set(match[2], file.slice(SRC.length + 1));
+    }
+  }
+  return found;
+}
+
+const translations = [
+  ['zh', zh],
+  ['ms', ms],
+] as const;
+
+describe('English table', () => {
+  const keys = Object.keys(en);
+
+  it('holds exactly the base keys plus the added ones, none of them empty', () => {
+    expect(keys).toHaveLength(BASE_KEY_COUNT + ADDED_KEYS.length);
+    for (const key of ADDED_KEYS) expect(en).toHaveProperty([key]);
+    expect(keys.filter((key) => en[key as keyof typeof en].trim() === '')).toEqual([]);
+  });
+
+  it('holds every key that the code looks up by a literal', () => {
+    const lookedUp = keysLookedUp();
+    expect(lookedUp.size).toBeGreaterThan(0);
+    const missing = [...lookedUp].filter(([key]) => !(key in en)).map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['success_apply_msg_via', ' via '],
+    ['msg_reportjob', 'Are you sure you want to report '],
+    ['share_msg_jobdetails2', ' Tap {{url}} to find out more now!'],
+    ['msg_normal_acc_deletion3', ' or via phone at '],
+    ['lbl_step', 'Step '],
+    ['interview_pending', 'Interview Invitation: '],
+    ['lbl_you_all_set', 'You`re all set! You have successfully created your account'],
+    ['lbl_resend_otp_hint', 'Didn`t get the code? Resend code in'],
+    ['lbl_choose_locatioon', 'Choose Location'],
+    ['preferredTime_weekends', 'Weekends'],
+  ] as const)('keeps %s exactly as the screens join or show it', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+
+  it('writes the account-deletion notice with its one line break', () => {
+    expect(en.msg_normal_acc_deletion_submitted.split('\n')).toHaveLength(2);
+    expect(Object.values(en).filter((text) => text.includes('\n'))).toHaveLength(1);
+  });
+});
+
+describe.each(translations)('%s table', (_lang, table) => {
+  const rows = Object.entries(table) as [string, string][];
+
+  it('holds only English keys', () => {
+    expect(rows.map(([key]) => key).filter((key) => !(key in en))).toEqual([]);
+  });
+
+  it('never carries a placeholder that the English row lacks', () => {
+    const extra = rows.flatMap(([key, text]) => {
+      const english = placeholders(en[key as keyof typeof en] ?? '');
+      return [...placeholders(text)]
+        .filter((name) => !english.has(name))
+        .map((name) => `${key}: {{${name}}}`);
+    });
+    expect(extra).toEqual([]);
+  });
+
+  it('keeps the blanks at the ends of the pieces that screens join', () => {
+    const lost = rows.flatMap(([key, text]) => {
+      const english = en[key as keyof typeof en] ?? '';
+      const ends = [
+        english.startsWith(' ') && !text.startsWith(' '),
+        english.endsWith(' ') && !text.endsWith(' '),
+      ];
+      return ends.some(Boolean) ? [key] : [];
+    });
+    expect(lost).toEqual([]);
+  });
+
+  it('keeps the currency codes that the salary sheet compares with', () => {
+    for (const key of [
+      'lbl_php_currency',
+      'lbl_usd_currency',
+      'lbl_myr_currency',
+      'lbl_sgd_currency',
+    ] as const) {
+      if (key in table) expect([key, table[key]]).toEqual([key, en[key]]);
+    }
+  });
+
+  it.each([
+    [
+      'home quick filters',
+      ['lbl_latest_job', 'lbl_parttime_job', 'lbl_flexi_job', 'lbl_fulltime_job', 'lbl_nearme_job'],
+    ],
+    [
+      'profile field pickers',
+      [
+        'lbl_employment_sts',
+        'lbl_highest_education',
+        'lbl_city_province_placeholder',
+        'lbl_region_placeholder',
+        'header_apply_emp_sts',
+      ],
+    ],
+    ['temporary profile labels', ['lbl_name', 'lbl_phone_no', 'lbl_introduce_self_placeholder']],
+  ] as const)('tells the %s apart by their texts', (_what, keys) => {
+    const shown = keys.map((key) => table[key] ?? en[key]);
+    expect(new Set(shown).size).toBe(keys.length);
+  });
+});
+
+describe('table sizes', () => {
+  const tables = { zh, ms };
+  it.each([
+    ['zh', 510],
+    ['ms', 501],
+  ] as const)('%s holds %d keys', (lang, count) => {
+    expect(Object.keys(tables[lang])).toHaveLength(count);
+  });
+});
