@@ -1,33 +1,52 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { InterimAlert, InterimLoading } from '../shell/InterimDialogs';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 import { SplashScreenView } from '../splash/SplashScreenView';
+import { stackDefaults } from './presets';
+import { HOME_ROUTES, MAIN_ROUTES } from './routes';
 
-const Stack = createStackNavigator();
+export { modalOptions } from './presets';
 
-/** Screen options of the app-wide dialogs: laid over the current screen, which stays drawn beneath. */
-export const modalOptions: StackNavigationOptions = {
-  headerShown: false,
-  presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'rgba(0,0,0,0.3)' },
-  gestureEnabled: false,
-  freezeOnBlur: false,
+// The screens built so far; every other route shows the placeholder naming it.
+const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
+  SplashView: SplashScreenView,
+  Loading: InterimLoading,
+  Alert: InterimAlert,
 };
 
-// Routes whose screens are not built yet show a placeholder naming the route.
-const PLACEHOLDER_ROUTES = ['Tabs', 'MaintenanceView', 'CountrySelectorController'] as const;
+const Stack = createStackNavigator();
+const HomeStack = createStackNavigator();
 
 /** The root screen stack; the first route is always the splash screen. */
 export function MainRouter() {
   return (
-    <Stack.Navigator initialRouteName="SplashView" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SplashView" component={SplashScreenView} />
-      {PLACEHOLDER_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="SplashView" screenOptions={stackDefaults}>
+      {MAIN_ROUTES.map(({ name, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          options={options}
+        />
       ))}
-      <Stack.Screen name="Loading" component={InterimLoading} options={modalOptions} />
-      <Stack.Screen name="Alert" component={InterimAlert} options={modalOptions} />
     </Stack.Navigator>
+  );
+}
+
+/** The Home tab's stack: home page, job feed and job filters. */
+export function JobFeedSwitcher() {
+  return (
+    <HomeStack.Navigator screenOptions={stackDefaults}>
+      {HOME_ROUTES.map(({ name, options }) => (
+        <HomeStack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          options={options}
+        />
+      ))}
+    </HomeStack.Navigator>
   );
 }
