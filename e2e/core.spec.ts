@@ -73,13 +73,13 @@ test.describe('SG build start-up', () => {
     }) => {
       await setFaults(request, { fail: 'checksum', failStatus: 503 });
       await page.goto('/');
-      const alert = page.getByTestId('dialog-alert');
+      const alert = page.getByTestId('alert-container');
       // Three retries with back-off (about 7 s) come first for a workflow download; the splash's own
       // direct download goes to the alert at once.
       await expect(alert).toBeVisible({ timeout: 15_000 });
       await expect(alert).toContainText('Connection Error');
       await clearFaults(request);
-      await page.getByTestId('dialog-alert-button').click();
+      await page.getByTestId('alert-button').click();
       await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
     });
 

@@ -12,6 +12,8 @@ import { useDeviceLang } from './app/boot/useDeviceLang';
 import { MainRouter } from './app/navigation/MainRouter';
 import { ErrorBoundary } from './app/shell/ErrorBoundary';
 import { exposeForLocalTests } from './app/shell/localTestHooks';
+import { toastConfig } from './ui/toast';
+import { useAppFonts } from './ui/theme/fonts';
 
 // Asked once when the root module loads; the key arrives later through the generator's callback.
 AppConfigService.generateKey();
@@ -23,6 +25,8 @@ function onReady() {
 }
 
 function Root() {
+  // Fonts load in the background; text draws in the fallback face until they arrive.
+  useAppFonts();
   useDeviceLang();
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
@@ -38,7 +42,7 @@ export default function App() {
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
             <Root />
-            <Toast />
+            <Toast config={toastConfig} />
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

@@ -1,7 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { InterimAlert, InterimLoading } from '../shell/InterimDialogs';
+import { AlertModal } from '../../ui/dialogs/Alert';
+import { ConfirmModal } from '../../ui/dialogs/Confirm';
+import { DeclineInterviewModal } from '../../ui/dialogs/DeclineInterview';
+import { LoadingModal } from '../../ui/dialogs/Loading';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 import { SplashScreenView } from '../splash/SplashScreenView';
 import { stackDefaults } from './presets';
@@ -12,8 +15,10 @@ export { modalOptions } from './presets';
 // The screens built so far; every other route shows the placeholder naming it.
 const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   SplashView: SplashScreenView,
-  Loading: InterimLoading,
-  Alert: InterimAlert,
+  Loading: LoadingModal,
+  Alert: AlertModal,
+  Confirm: ConfirmModal,
+  DeclineInterview: DeclineInterviewModal,
 };
 
 const Stack = createStackNavigator();

@@ -8,7 +8,6 @@ import {
 
 const base: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const WHITE = '#FFFFFF';
-const DIMMED = 'rgba(0,0,0,0.3)';
 
 export const screenOptions: StackNavigationOptions = {
   ...base,
@@ -32,12 +31,8 @@ export const opacityScreenOptions: StackNavigationOptions = {
 
 export const config: StackNavigationOptions = { ...fadeScreenOptions };
 
-export const modalOptions: StackNavigationOptions = {
-  ...base,
-  presentation: 'transparentModal',
-  cardStyle: { backgroundColor: DIMMED },
-  freezeOnBlur: false,
-};
+// The dialogs' own preset: see-through over a dimmed card, the screen beneath stays drawn.
+export const modalOptions: StackNavigationOptions = uiModalOptions;
 
 export const modalSlideUpOptions: StackNavigationOptions = {
   ...modalOptions,
@@ -53,7 +48,8 @@ export const fullScreenmodalOptions: StackNavigationOptions = {
   freezeOnBlur: false,
 };
 
-export const alertOptions: StackNavigationOptions = { ...modalOptions };
+// The same options under the name the decline dialog is registered with (kept a separate record).
+export const alertOptions: StackNavigationOptions = { ...uiAlertOptions };
 
 /** Defaults of both stacks; each route overrides the header through its preset. */
 export const stackDefaults: StackNavigationOptions = {

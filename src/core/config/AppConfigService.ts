@@ -119,8 +119,8 @@ export const FILTER_KEY = 'filter';
 const APP_MODE: AppMode = 3;
 
 const FLAGS: Record<'ph' | 'my', ImageSourcePropType> = {
-  ph: require('./flags/flag-ph-logo.png'),
-  my: require('./flags/flag-my-logo.png'),
+  ph: require('../../assets/images/logo/flag-ph-logo.png'),
+  my: require('../../assets/images/logo/flag-my-logo.png'),
 };
 
 // --- held values ---------------------------------------------------------------------------------------

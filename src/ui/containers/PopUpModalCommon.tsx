@@ -1,0 +1,58 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { scaled } from '../theme/scaled';
+import { themeColors } from '../theme/themeColors';
+import type { VisibilitySetter } from './visibility';
+
+export interface PopUpModalCommonProps {
+  isModalVisible: boolean;
+  /** Called on every drawing. */
+  sContentPopUpModal: () => React.ReactNode;
+  /** Accepted for symmetry with the other containers; the pop-up never changes visibility itself. */
+  setIsModalVisible?: VisibilitySetter;
+}
+
+/**
+ * A small white box in the middle of the screen over a dimmed backdrop, without animation. Neither the
+ * backdrop nor the back key closes it: only the content's own controls do, through the caller's flag.
+ */
+export function PopUpModalCommon({ isModalVisible, sContentPopUpModal }: PopUpModalCommonProps) {
+  return (
+    <Modal
+      animationType="none"
+      transparent
+      visible={isModalVisible}
+      onRequestClose={() => undefined}
+      testID="popUpModal-modal"
+    >
+      <View style={styles.backdrop} testID="popUpModal-backdrop">
+        <View style={styles.box} testID="popUpModal-box">
+          {sContentPopUpModal()}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  box: {
+    backgroundColor: themeColors.WHITE,
+    padding: scaled(10),
+    alignItems: 'center',
+    borderRadius: scaled(10),
+    width: '75%',
+    height: '30%',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: scaled(2) },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+});

@@ -1,0 +1,233 @@
+import React, { useState } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { goTo } from '../../core/navigation/NavigationService';
+import { translate } from '../../i18n';
+import { KRIcon } from '../icons/KRIcon';
+import { scaled } from '../theme/scaled';
+import { themeColors } from '../theme/themeColors';
+import {
+  CheckRow,
+  normaliseChosen,
+  sameCode,
+  toggleChoice,
+  type ChoiceEntry,
+  type ChosenEntry,
+  type ChosenValue,
+} from './KRSelectCheckbox';
+
+export type KRAccordionProps = {
+  title?: string;
+  /** The rows; taken when the group is first shown (owners key a group by its data). */
+  data: readonly ChoiceEntry[];
+  selectedItems?: readonly ChosenValue[];
+  onSelect: (list: ChosenEntry[]) => void;
+  /** The most values that may be chosen; no limit when missing. */
+  maxSelect?: number;
+  /** At the limit, open the `Alert` dialog. */
+  bWarningModal?: boolean;
+  /** "outlet" for an application's outlet choice, "skills" for the skills screen. */
+  sPage?: string;
+  /** Draw the rows only: no title, always open. */
+  bSearchResult?: boolean;
+  /** The code of the group in its owner's table (the location pickers pass it; the group does not use it). */
+  parentCodeId?: string | number;
+};
+
+function limitMessage(sPage: string | undefined, entry: ChoiceEntry): string {
+  if (sPage === 'outlet') return translate(`${entry.type}_warning_msg`);
+  return translate('exceed_skills_to_10');
+}
+
+/** A titled checkbox group that opens and closes on its title. Controlled: the owner holds the chosen list. */
+export function KRAccordion({
+  title,
+  data,
+  selectedItems,
+  onSelect,
+  maxSelect,
+  bWarningModal = false,
+  sPage,
+  bSearchResult = false,
+}: KRAccordionProps) {
+  const [rows] = useState<ChoiceEntry[]>(() =>
+    Array.isArray(data) ? data.filter((item) => item && typeof item === 'object') : [],
+  );
+  const [open, setOpen] = useState(false);
+  const chosen = normaliseChosen(selectedItems);
+
+  const onRowPress = (entry: ChoiceEntry) => {
+    const result = toggleChoice(selectedItems, entry, maxSelect);
+    if (result.kind === 'refused') {
+      if (bWarningModal) goTo('Alert', { message: limitMessage(sPage, entry), isBack: false });
+      return;
+    }
+    onSelect(result.list);
+  };
+
+  const list = rows.map((entry, index) => (
+    <CheckRow
+      key={`${String(entry.codeid)}-${index}`}
+      entry={entry}
+      checked={chosen.some((c) => sameCode(c.codeid, entry.codeid))}
+      onPress={onRowPress}
+    />
+  ));
+
+  if (bSearchResult) return <View>{list}</View>;
+
+  return (
+    <View style={styles.group}>
+      <TouchableOpacity
+        testID="accordion-title"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.titleRow}
+        onPress={() => setOpen((o) => !o)}
+      >
+        <Text style={styles.title}>{title}</Text>
+        {open ? (
+          <KRIcon name="caret-down" size={14} color={themeColors.KR_PINK} />
+        ) : (
+          <KRIcon name="caret-right" size={12} color={themeColors.NEUTRAL} />
+        )}
+      </TouchableOpacity>
+      <View style={styles.spacer} />
+      {open ? list : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {
+    borderBottomWidth: 1,
+    borderBottomColor: themeColors.GRAY,
+  },
+  titleRow: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: {
+    fontFamily: Platform.OS === 'ios' ? 'Poppins' : 'Poppins-Regular',
+    fontSize: 14,
+    color: themeColors.BLACK,
+  },
+  spacer: {
+    height: 1,
+    width: '100%',
+  },
+});
+
+// Shared by the skills screens and their parts, the profile summary, the location pickers and the outlet choice.
+export const SkillsViewStyles = StyleSheet.create({
+  headerText: {
+    fontFamily: 'Lato-Regular',
+    fontSize: scaled(16),
+    lineHeight: scaled(24),
+    color: themeColors.KR_BLUE,
+  },
+  headerRightMargin: {
+    top: '-5%',
+  },
+  noSearchResultMcg: {
+    fontFamily: 'Lato-Regular',
+    fontSize: scaled(14),
+    lineHeight: scaled(20),
+    color: themeColors.NORMAL_GRAY,
+    textAlign: 'center',
+  },
+  noSkillsConatiner: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: '25%',
+  },
+  imageNoSkillsConatiner: {
+    top: '5%',
+  },
+  noSkillsTextContainer: {
+    top: '15%',
+  },
+  noSkillsBtnConatiner: {
+    top: '30%',
+  },
+  imageNoSkills: {
+    width: scaled(172),
+    height: scaled(130),
+  },
+  skillTitle: {
+    fontFamily: 'Lato-Bold',
+    fontSize: scaled(16),
+    lineHeight: scaled(24),
+    color: themeColors.DARKER,
+  },
+  noSkillsSubText: {
+    fontFamily: 'Lato-Bold',
+    fontSize: scaled(12),
+    lineHeight: scaled(18),
+    color: themeColors.DARKER,
+    top: '10%',
+  },
+  noSkillsTitleMsg: {
+    fontFamily: 'Lato-Regular',
+    fontSize: scaled(14),
+    lineHeight: scaled(20),
+    color: themeColors.DARKER,
+    marginTop: '5%',
+    textAlign: 'center',
+  },
+  noSkillsTxtMsg: {
+    fontFamily: 'Lato-Regular',
+    fontSize: scaled(12),
+    lineHeight: scaled(18),
+    color: themeColors.NORMAL_GRAY,
+    top: '10%',
+  },
+  skillsBtnContainer: {
+    backgroundColor: themeColors.WHITE,
+    borderWidth: 1,
+    borderColor: themeColors.GRAY,
+    borderRadius: scaled(15),
+    paddingVertical: scaled(6),
+    margin: '3%',
+  },
+  skillsBtnInnerContainer: {
+    flexDirection: 'row',
+  },
+  skillsBtnText: {
+    fontFamily: 'Lato-Regular',
+    fontSize: scaled(14),
+    lineHeight: scaled(24),
+    color: themeColors.BLACK,
+    paddingHorizontal: '10%',
+    paddingLeft: '5%',
+  },
+  skillDeleteBtn: {
+    right: scaled(5),
+  },
+  iconPosRight: {
+    position: 'absolute',
+    right: '5%',
+    top: '25%',
+  },
+  skillsFlatlist: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  skillsBtnMainConatiner: {},
+  addSkillBtn: {
+    borderWidth: 1,
+    borderColor: themeColors.GRAY,
+    marginBottom: '5%',
+  },
+  scrollViewConatiner: {
+    paddingBottom: '10%',
+  },
+  scrollViewContent: {
+    paddingBottom: '60%',
+  },
+});
+
+export default KRAccordion;

@@ -1,0 +1,167 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { themeColors } from '../theme/themeColors';
+import { UIPlatform } from '../theme/UIPlatform';
+import { KRShadowView } from '../theme/shadow';
+import { KRButton } from './KRButton';
+import { KRChips } from './KRChips';
+import { KRText } from './KRText';
+
+// Glyphs draw as their names: the icon font is not what these tests check.
+jest.mock('../icons/KRIcon', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  return {
+    KRIcon: ({ name, size }: { name: string; size: number }) => (
+      <RNText testID={`icon-${name}`} style={{ fontSize: size }}>
+        {name}
+      </RNText>
+    ),
+  };
+});
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('KRText', () => {
+  it('lays the caller style over the body style', () => {
+    render(
+      <KRText customStyle={{ color: themeColors.KR_PINK }} testID="t">
+        Hello
+      </KRText>,
+    );
+    expect(flat('t')).toMatchObject({ fontFamily: 'Lato-Regular', color: themeColors.KR_PINK });
+  });
+});
+
+describe('KRChips', () => {
+  it.each([
+    ['label', 'chip-label', 'onPress'],
+    ['remove glyph', 'chip-remove', 'onRemove'],
+  ])('a tap on the %s (%s) calls only %s, with the code', (_what, target, called) => {
+    const handlers = { onPress: jest.fn(), onRemove: jest.fn() };
+    const code = { codeid: '7' };
+    render(
+      <KRChips codeId={code} {...handlers}>
+        Sales
+      </KRChips>,
+    );
+    fireEvent.press(screen.getByTestId(target));
+    const other = called === 'onPress' ? 'onRemove' : 'onPress';
+    expect(handlers[called as 'onPress']).toHaveBeenCalledWith(code);
+    expect(handlers[other as 'onPress']).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+    [undefined, true],
+  ])('fromHomePage %s draws the remove glyph: %s', (fromHomePage, drawn) => {
+    render(
+      <KRChips codeId="1" fromHomePage={fromHomePage}>
+        Sales
+      </KRChips>,
+    );
+    expect(screen.queryByTestId('icon-x') !== null).toBe(drawn);
+  });
+
+  it('taps without handlers do nothing', () => {
+    render(<KRChips codeId="1">Sales</KRChips>);
+    fireEvent.press(screen.getByTestId('chip-label'));
+    fireEvent.press(screen.getByTestId('chip-remove'));
+  });
+});
+
+describe('KRButton', () => {
+  it('calls onPressed when enabled', () => {
+    const onPressed = jest.fn();
+    render(<KRButton text="Apply" onPressed={onPressed} background={themeColors.KR_DARK_PINK} />);
+    fireEvent.press(screen.getByText('Apply'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('when disabled ignores taps and shows the disabled fill over background and custom styles', () => {
+    const onPressed = jest.fn();
+    render(
+      <KRButton
+        text="Apply"
+        onPressed={onPressed}
+        isDisabled
+        background={themeColors.KR_DARK_PINK}
+        disabledBackground={themeColors.DISABLED}
+        customStyles={{ backgroundColor: themeColors.KR_BLUE }}
+      />,
+    );
+    fireEvent.press(screen.getByText('Apply'));
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(flat('button').backgroundColor).toBe(themeColors.DISABLED);
+  });
+
+  it('width, height and fill win over the same keys in customStyles', () => {
+    render(
+      <KRButton
+        text="Go"
+        width={120}
+        height={40}
+        background={themeColors.KR_BLUE}
+        customStyles={{ width: 10, height: 10, backgroundColor: themeColors.WHITE, marginTop: 3 }}
+      />,
+    );
+    expect(flat('button')).toMatchObject({
+      width: 120,
+      height: 40,
+      backgroundColor: themeColors.KR_BLUE,
+      marginTop: 3,
+    });
+  });
+
+  it.each([
+    [undefined, { position: 'absolute', left: 18 }],
+    [true, { marginRight: expect.any(Number) }],
+  ])('bIconMid %s places the glyph', (bIconMid, placement) => {
+    render(<KRButton text="Call" icon="phone" iconSize={20} bIconMid={bIconMid} />);
+    expect(flat('button-icon')).toMatchObject(placement);
+    expect(flat('button-icon').position === 'absolute').toBe(!bIconMid);
+  });
+
+  it('draws a glyph without iconSize at size 0', () => {
+    render(<KRButton text="Call" icon="phone" />);
+    expect(flat('icon-phone').fontSize).toBe(0);
+  });
+});
+
+describe('UIPlatform and the soft shadow', () => {
+  it('returns exactly its children when the condition is false, the wrapper output when true', () => {
+    const wrapper = (c: React.ReactNode) => <Text testID="wrap">{c}</Text>;
+    const plain = render(<Text>inner</Text>).toJSON();
+    const { toJSON, rerender } = render(
+      <UIPlatform condition={false} wrapper={wrapper}>
+        <Text>inner</Text>
+      </UIPlatform>,
+    );
+    expect(toJSON()).toEqual(plain);
+    rerender(
+      <UIPlatform condition wrapper={wrapper}>
+        <Text>inner</Text>
+      </UIPlatform>,
+    );
+    expect(screen.getByTestId('wrap')).toBeTruthy();
+  });
+
+  it('adds no wrapper off Android', () => {
+    const plain = render(<Text>card</Text>).toJSON();
+    expect(
+      render(
+        <KRShadowView android={false}>
+          <Text>card</Text>
+        </KRShadowView>,
+      ).toJSON(),
+    ).toEqual(plain);
+    expect(
+      render(
+        <KRShadowView android>
+          <Text>card</Text>
+        </KRShadowView>,
+      ).toJSON(),
+    ).not.toEqual(plain);
+  });
+});

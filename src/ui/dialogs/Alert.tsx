@@ -1,0 +1,236 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { back } from '../../core/navigation/NavigationService';
+import { translate } from '../../i18n';
+import { doLogout } from '../../state/actions/accountActions';
+import { clearSavedJobs } from '../../state/actions/jobsActions';
+import { scaled } from '../theme/scaled';
+import { themeColors } from '../theme/themeColors';
+import { useSwallowBackKey } from './Loading';
+
+/** Parameters of the `Alert` route. */
+export type AlertParams = {
+  message: string;
+  /** Shown bold above the message when not empty. */
+  title?: string;
+  /** Shown bold right after the message when not empty. */
+  boldMessage?: string;
+  /** The message holds one part in double quotes, shown bold on a line of its own. */
+  withBold?: boolean;
+  /** The button is Retry and runs `retryCallback`; the dialog stays open. */
+  isRetry?: boolean;
+  retryCallback?: () => void;
+  /** Who opened the dialog; decides what Okay does. */
+  pageFrom?: string;
+  /** Okay also closes the screen that opened the dialog. */
+  isBack?: boolean;
+};
+
+/** The sign-out reason sent after a password was changed from the change-password screen. */
+const CHANGE_PASSWORD_FLOW = 'Change Password';
+
+export const AlertStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  innerContainer: {
+    width: '70%',
+    borderRadius: 5,
+    backgroundColor: themeColors.WHITE,
+    paddingTop: scaled(20),
+    paddingHorizontal: scaled(15),
+    alignItems: 'center',
+  },
+  innerConfirmContainer: {
+    width: '80%',
+    borderRadius: 5,
+    backgroundColor: themeColors.WHITE,
+    overflow: 'hidden',
+  },
+  message: {
+    color: themeColors.DARKER,
+    fontFamily: 'Lato-Regular',
+    fontSize: scaled(13),
+    lineHeight: scaled(20),
+    textAlign: 'center',
+  },
+  messageWithTitle: {
+    color: themeColors.DARKER,
+    fontFamily: 'Lato-Regular',
+    fontSize: scaled(12),
+    lineHeight: scaled(18),
+    textAlign: 'center',
+  },
+  bold: {
+    fontFamily: 'Lato-Bold',
+    fontWeight: 'bold',
+  },
+  alertTitle: {
+    fontSize: scaled(15),
+  },
+  actionButton: {
+    paddingVertical: scaled(15),
+    paddingHorizontal: scaled(20),
+  },
+  actionButtonText: {
+    color: themeColors.KR_DARK_PINK,
+    fontFamily: 'Lato-Bold',
+    fontWeight: 'bold',
+    fontSize: scaled(15),
+    textAlign: 'center',
+  },
+  title: {
+    color: themeColors.DARKER,
+    fontFamily: 'Poppins-Medium',
+    fontSize: scaled(14),
+    textAlign: 'center',
+    marginBottom: scaled(8),
+  },
+  confirmBody: {
+    paddingTop: scaled(20),
+    paddingHorizontal: 20,
+    paddingBottom: scaled(20),
+  },
+  confirmActionPink: {
+    height: scaled(44),
+    borderRadius: 5,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.KR_DARK_PINK,
+  },
+  confirmAction: {
+    height: scaled(44),
+    borderRadius: 5,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.SEVERE_WARNING_500,
+  },
+  confirmActionText: {
+    color: themeColors.WHITE,
+    fontFamily: 'Lato-Regular',
+    fontSize: scaled(15),
+  },
+  cancelAction: {
+    height: scaled(44),
+    borderRadius: 5,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.WHITE,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: themeColors.KR_BLUE_50,
+  },
+  cancelActionText: {
+    color: themeColors.KR_DARK_PINK,
+    fontFamily: 'Lato-Regular',
+    fontSize: scaled(15),
+  },
+  imageStyle: {
+    width: '100%',
+    height: scaled(115),
+    borderTopLeftRadius: scaled(5),
+    borderTopRightRadius: scaled(5),
+  },
+});
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A message with one part in double quotes: the part goes bold on a line of its own, the quotes dropped. */
+function quotedMessage(message: string): ReactNode {
+  if (!message.includes('"')) return message;
+  const [before, quoted = '', after = ''] = message.split('"');
+  return (
+    <>
+      {`${before} \n`}
+      <Text style={AlertStyles.bold}>{quoted}</Text>
+      {` ${after}`}
+    </>
+  );
+}
+
+/** What the button does, decided from the parameters; dispatching and navigating stay with the caller. */
+export type AlertOutcome = 'retry' | 'signOut' | 'backOnce' | 'backTwice';
+
+export function alertOutcome(params: Partial<AlertParams>): AlertOutcome {
+  if (params.isRetry === true) {
+    // A Retry with nothing to re-run closes the dialog, so it never traps the user.
+    return typeof params.retryCallback === 'function' ? 'retry' : 'backOnce';
+  }
+  if (params.pageFrom === 'change_password') return 'signOut';
+  if (params.pageFrom === 'PasswordPrompt' || params.isBack === true) return 'backTwice';
+  return 'backOnce';
+}
+
+/** The message dialog with one button; the back key is swallowed while it shows. */
+export function AlertModal({ route }: { route: RouteProp<ParamListBase> }) {
+  useSwallowBackKey();
+  const dispatch = useDispatch();
+  const params = (route.params ?? {}) as Partial<AlertParams>;
+  const closed = useRef(false);
+
+  const title = text(params.title);
+  const message = text(params.message);
+  const boldMessage = text(params.boldMessage);
+  const outcome = alertOutcome(params);
+
+  const onPress = () => {
+    if (outcome === 'retry') {
+      params.retryCallback?.();
+      return;
+    }
+    // One press closes: a second tap while the dialog leaves must not close the screen beneath too.
+    if (closed.current) return;
+    closed.current = true;
+    if (outcome === 'signOut') {
+      // The sign-out replaces the screens, this dialog with them.
+      dispatch(clearSavedJobs(undefined));
+      dispatch(doLogout({ logoutFlow: CHANGE_PASSWORD_FLOW }));
+      return;
+    }
+    back();
+    if (outcome === 'backTwice') back();
+  };
+
+  return (
+    <View style={AlertStyles.container} testID="alert-container">
+      <View style={AlertStyles.innerContainer}>
+        <Text style={AlertStyles.message} testID="alert-message">
+          {title !== '' ? (
+            <Text style={[AlertStyles.bold, AlertStyles.alertTitle]} testID="alert-title">
+              {`${title}\n\n`}
+            </Text>
+          ) : null}
+          {params.withBold === true ? quotedMessage(message) : message}
+          {boldMessage !== '' ? (
+            <Text style={AlertStyles.bold} testID="alert-bold">
+              {boldMessage}
+            </Text>
+          ) : null}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={AlertStyles.actionButton}
+          testID="alert-button"
+        >
+          <Text style={AlertStyles.actionButtonText}>
+            {translate(params.isRetry === true ? 'lbl_retry' : 'lbl_okay')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default AlertModal;

@@ -1,0 +1,100 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { back } from '../../core/navigation/NavigationService';
+import { translate } from '../../i18n';
+import { KRInput } from '../controls/KRInput';
+import { scaled } from '../theme/scaled';
+import { themeColors } from '../theme/themeColors';
+import { ConfirmCard, messageContent, textOf } from './Confirm';
+
+/** Parameters of the `DeclineInterview` route. */
+export type DeclineInterviewParams = {
+  title: string;
+  message: string;
+  actionText: string;
+  cancelText: string;
+  /** Truthy: the action button is pink; otherwise the warning red. */
+  actionColor?: unknown;
+  /** The action button also closes the screen that opened the dialog. */
+  isBack?: boolean;
+  /** Runs after the action button's closing step with the typed reason ("" when nothing was typed). */
+  callback?: (reason: string) => void;
+  callback2?: unknown;
+  isDelete?: unknown;
+  data?: unknown;
+};
+
+/** The most characters the reason takes. */
+export const REASON_MAX_LENGTH = 100;
+
+const styles = StyleSheet.create({
+  reason: {
+    height: scaled(80),
+    marginHorizontal: 0,
+    marginTop: scaled(15),
+  },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: scaled(5),
+    color: themeColors.DARKGRAY,
+    fontFamily: 'Lato-Regular',
+    fontSize: scaled(11),
+  },
+});
+
+/**
+ * The decline (or cancel) question for an interview with an optional reason. The reason starts empty at
+ * every opening and is handed to `callback` after the dialog closed. The hardware back key is left to
+ * the navigator: it closes the dialog and runs nothing.
+ */
+export function DeclineInterviewModal({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = (route.params ?? {}) as Partial<DeclineInterviewParams>;
+  const [reason, setReason] = useState('');
+  const closed = useRef(false);
+
+  const onChangeReason = (value: string) => setReason(value.slice(0, REASON_MAX_LENGTH));
+
+  const onAction = () => {
+    if (closed.current) return;
+    closed.current = true;
+    back();
+    if (params.isBack === true) back();
+    if (typeof params.callback === 'function') params.callback(reason);
+  };
+
+  const onCancel = () => {
+    if (closed.current) return;
+    closed.current = true;
+    back();
+  };
+
+  return (
+    <ConfirmCard
+      title={textOf(params.title)}
+      message={messageContent(params.message)}
+      actionText={textOf(params.actionText)}
+      cancelText={textOf(params.cancelText)}
+      pink={Boolean(params.actionColor)}
+      onAction={onAction}
+      onCancel={onCancel}
+      testID="decline"
+    >
+      <KRInput
+        value={reason}
+        onChangeValue={onChangeReason}
+        placeholder={translate('lbl_decline_input_placeholder')}
+        maxLength={REASON_MAX_LENGTH}
+        isMultiline
+        customStyle={styles.reason}
+        testID="decline-reason"
+      />
+      <Text style={styles.counter} testID="decline-counter">
+        {` ${reason.length} / ${REASON_MAX_LENGTH}`}
+      </Text>
+    </ConfirmCard>
+  );
+}
+
+export default DeclineInterviewModal;

@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppConfigService } from '../../core/config/AppConfigService';
+import { changeLaguage, translate } from '../../i18n';
+import { JobFeedNoResultView } from './JobFeedNoResultView';
+import { StudovaNoResult } from './StudovaNoResult';
+
+jest.mock('../icons/KRIcon', () => ({ KRIcon: () => null }));
+
+afterEach(() => {
+  AppConfigService.setCurrentSearchKeyword('');
+  changeLaguage('en');
+});
+
+const message = (testID: string) => screen.getByTestId(testID).props.children;
+
+describe('JobFeedNoResultView', () => {
+  it.each([
+    ['a keyword search', 'barista', false, /^There are no results for 'barista'\. /],
+    ['an empty keyword without filters', '', false, /^There are no results for 'Nearby Jobs'\. /],
+    [
+      'a filter search, whatever the keyword',
+      'barista',
+      true,
+      /^There are currently no results based on your selection\./,
+    ],
+  ])('after %s shows the matching text', (_case, keyword, bSearchFilter, text) => {
+    AppConfigService.setCurrentSearchKeyword(keyword);
+    render(<JobFeedNoResultView aParams={{ bSearchFilter }} />);
+    expect(message('jobfeed-noresult-message')).toMatch(text);
+  });
+
+  it('"View All Jobs" calls the feed action', () => {
+    const onViewAllJobs = jest.fn();
+    render(<JobFeedNoResultView aParams={{ bSearchFilter: true }} onViewAllJobs={onViewAllJobs} />);
+    fireEvent.press(screen.getByText('View All Jobs'));
+    expect(onViewAllJobs).toHaveBeenCalledTimes(1);
+  });
+
+  it('survives missing params', () => {
+    render(<JobFeedNoResultView aParams={null} />);
+    expect(message('jobfeed-noresult-message')).toContain('Nearby Jobs');
+  });
+});
+
+describe('StudovaNoResult', () => {
+  it.each([
+    ['barista', /^There are no results for 'barista'\. .*other courses/],
+    ['', /^There are currently no results based on your selection\..*other course by/],
+  ])('keyword %j shows the matching course text', (keyword, text) => {
+    AppConfigService.setCurrentSearchKeyword(keyword);
+    render(<StudovaNoResult />);
+    expect(message('courses-noresult-message')).toMatch(text);
+  });
+
+  it('shows the course texts in English in the other languages', () => {
+    changeLaguage('zh');
+    render(<StudovaNoResult />);
+    expect(screen.getByText('View All Courses')).toBeTruthy();
+    expect(message('courses-noresult-message')).toBe(translate('studovasearch_filter_no_result'));
+    expect(message('courses-noresult-message')).toMatch(/^There are currently/);
+  });
+
+  it('"View All Courses" calls the course action, then leaves only the banner until drawn anew', () => {
+    const onViewAllCourses = jest.fn();
+    const { unmount } = render(<StudovaNoResult onViewAllCourses={onViewAllCourses} />);
+    fireEvent.press(screen.getByText('View All Courses'));
+    expect(onViewAllCourses).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('courses-noresult-banner')).toBeTruthy();
+    expect(screen.queryByTestId('courses-noresult-message')).toBeNull();
+    expect(screen.queryByText('View All Courses')).toBeNull();
+    unmount();
+    render(<StudovaNoResult onViewAllCourses={onViewAllCourses} />);
+    expect(screen.getByText('View All Courses')).toBeTruthy();
+  });
+});

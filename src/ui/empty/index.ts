@@ -1,0 +1,6 @@
+export { JobFeedNoResultView, jobNoResultMessage, searchNoResultImage } from './JobFeedNoResultView';
+export type { JobFeedNoResultParams, JobFeedNoResultViewProps } from './JobFeedNoResultView';
+export { StudovaNoResult, courseNoResultMessage, coursesBannerImage } from './StudovaNoResult';
+export { KarvieLogoCommon } from './KarvieLogoCommon';
+export { NoResultStyles } from './NoResultStyles';
+export { SearchViewStyles } from './SearchViewStyles';
