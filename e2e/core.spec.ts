@@ -86,7 +86,7 @@ test.describe('SG build start-up', () => {
     test('maintenance answers lead to the maintenance page', async ({ page, request }) => {
       await setFaults(request, { maintenance: true });
       await page.goto('/');
-      await expect(page.getByTestId('placeholder-MaintenanceView')).toBeVisible();
+      await expect(page.getByTestId('maintenance-screen')).toBeVisible();
     });
   });
 });

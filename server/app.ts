@@ -13,8 +13,10 @@ import { registerJobServer } from './routes/jobServer/plugin';
 import { JobServerRegistry } from './routes/jobServer/registry';
 import type { JobServerRoute } from './routes/jobServer/types';
 import { registerIpLookup } from './routes/ipLookup';
+import { registerReco } from './routes/reco';
 import { registerOtherAreas } from './routes/otherAreas';
 import { registerServiceHooks } from './routes/serviceHooks';
+import { registerWebPages } from './routes/webPages';
 import { createStandIn, type StandIn } from './state';
 import { registerWebApp } from './web/webApp';
 
@@ -72,6 +74,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance &
   registerAdmin(app, standIn);
   registerJobServer(app, standIn, registry);
   registerIpLookup(app, standIn);
+  registerReco(app);
+  registerWebPages(app);
   registerOtherAreas(app);
   registerWebApp(app, options.webDir ?? DEFAULT_WEB_DIR);
 

@@ -7,6 +7,10 @@ import { DeclineInterviewModal } from '../../ui/dialogs/DeclineInterview';
 import { LoadingModal } from '../../ui/dialogs/Loading';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 import { SplashScreenView } from '../splash/SplashScreenView';
+import { TermsAndConditionView } from '../terms/TermsAndConditionView';
+import { MaintenanceView } from '../web/MaintenanceView';
+import { WebviewModal } from '../web/WebviewModal';
+import { WebviewModalStandard } from '../web/WebviewModalStandard';
 import { stackDefaults } from './presets';
 import { HOME_ROUTES, MAIN_ROUTES } from './routes';
 
@@ -15,6 +19,10 @@ export { modalOptions } from './presets';
 // The screens built so far; every other route shows the placeholder naming it.
 const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   SplashView: SplashScreenView,
+  MaintenanceView,
+  TermsAndConditionView,
+  WebviewModal,
+  WebviewModalStandard,
   Loading: LoadingModal,
   Alert: AlertModal,
   Confirm: ConfirmModal,

@@ -6,6 +6,11 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import {
+  alertOptions as uiAlertOptions,
+  modalOptions as uiModalOptions,
+} from '../../ui/dialogs/modalOptions';
+
 const base: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const WHITE = '#FFFFFF';
 

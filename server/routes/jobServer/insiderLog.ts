@@ -1,0 +1,20 @@
+// The engagement log: copies of the profile requests sent to the engagement service and of its answers.
+// The stand-in keeps nothing beyond the request log (/__admin/requests), which already records each call.
+import { CODE_BAD_REQUEST, failure, success } from '../../lib/envelope';
+import type { JobServerRoute } from './types';
+
+export const insiderLogRoutes: readonly JobServerRoute[] = [
+  {
+    key: 'inputLog',
+    sg: { method: 'POST', path: '/api/insider-logged/logged' },
+    regional: { method: 'POST', path: '/insider-logged/logged' },
+    required: ['event'],
+    handle: ({ body }) => {
+      const copy = body.sAppRequest ?? body.sInsiderResponse;
+      if (typeof copy !== 'string') {
+        return failure(CODE_BAD_REQUEST, 'Missing required field(s): sAppRequest or sInsiderResponse');
+      }
+      return success(null);
+    },
+  },
+];

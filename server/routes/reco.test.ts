@@ -1,0 +1,94 @@
+import { buildServer } from '../app';
+import { buildCountryJobs } from '../fixtures/jobs';
+import { registerReco } from './reco';
+
+const SG = 'local-reco-sg';
+const REGIONAL = 'local-reco-regional';
+const basic = (user: string, pass: string) => `Basic ${Buffer.from(`${user}:${pass}`).toString('base64')}`;
+const path = (user: string, action: string) => `/reco/grrec-${user}-war/WebshopServlet/${action}`;
+
+function server() {
+  const app = buildServer({ webDir: '/nonexistent' });
+  if (!app.hasRoute({ method: 'POST', url: '/reco/:servlet/WebshopServlet/getItemRecommendation' }))
+    registerReco(app);
+  return app;
+}
+
+describe('recommendation service', () => {
+  const app = server();
+  afterAll(() => app.close());
+
+  it.each([
+    ['no credentials', SG, undefined],
+    ['a wrong password', SG, basic(SG, 'guess')],
+    ["another account's servlet", REGIONAL, basic(SG, 'local-reco-sg-password')],
+  ])('refuses %s with 401', async (_case, account, authorization) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: `${path(account, 'getItemRecommendation')}?cookieId=c&scenarioId=ITEM_PAGE&numberLimit=5&pagingOffset=0&section=en`,
+      headers: authorization ? { authorization } : {},
+    });
+    expect(res.statusCode).toBe(401);
+  });
+
+  it('answers similar jobs of the same function for a regional item, with the fields asked for', async () => {
+    const jobs = buildCountryJobs('my').jobs;
+    const current = jobs[0];
+    const res = await app.inject({
+      method: 'POST',
+      url: `${path(REGIONAL, 'getItemRecommendation')}?cookieId=c&platform=ios&scenarioId=ITEM_PAGE&numberLimit=4&pagingOffset=0&ctrycode=MY&currentItemId=MY_${current.jobid}&resultNameValue=jobid&resultNameValue=functionids&resultNameValue=isfeatured`,
+      headers: { authorization: basic(REGIONAL, 'local-reco-regional-password') },
+    });
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body.recommendationId).toEqual(expect.any(String));
+    expect(body.items).toHaveLength(4);
+    for (const item of body.items) {
+      expect(item.nameValues.map((pair: { name: string }) => pair.name)).toEqual([
+        'jobid',
+        'functionids',
+        'isfeatured',
+      ]);
+      expect(item.itemId).toBe(`MY_${item.nameValues[0].value}`);
+      expect(item.itemId).not.toBe(`MY_${current.jobid}`);
+      expect(item.nameValues[1].value.split(',')).toEqual(expect.arrayContaining(current.functionids));
+      expect(['0', '1']).toContain(item.nameValues[2].value);
+    }
+  });
+
+  it.each([
+    ['a foreign item id', 'ctrycode=MY&currentItemId=PH_1'],
+    ['an unknown country', 'ctrycode=SG'],
+    ['a limit out of range', 'ctrycode=PH&numberLimit=1000'],
+  ])('refuses %s with 400', async (_case, extra) => {
+    const query = new URLSearchParams({
+      cookieId: 'c',
+      scenarioId: 'LISTING_PAGE',
+      numberLimit: '5',
+      pagingOffset: '0',
+    });
+    for (const [name, value] of new URLSearchParams(extra)) query.set(name, value);
+    const res = await app.inject({
+      method: 'POST',
+      url: `${path(REGIONAL, 'getItemRecommendation')}?${query}`,
+      headers: { authorization: basic(REGIONAL, 'local-reco-regional-password') },
+    });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('takes a list of events and refuses anything else', async () => {
+    const send = (payload: unknown) =>
+      app.inject({
+        method: 'POST',
+        url: path(SG, 'addEvents'),
+        headers: { authorization: basic(SG, 'local-reco-sg-password'), 'content-type': 'application/json' },
+        payload: JSON.stringify(payload),
+      });
+    expect(
+      (await send([{ cookieId: 'c', eventType: 'VIEW', itemId: '410001', nameValues: [] }])).json(),
+    ).toEqual({
+      accepted: 1,
+    });
+    expect((await send({ eventType: 'VIEW' })).statusCode).toBe(400);
+  });
+});
