@@ -1,16 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { subscribe } from '../../platform/netinfo';
 import type { RootState } from '../../state/store';
 import { useAppSelector } from '../../state/selectors';
 import { exitDecision, openNetworkAlert, settleCountry, type SplashDeps } from './splashFlow';
+import { SplashLoader } from './SplashLoader';
+import { SplashLogo, SplashLogoZH } from './SplashLogo';
 import { useGeoLocation } from './useGeoLocation';
 
 /** The first screen of every start: waits for the network, settles country and language, loads the code tables. */
 export function SplashScreenView() {
   const store = useStore<RootState>();
+  const { width } = useWindowDimensions();
   const [ready, setReady] = useState(false);
   const geo = useGeoLocation();
   const data = useAppSelector((state) => state.checkSumModel.data);
@@ -37,18 +40,26 @@ export function SplashScreenView() {
     });
   }, [ready, data, isFirstLaunched, geo.isLoading, geo.country, deps]);
 
+  const logoWidth = width * 0.55;
   return (
     <View style={styles.root} testID="splash-screen">
-      <Text style={styles.logo} accessibilityRole="header">
-        {language === 'zh' ? 'Karvo 卡沃' : 'Karvo'}
-      </Text>
-      <ActivityIndicator color="#8A91AF" size="large" style={styles.spinner} />
+      <View style={styles.loader} pointerEvents="none">
+        <SplashLoader />
+      </View>
+      {language === 'zh' ? <SplashLogoZH width={logoWidth} /> : <SplashLogo width={logoWidth} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  logo: { fontSize: 40, fontWeight: '800', color: '#293153', letterSpacing: 1 },
-  spinner: { marginTop: 32 },
+  loader: {
+    position: 'absolute',
+    top: 50,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

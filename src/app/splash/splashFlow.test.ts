@@ -1,6 +1,7 @@
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { getCTDecode } from '../../core/calls/codeTableCalls';
 import { create, getCurrentRoute, resetTo } from '../../core/navigation/NavigationService';
+import { TrackingService } from '../../core/tracking/TrackingService';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { exitDecision, setCountry, type SplashChecksum, type SplashDeps } from './splashFlow';
 
@@ -74,8 +75,10 @@ describe('exitDecision', () => {
     checksum                                               | route
     ${{ isMaintenance: true, data: {} }}                   | ${'MaintenanceView'}
     ${{ isSuccess: true, data: { code: '00', data: {} } }} | ${'Tabs'}
-  `('resets to $route', ({ checksum, route }) => {
-    exitDecision(deps(checksum).d);
+  `('tracks the page, then resets to $route', ({ checksum, route }) => {
+    const track = jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
+    exitDecision(deps({ ...checksum, language: 'zh' }).d);
+    expect(track).toHaveBeenCalledWith('Splash', { locale: 'zh' });
     expect(resetTo).toHaveBeenCalledWith(route);
   });
 

@@ -4,6 +4,7 @@ import { AppConfigService } from '../../core/config/AppConfigService';
 import { SettingsStorage } from '../../core/config/SettingsStorage';
 import { getCTDecode } from '../../core/calls/codeTableCalls';
 import { logging } from '../../core/logging';
+import { TrackingService } from '../../core/tracking/TrackingService';
 import { create, getCurrentRoute, resetTo } from '../../core/navigation/NavigationService';
 import { UserStorageService } from '../../core/user/UserStorageService';
 import { CommonUtils } from '../../core/utils/CommonUtils';
@@ -88,6 +89,7 @@ export async function settleCountry(geoCountry: string, deps: SplashDeps): Promi
 /** Step E: where the app goes once a code-table answer has been stored. */
 export function exitDecision({ getChecksum, setReady }: SplashDeps): void {
   const checksum = getChecksum();
+  TrackingService.trackPage('Splash', { locale: checksum.language ?? '' });
   if (checksum.isMaintenance) {
     resetTo('MaintenanceView');
   } else if (hasFields(checksum.data) && checksum.isSuccess) {

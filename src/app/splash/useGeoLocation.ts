@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { logging } from '../../core/logging';
+import { CrashlyticsService } from '../../core/tracking/CrashlyticsService';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { getLocalOrigin } from '../../platform/buildConfig';
 import { getDeviceLocale } from '../../platform/locale';
@@ -59,6 +60,7 @@ export function useGeoLocation(): GeoResult {
       } catch (error) {
         if (!current) return;
         logging.error('KRGeo API fail', error);
+        CrashlyticsService.log(`KRGeo API error result: ${String(error)}`);
         setAnswer({ forKey: key, country: deviceRegion(), error: String(error) });
       }
     };

@@ -1,0 +1,54 @@
+// The brand marks of the splash screen, drawn as vectors: a pink rounded tile with the K monogram above
+// the wordmark; the Chinese variant adds a line of Chinese characters under it.
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { themeColors } from '../../ui/theme/themeColors';
+
+const PINK = '#F94093';
+const PINK_ZH = '#FA4094';
+
+interface LogoProps {
+  width: number;
+}
+
+function Monogram({ x, y, pink }: { x: number; y: number; pink: string }) {
+  return (
+    <>
+      <Rect x={x} y={y} width={86} height={86} rx={22} fill={pink} />
+      <Path
+        d={`M${x + 26} ${y + 18} v50 M${x + 30} ${y + 44} L${x + 60} ${y + 18} M${x + 36} ${y + 40} L${x + 62} ${y + 68}`}
+        stroke="#FFFFFF"
+        strokeWidth={10}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+      <Circle cx={x + 70} cy={y + 24} r={5} fill="#FFFFFF" />
+    </>
+  );
+}
+
+export function SplashLogo({ width }: LogoProps) {
+  return (
+    <Svg width={width} height={(width * 158) / 220} viewBox="0 0 220 158" testID="splash-logo">
+      <Monogram x={67} y={0} pink={PINK} />
+      <SvgText x={110} y={140} fontSize={44} fontWeight="700" fill={themeColors.KR_BLUE} textAnchor="middle">
+        karvo
+      </SvgText>
+    </Svg>
+  );
+}
+
+export function SplashLogoZH({ width }: LogoProps) {
+  return (
+    <Svg width={width} height={(width * 190) / 197} viewBox="0 0 197 190" testID="splash-logo-zh">
+      <Monogram x={55} y={0} pink={PINK_ZH} />
+      <SvgText x={98.5} y={136} fontSize={40} fontWeight="700" fill={themeColors.KR_BLUE} textAnchor="middle">
+        karvo
+      </SvgText>
+      <SvgText x={98.5} y={178} fontSize={26} fontWeight="700" fill={PINK_ZH} textAnchor="middle">
+        找工作，就上卡沃
+      </SvgText>
+    </Svg>
+  );
+}
