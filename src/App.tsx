@@ -1,4 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -7,6 +9,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppConfigService } from './core/config/AppConfigService';
 import { navigationRef, onNavigationReady } from './core/navigation/NavigationService';
 import { setNavigator } from './core/registry';
+import { AnalyticsService } from './core/tracking/AnalyticsService';
+import { CrashlyticsService } from './core/tracking/CrashlyticsService';
+import { PerformanceService } from './core/tracking/PerformanceService';
 import { persistor, store } from './state/store';
 import { useDeviceLang } from './app/boot/useDeviceLang';
 import { MainRouter } from './app/navigation/MainRouter';
@@ -24,12 +29,28 @@ function onReady() {
   setNavigator(navigationRef);
 }
 
+/** Crash and performance collection start 1000 ms after the root first shows; closing the root signs analytics out. */
+function useCollectionStart(): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      CrashlyticsService.enableCollection();
+      PerformanceService.init();
+    }, 1000);
+    return () => {
+      clearTimeout(timer);
+      AnalyticsService.userLogout();
+    };
+  }, []);
+}
+
 function Root() {
   // Fonts load in the background; text draws in the fallback face until they arrive.
   useAppFonts();
   useDeviceLang();
+  useCollectionStart();
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <StatusBar style="dark" translucent backgroundColor="transparent" />
       <MainRouter />
     </NavigationContainer>
   );
