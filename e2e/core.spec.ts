@@ -96,7 +96,7 @@ test.describe('regional build start-up', () => {
 
   test('a first launch has no country yet and opens the country choice', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-CountrySelectorController')).toBeVisible();
+    await expect(page.getByTestId('firstlaunch-screen')).toBeVisible();
     const state = await appState(page);
     expect(state.checkSumModel.isFirstLaunched).toBe(true);
   });

@@ -14,6 +14,7 @@ import { CrashlyticsService } from './core/tracking/CrashlyticsService';
 import { PerformanceService } from './core/tracking/PerformanceService';
 import { persistor, store } from './state/store';
 import { useDeviceLang } from './app/boot/useDeviceLang';
+import { installDeeplinks } from './app/deeplink/installDeeplinks';
 import { MainRouter } from './app/navigation/MainRouter';
 import { ErrorBoundary } from './app/shell/ErrorBoundary';
 import { exposeForLocalTests } from './app/shell/localTestHooks';
@@ -23,6 +24,9 @@ import { useAppFonts } from './ui/theme/fonts';
 // Asked once when the root module loads; the key arrives later through the generator's callback.
 AppConfigService.generateKey();
 exposeForLocalTests(store);
+// Reads a deep link on the page address (web) before anything navigates, and lets the engagement
+// service open links through the router.
+installDeeplinks();
 
 function onReady() {
   onNavigationReady.current = true;
@@ -50,7 +54,7 @@ function Root() {
   useCollectionStart();
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
-      <StatusBar style="dark" translucent backgroundColor="transparent" />
+      <StatusBar style="dark" />
       <MainRouter />
     </NavigationContainer>
   );

@@ -7,18 +7,22 @@ import { DeclineInterviewModal } from '../../ui/dialogs/DeclineInterview';
 import { LoadingModal } from '../../ui/dialogs/Loading';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 import { SplashScreenView } from '../splash/SplashScreenView';
+import { CountrySelectorController } from '../firstLaunch/CountrySelectorController';
+import { TabRouter } from '../tabs/TabRouter';
 import { TermsAndConditionView } from '../terms/TermsAndConditionView';
 import { MaintenanceView } from '../web/MaintenanceView';
 import { WebviewModal } from '../web/WebviewModal';
 import { WebviewModalStandard } from '../web/WebviewModalStandard';
 import { stackDefaults } from './presets';
-import { HOME_ROUTES, MAIN_ROUTES } from './routes';
+import { MAIN_ROUTES } from './routes';
 
 export { modalOptions } from './presets';
 
 // The screens built so far; every other route shows the placeholder naming it.
 const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   SplashView: SplashScreenView,
+  Tabs: TabRouter,
+  CountrySelectorController,
   MaintenanceView,
   TermsAndConditionView,
   WebviewModal,
@@ -30,7 +34,6 @@ const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
 };
 
 const Stack = createStackNavigator();
-const HomeStack = createStackNavigator();
 
 /** The root screen stack; the first route is always the splash screen. */
 export function MainRouter() {
@@ -45,21 +48,5 @@ export function MainRouter() {
         />
       ))}
     </Stack.Navigator>
-  );
-}
-
-/** The Home tab's stack: home page, job feed and job filters. */
-export function JobFeedSwitcher() {
-  return (
-    <HomeStack.Navigator screenOptions={stackDefaults}>
-      {HOME_ROUTES.map(({ name, options }) => (
-        <HomeStack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
-          options={options}
-        />
-      ))}
-    </HomeStack.Navigator>
   );
 }

@@ -1,0 +1,302 @@
+// The deep-link router: one link record becomes a screen or a job search. Links come from app links (the
+// tab screen hands them on), engagement messages, notification cards, home banners and carousel items.
+// Page names, sub-pages and kinds are looked up in fixed tables (linkTables.ts); anything unlisted opens
+// nothing. Field values are used as they come; only `url` is percent-decoded, and a malformed one, like
+// every other bad input, opens nothing and throws nothing.
+import { AppConfigService } from '../../core/config/AppConfigService';
+import { logging } from '../../core/logging';
+import { goTo } from '../../core/navigation/NavigationService';
+import { setLockedRoute } from '../../core/navigation/lockedRoute';
+import { fromQuery } from '../../core/query';
+import { getStore } from '../../core/registry';
+import { CrashlyticsService } from '../../core/tracking/CrashlyticsService';
+import { UserStorageService } from '../../core/user/UserStorageService';
+import { getLocalOrigin } from '../../platform/buildConfig';
+import { translate, type TextKey } from '../../i18n';
+import { getJobById, getJobs, setJobFilters } from '../../state/actions/jobsActions';
+import { openInAppLink } from '../web/openInAppLink';
+import { canOpenLink } from '../web/webHosts';
+import { linkQuery } from './linkAddress';
+import {
+  FILTER_TYPES,
+  PAGE_TYPES,
+  PAGES,
+  PROFILE_PAGE,
+  PROFILE_PROMPT,
+  TAB_ROUTES,
+  getProfileSubPage,
+  lookUp,
+} from './linkTables';
+
+export { getProfileSubPage } from './linkTables';
+
+/** A deep link: text fields by name; fields the router does not name are ignored. */
+export interface DeeplinkParams {
+  type?: string;
+  page?: string;
+  subpage?: string;
+  url?: string;
+  keyword?: string;
+  hkeyword?: string;
+  coyid?: string;
+  jobid?: string;
+  action?: string;
+  prefjobtypes?: string;
+  preffunc?: string;
+  preflocc?: string;
+  salary?: string;
+  prefindc?: string;
+  salaryperiodc?: string;
+  value?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * What the router needs from the screens above the app shell (the course list and the near-me search);
+ * they register at start so this layer never imports them.
+ */
+export interface DeeplinkServices {
+  /** Empties the course keyword and filters and reloads the course list. */
+  clearCourseFilters?: () => void;
+  /** Asks for the location permission and, with a position, runs the near-me search of the link. */
+  checkLocationPermission?: (link: DeeplinkParams) => unknown;
+}
+
+let services: DeeplinkServices = {};
+
+export function registerDeeplinkServices(next: DeeplinkServices): void {
+  services = { ...services, ...next };
+}
+
+export const PROFILE_PROMPT_DELAY_MS = 2500;
+export const PROFILE_PROMPT_GUARD_MS = 10000;
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A field as text: text as it is, numbers and flags written out, a list joined by ","; else empty. */
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.map(text).join(',');
+  return '';
+}
+
+function dispatch(action: { type: string; [field: string]: unknown }): void {
+  getStore()?.dispatch(action);
+}
+
+/** An id read as a number; 0 (no id) for an empty text or one that is no number. */
+function idNumber(value: unknown): number {
+  const raw = text(value).trim();
+  const n = raw === '' ? 0 : Number(raw);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function employerId(link: Fields): number {
+  return idNumber(link.coyid) || idNumber(link.action);
+}
+
+function jobId(link: Fields): string {
+  return text(link.jobid) || text(link.action);
+}
+
+// --- page links ---------------------------------------------------------------------------------------
+
+let profilePrompt: ReturnType<typeof setTimeout> | undefined;
+let profileGuard: ReturnType<typeof setTimeout> | undefined;
+
+function clearProfilePrompt(): void {
+  if (profilePrompt !== undefined) clearTimeout(profilePrompt);
+  if (profileGuard !== undefined) clearTimeout(profileGuard);
+  profilePrompt = undefined;
+  profileGuard = undefined;
+}
+
+function openSignIn(key: TextKey): void {
+  goTo('Login', { message: translate(key) });
+}
+
+/** A guest's profile link: one sign-in prompt, a little after the link, however many links came. */
+function promptProfileSignIn(): void {
+  clearProfilePrompt();
+  profilePrompt = setTimeout(() => {
+    clearProfilePrompt();
+    openSignIn(PROFILE_PROMPT);
+  }, PROFILE_PROMPT_DELAY_MS);
+  profileGuard = setTimeout(clearProfilePrompt, PROFILE_PROMPT_GUARD_MS);
+}
+
+function openProfile(subpage: string): void {
+  const editor = getProfileSubPage(subpage);
+  if (UserStorageService.isLogin()) {
+    goTo('Tabs', { screen: 'profiletab' });
+    if (editor !== '') goTo(editor, {});
+    return;
+  }
+  setLockedRoute('Tabs', { screen: 'profiletab', subpage: editor });
+  promptProfileSignIn();
+}
+
+function openPage(page: string, subpage: string): void {
+  if (page === PROFILE_PAGE) {
+    openProfile(subpage);
+    return;
+  }
+  const entry = lookUp(PAGES, page);
+  if (!entry) return;
+  const { route, params } = entry.target(subpage);
+  if (!entry.prompt || UserStorageService.isLogin()) {
+    goTo(route, params);
+    return;
+  }
+  // A tab cannot take a screen's place after sign-in; the tab bar is opened on it instead.
+  if (TAB_ROUTES.includes(route)) setLockedRoute('Tabs', { screen: route, params });
+  else setLockedRoute(route, params);
+  openSignIn(entry.prompt);
+}
+
+// --- other links ----------------------------------------------------------------------------------------
+
+function openWebLink(url: unknown): void {
+  let address: string;
+  try {
+    address = decodeURIComponent(text(url));
+  } catch {
+    logging.warn('Deep link: malformed url left unopened');
+    return;
+  }
+  if (!canOpenLink(address, getLocalOrigin())) {
+    logging.warn('Deep link: url refused');
+    return;
+  }
+  void openInAppLink(address);
+}
+
+function openNearby(link: DeeplinkParams): void {
+  try {
+    Promise.resolve(services.checkLocationPermission?.(link)).catch(() => undefined);
+  } catch {
+    // The near-me search is best effort; the feed below is reset either way.
+  }
+  AppConfigService.setActiveFilters({});
+  AppConfigService.setCurrentSearchKeyword('');
+  dispatch(setJobFilters({ sort: 1, mo: 1, offset: 0 }));
+}
+
+const LINKS: Readonly<Record<string, (link: DeeplinkParams) => void>> = {
+  hkeyword(link) {
+    AppConfigService.setBFilter(true);
+    dispatch(setJobFilters({ hkeyword: text(link.hkeyword), sort: 1, mo: 1, offset: 0 }));
+    goTo('JobFeed');
+  },
+  jobad: openJob,
+  openJobad: openJob,
+  openNewCoy: openEmployer,
+  openCoy: openEmployer,
+  openUrl: (link) => openWebLink(link.url),
+  url: (link) => openWebLink(link.url),
+  studova() {
+    services.clearCourseFilters?.();
+    goTo('StudovaView');
+  },
+  switchLanguage: () => goTo('SwithLangSgChineseView'),
+  nearby: openNearby,
+};
+
+function openJob(link: DeeplinkParams): void {
+  const jobid = jobId(link);
+  // Without an id the job search would answer with any job; such a link opens nothing.
+  if (jobid === '') return;
+  dispatch(getJobById({ jobid, fromDeeplink: true }));
+}
+
+function openEmployer(link: DeeplinkParams): void {
+  goTo('JobDetailsView', { redirect: 'fromSponsorCoy', idOnly: employerId(link) });
+}
+
+// --- filter links and the keyword search ----------------------------------------------------------------
+
+function applyFilterLink(link: DeeplinkParams, type: string, filterJson: boolean, callerAction: unknown): void {
+  const hkeyword = text(link.hkeyword);
+  try {
+    let source: Fields = link;
+    if (type === 'loadFilter' && filterJson) {
+      const parsed: unknown = JSON.parse(text(link.action));
+      if (!isRecord(parsed)) throw new Error('filter record is not an object');
+      source = parsed;
+    }
+    const v = text(source.action);
+    const pick = (name: string) => text(type === name ? v : source[name]);
+    const salary = parseInt(pick('salary'), 10);
+    const filters = {
+      minSalary: Number.isFinite(salary) && salary !== 0 ? salary : '',
+      sc: pick('prefindc'),
+      sp: pick('salaryperiodc'),
+      keyword: '',
+      hkeyword,
+      loc: pick('preflocc'),
+      jfid: pick('preffunc'),
+      jtid: pick('prefjobtypes'),
+    };
+    AppConfigService.setBFilter(true);
+    dispatch(setJobFilters(filters));
+    goTo('JobFeed');
+  } catch (error) {
+    logging.error('Filter Error :', error);
+    CrashlyticsService.log(`Missing Insider Filter Params: ${text(callerAction)}`);
+  }
+}
+
+function searchKeyword(keyword: string): void {
+  AppConfigService.setCurrentSearchKeyword(keyword);
+  dispatch(setJobFilters({ keyword }));
+  dispatch(getJobs({ keyword }));
+  goTo('JobFeed');
+}
+
+function route(link: DeeplinkParams, filterJson: boolean, callerAction: unknown): void {
+  const type = text(link.type);
+  const page = text(link.page);
+  if (page !== '' && PAGE_TYPES.includes(type)) {
+    openPage(page, text(link.subpage));
+    return;
+  }
+  if (!FILTER_TYPES.includes(type)) {
+    lookUp(LINKS, type)?.(link);
+    return;
+  }
+  const keyword = text(link.keyword);
+  if (keyword === '') applyFilterLink(link, type, filterJson, callerAction);
+  else searchKeyword(keyword);
+}
+
+/**
+ * Opens what a deep link names. With `parse` (the default) the link is the query text in `data.action`
+ * (or the query of a web address there); without it `data` is the link record. `filterJson` lets a
+ * loadFilter link carry its whole record as JSON text in `action`.
+ */
+export function openDeeplink(data: unknown, parse: boolean = true, filterJson: boolean = false): void {
+  if (!isRecord(data)) return;
+  try {
+    let link: DeeplinkParams | null;
+    if (parse) {
+      const query = typeof data.action === 'string' ? linkQuery(data.action) : null;
+      link = query === null ? null : fromQuery(query);
+    } else {
+      link = data as DeeplinkParams;
+    }
+    if (link) route(link, filterJson, data.action);
+  } catch (error) {
+    // A link must never take down the screen or service that handed it on.
+    logging.warn('Deep link not opened', error);
+  }
+}
+
+/** Tests only: drops a pending profile sign-in prompt. */
+export function resetDeeplinkRouterForTests(): void {
+  clearProfilePrompt();
+  services = {};
+}

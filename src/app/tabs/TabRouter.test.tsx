@@ -1,0 +1,196 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Linking } from 'react-native';
+
+import { ChatSdkService } from '../../core/chat/ChatSdkService';
+import { AppConfigService } from '../../core/config/AppConfigService';
+import { getLockedRoute, resetLockedRoute } from '../../core/navigation/lockedRoute';
+import { navigationRef } from '../../core/navigation/NavigationService';
+import { sendbirdLocal } from '../../platform/vendors/sendbird/local';
+import { GET_PENDING_INTERVIEWS, SET_NOTIFICATION_BUBBLE, UPDATE_PREVIOUS_ACTION_REDIRECTS } from '../../state/actionTypes';
+import { openDeeplink } from '../deeplink/openDeeplink';
+import { makeStore, SIGNED_IN_USER, TabsApp } from './testSupport';
+
+jest.mock('../deeplink/openDeeplink', () => ({ openDeeplink: jest.fn() }));
+// The Home tab's stack module also registers the web-page screens; their native view is not under test.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const CHANNEL = 'channel-1';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetLockedRoute();
+  sendbirdLocal.resetForTests();
+  jest.spyOn(AppConfigService, 'getCountry').mockReturnValue('sg');
+  jest.spyOn(AppConfigService, 'getSendbirdId').mockReturnValue('LOCAL-APP-ID');
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  // The app is in the foreground (the library's test stand-in has no state of its own).
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+  (openDeeplink as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function show(signedIn: boolean, tabsParams?: object) {
+  const app = makeStore(signedIn);
+  render(<TabsApp store={app.store} tabsParams={tabsParams} />);
+  await act(async () => undefined);
+  return app;
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+// The tab bar stays pressable under the sign-in sheet (screen readers are told it is hidden).
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+  });
+}
+
+describe('guest guards', () => {
+  it.each([
+    ['chattab', 'tabs-chats', 'Want to see your chat messages?'],
+    ['myjobs', 'tabs-myjobs', 'Want to see your saved or applied jobs?'],
+    ['profiletab', 'tabs-profile', 'Check out your profile once you sign in or register'],
+  ])('a guest pressing %s stays on Home, is sent to sign in and gets the tab as locked route', async (tab, testID, message) => {
+    const { actions } = await show(false);
+    await press(testID);
+
+    expect(routeNames()).toEqual(['Tabs', 'Login']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ message, fromStart: true });
+    expect(getLockedRoute()).toEqual({ page: 'Tabs', params: { screen: tab } });
+    expect(actions).toContainEqual({ type: UPDATE_PREVIOUS_ACTION_REDIRECTS, params: tab });
+    const tabs = navigationRef.getRootState()?.routes[0].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('Home');
+    if (tab === 'chattab') expect(actions).toContainEqual({ type: SET_NOTIFICATION_BUBBLE, params: { status: false } });
+  });
+
+  it('opens one sign-in screen for three quick presses, each recorded as a redirect', async () => {
+    const { actions } = await show(false);
+    await press('tabs-myjobs');
+    const signIn = navigationRef.getCurrentRoute()?.key;
+    await press('tabs-myjobs');
+    await press('tabs-myjobs');
+
+    expect(routeNames()).toEqual(['Tabs', 'Login']);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(signIn);
+    expect(actions.filter((action) => action.type === UPDATE_PREVIOUS_ACTION_REDIRECTS)).toHaveLength(3);
+    expect(getLockedRoute()).toEqual({ page: 'Tabs', params: { screen: 'myjobs' } });
+  });
+});
+
+describe('tabs for a signed-in user', () => {
+  it.each([
+    ['tabs-chats', 'chattab'],
+    ['tabs-myjobs', 'myjobs'],
+    ['tabs-profile', 'profiletab'],
+  ])('%s opens its tab', async (testID, route) => {
+    await show(true);
+    await press(testID);
+    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(routeNames()).toEqual(['Tabs']);
+  });
+
+  it('starts on the tab named by the screen parameter of Tabs', async () => {
+    await show(true, { screen: 'myjobs' });
+    expect(screen.getByTestId('placeholder-myjobs')).toBeTruthy();
+  });
+
+  it('keeps the Home stack but starts the profile tab afresh at each visit', async () => {
+    await show(true);
+    await press('tabs-profile');
+    expect(screen.getByTestId('placeholder-profiletab')).toBeTruthy();
+    await press('tabs-home');
+    expect(screen.queryByTestId('placeholder-profiletab')).toBeNull();
+    expect(screen.getByTestId('placeholder-Landing')).toBeTruthy();
+  });
+});
+
+describe('chat badge', () => {
+  async function signInToChat(unread: number) {
+    sendbirdLocal.seedForTests([{ url: CHANNEL, members: ['7', 'employer-1'], unread: { '7': unread } }]);
+    ChatSdkService.initLogin(SIGNED_IN_USER);
+    await act(async () => undefined);
+  }
+
+  async function advance(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  it('shows the unread total 1500 ms after the tabs appear, hides on Chats, follows incoming messages', async () => {
+    await signInToChat(12);
+    const { actions } = await show(true);
+
+    await advance(1499);
+    expect(screen.queryByTestId('tabs-chats-badge')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('tabs-chats-badge')).toHaveTextContent('12');
+
+    await press('tabs-chats');
+    await press('tabs-home');
+    expect(screen.queryByTestId('tabs-chats-badge')).toBeNull();
+
+    await advance(500);
+    await act(async () => {
+      sendbirdLocal.deliverForTests({ channelUrl: CHANNEL, senderId: 'employer-1', message: 'Hello' });
+    });
+    expect(screen.getByTestId('tabs-chats-badge')).toHaveTextContent('13');
+    expect(actions.map((action) => action.type)).toEqual(expect.arrayContaining(['SET_NOTIFICATION_LIST_UPDATE']));
+  });
+
+  it("refreshes pending interviews through the tab screen's own handler only", async () => {
+    await signInToChat(1);
+    const { actions } = await show(true);
+    await advance(2000);
+    await act(async () => {
+      sendbirdLocal.deliverForTests({ channelUrl: CHANNEL, senderId: 'employer-1', message: 'Invite' });
+    });
+    expect(actions.filter((action) => action.type === GET_PENDING_INTERVIEWS)).toHaveLength(1);
+
+    await press('tabs-recommended');
+    await act(async () => {
+      sendbirdLocal.deliverForTests({ channelUrl: CHANNEL, senderId: 'employer-1', message: 'Again' });
+    });
+    expect(actions.filter((action) => action.type === GET_PENDING_INTERVIEWS)).toHaveLength(1);
+    expect(screen.getByTestId('tabs-chats-badge')).toHaveTextContent('3');
+  });
+
+  it('stays hidden for a guest whatever the chat service says', async () => {
+    await signInToChat(12);
+    await show(false);
+    await advance(3000);
+    expect(screen.queryByTestId('tabs-chats-badge')).toBeNull();
+  });
+
+  it('hides the badge 1500 ms after sign-out and removes the handler', async () => {
+    await signInToChat(4);
+    const { store } = await show(true);
+    await advance(2000);
+    expect(screen.getByTestId('tabs-chats-badge')).toHaveTextContent('4');
+
+    await act(async () => {
+      store.dispatch({ type: 'LOGOUT' });
+    });
+    expect(sendbirdLocal.recorded().at(-1)).toEqual({ vendor: 'sendbird', method: 'removeGroupChannelHandler', args: ['KRSendbird'] });
+    await advance(1500);
+    expect(screen.queryByTestId('tabs-chats-badge')).toBeNull();
+  });
+});
+
+describe('app links', () => {
+  it.each([
+    ['sg', 'kr://view?type=page&page=myjobs', 'type=page&page=myjobs'],
+    ['my', 'kr://view?type=page&page=myjobs', 'kr://view?type=page&page=myjobs'],
+    ['ph', 'zivora://view?type=jobad&jobid=5', 'type=jobad&jobid=5'],
+  ])('in %s the launch link %s reaches the router as %s', async (country, link, action) => {
+    (AppConfigService.getCountry as jest.Mock).mockReturnValue(country);
+    (Linking.getInitialURL as jest.Mock).mockResolvedValue(link);
+    await show(false);
+    expect(openDeeplink).toHaveBeenCalledWith({ action });
+  });
+});
