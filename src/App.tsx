@@ -13,7 +13,8 @@ import { AnalyticsService } from './core/tracking/AnalyticsService';
 import { CrashlyticsService } from './core/tracking/CrashlyticsService';
 import { PerformanceService } from './core/tracking/PerformanceService';
 import { persistor, store } from './state/store';
-import { useDeviceLang } from './app/boot/useDeviceLang';
+import { useBootConfig, useDeviceLang, usePushService, useSplashLoader } from './app/boot';
+import { startPushSetup } from './app/boot/startPushSetup';
 import { installDeeplinks } from './app/deeplink/installDeeplinks';
 import { MainRouter } from './app/navigation/MainRouter';
 import { ErrorBoundary } from './app/shell/ErrorBoundary';
@@ -21,12 +22,13 @@ import { exposeForLocalTests } from './app/shell/localTestHooks';
 import { toastConfig } from './ui/toast';
 import { useAppFonts } from './ui/theme/fonts';
 
-// Asked once when the root module loads; the key arrives later through the generator's callback.
+// Once, when the root module loads: the request key is asked for (it arrives later through the
+// generator's callback), a deep link on the page address is read before anything navigates, and push
+// handling is set up.
 AppConfigService.generateKey();
 exposeForLocalTests(store);
-// Reads a deep link on the page address (web) before anything navigates, and lets the engagement
-// service open links through the router.
 installDeeplinks();
+startPushSetup((action) => store.dispatch(action as never));
 
 function onReady() {
   onNavigationReady.current = true;
@@ -47,16 +49,25 @@ function useCollectionStart(): void {
   }, []);
 }
 
+/** The root: boot routines in their fixed order, then the screens once the saved store is restored. */
 function Root() {
   // Fonts load in the background; text draws in the fallback face until they arrive.
   useAppFonts();
   useDeviceLang();
+  useSplashLoader();
+  usePushService();
+  useBootConfig();
   useCollectionStart();
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
-      <StatusBar style="dark" />
-      <MainRouter />
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} onReady={onReady}>
+        <StatusBar style="dark" />
+        <PersistGate loading={null} persistor={persistor}>
+          <MainRouter />
+        </PersistGate>
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </SafeAreaProvider>
   );
 }
 
@@ -64,12 +75,7 @@ export default function App() {
   return (
     <ErrorBoundary>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <SafeAreaProvider>
-            <Root />
-            <Toast config={toastConfig} />
-          </SafeAreaProvider>
-        </PersistGate>
+        <Root />
       </Provider>
     </ErrorBoundary>
   );

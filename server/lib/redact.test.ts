@@ -47,9 +47,7 @@ describe('redaction', () => {
       redactUrl(
         '/api/sg/api/jobs/search?key=abc&skip_date=1&t=tok%20en&keyword=pass%20it&newpass&bad=%E0%A4',
       ),
-    ).toBe(
-      `/api/sg/api/jobs/search?key=${MASK}&skip_date=1&t=${MASK}&keyword=pass%20it&newpass&bad=%E0%A4`,
-    );
+    ).toBe(`/api/sg/api/jobs/search?key=${MASK}&skip_date=1&t=${MASK}&keyword=pass%20it&newpass&bad=%E0%A4`);
     expect(redactUrl('/api/sg')).toBe('/api/sg');
   });
 });

@@ -50,7 +50,9 @@ export function registerJobServer(app: FastifyInstance, standIn: StandIn, regist
     if (matchesAny(standIn.faults.maintenance, target)) return maintenance();
 
     const query = asFields(request.query);
-    const missingCommon = COMMON_QUERY_FIELDS.filter((name) => query[name] === undefined);
+    const missingCommon = (found.route.commonQuery ?? COMMON_QUERY_FIELDS).filter(
+      (name) => query[name] === undefined,
+    );
     if (missingCommon.length > 0) {
       return failure(CODE_BAD_REQUEST, `Missing required query field(s): ${missingCommon.join(', ')}`);
     }

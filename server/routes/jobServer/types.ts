@@ -36,5 +36,7 @@ export interface JobServerRoute {
   regional?: RoutePath;
   /** Fields the call must carry (in the query or the body) besides the common query. */
   required?: readonly string[];
+  /** The common query fields this call carries, when it sends fewer than the client's usual ones. */
+  commonQuery?: readonly string[];
   handle(context: JobServerContext): Envelope | Promise<Envelope>;
 }

@@ -4,6 +4,7 @@ import { AppConfigService } from '../../core/config/AppConfigService';
 import { SettingsStorage } from '../../core/config/SettingsStorage';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { getDeviceLocale } from '../../platform/locale';
+import { persistor } from '../../state/store';
 
 /** The first UI language: the SG build follows the device, the regional build keeps the saved choice. */
 export async function pickStartLanguage(): Promise<string> {
@@ -21,11 +22,23 @@ export async function pickStartLanguage(): Promise<string> {
   return language;
 }
 
+/** Resolves once the saved store has been restored, so the restore cannot overwrite what follows. */
+function whenRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /** Runs once when the root is first shown and hands the start language to the configuration service. */
 export function useDeviceLang(): void {
   useEffect(() => {
     let live = true;
-    void pickStartLanguage().then((language) => {
+    void Promise.all([pickStartLanguage(), whenRestored()]).then(([language]) => {
       if (live) AppConfigService.setLocaleLang(language);
     });
     return () => {

@@ -71,7 +71,10 @@ export const PAGES: Readonly<Record<string, PageEntry>> = {
   chats: { target: () => ({ route: 'chattab', params: {} }), prompt: 'lbl_welcome2chats' },
   myjobs: { target: myJobsTarget, prompt: 'lbl_welcome2myjobs' },
   interview: { target: interviewTarget, prompt: 'lbl_welcome2myjobs' },
-  notification: { target: () => ({ route: 'NotificationView', params: {} }), prompt: 'lbl_welcome2notification' },
+  notification: {
+    target: () => ({ route: 'NotificationView', params: {} }),
+    prompt: 'lbl_welcome2notification',
+  },
   profsettings: { target: () => ({ route: 'Settings', params: {} }), prompt: 'login_message_profile' },
 };
 

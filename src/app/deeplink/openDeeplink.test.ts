@@ -73,8 +73,20 @@ describe('page links, signed in', () => {
       [['myjobs', { bInterviewsTab: true, iMyJobsTabIndex: 1, bJobsTab: false }]],
     ],
     ['type=page&page=interview', [['myjobs', { bInterviewsTab: true, iMyJobsTabIndex: 0, bJobsTab: false }]]],
-    ['type=page&page=profile&subpage=resume', [['Tabs', { screen: 'profiletab' }], ['ResumeView', {}]]],
-    ['type=page&page=profile&subpage=jobpref', [['Tabs', { screen: 'profiletab' }], ['JobPreference', {}]]],
+    [
+      'type=page&page=profile&subpage=resume',
+      [
+        ['Tabs', { screen: 'profiletab' }],
+        ['ResumeView', {}],
+      ],
+    ],
+    [
+      'type=page&page=profile&subpage=jobpref',
+      [
+        ['Tabs', { screen: 'profiletab' }],
+        ['JobPreference', {}],
+      ],
+    ],
     ['type=page&page=profile&subpage=constructor', [['Tabs', { screen: 'profiletab' }]]],
     ['type=page&page=notification', [['NotificationView', {}]]],
     ['type=page&page=profsettings', [['Settings', {}]]],
@@ -91,7 +103,11 @@ describe('page links, guest', () => {
   });
 
   it.each([
-    ['type=page&page=chats', { page: 'Tabs', params: { screen: 'chattab', params: {} } }, 'lbl_welcome2chats'],
+    [
+      'type=page&page=chats',
+      { page: 'Tabs', params: { screen: 'chattab', params: {} } },
+      'lbl_welcome2chats',
+    ],
     [
       'type=page&page=myjobs&subpage=jobsaved',
       { page: 'Tabs', params: { screen: 'myjobs', params: { bJobsTab: true, iMyJobsTabIndex: 0 } } },
@@ -123,7 +139,10 @@ describe('page links, guest', () => {
   it('a profile link locks the profile tab with its editor and prompts once, 2.5 s later', () => {
     link('type=page&page=profile&subpage=resume');
     link('type=page&page=profile&subpage=resume');
-    expect(getLockedRoute()).toEqual({ page: 'Tabs', params: { screen: 'profiletab', subpage: 'ResumeView' } });
+    expect(getLockedRoute()).toEqual({
+      page: 'Tabs',
+      params: { screen: 'profiletab', subpage: 'ResumeView' },
+    });
     jest.advanceTimersByTime(2499);
     expect(goToMock).not.toHaveBeenCalled();
     jest.advanceTimersByTime(20000);
@@ -280,7 +299,9 @@ describe('web address form', () => {
   it('an engagement message with an https address opens through the installed router', () => {
     installDeeplinks();
     openEngagementLink({ action: 'https://www.sg.karvo.example/app?type=jobad&jobid=9' });
-    expect(dispatched).toEqual([{ type: 'GET_JOB_BY_ID_REQUEST', params: { jobid: '9', fromDeeplink: true } }]);
+    expect(dispatched).toEqual([
+      { type: 'GET_JOB_BY_ID_REQUEST', params: { jobid: '9', fromDeeplink: true } },
+    ]);
   });
 });
 

@@ -219,7 +219,12 @@ function openEmployer(link: DeeplinkParams): void {
 
 // --- filter links and the keyword search ----------------------------------------------------------------
 
-function applyFilterLink(link: DeeplinkParams, type: string, filterJson: boolean, callerAction: unknown): void {
+function applyFilterLink(
+  link: DeeplinkParams,
+  type: string,
+  filterJson: boolean,
+  callerAction: unknown,
+): void {
   const hkeyword = text(link.hkeyword);
   try {
     let source: Fields = link;

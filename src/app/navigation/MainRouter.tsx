@@ -5,6 +5,7 @@ import { AlertModal } from '../../ui/dialogs/Alert';
 import { ConfirmModal } from '../../ui/dialogs/Confirm';
 import { DeclineInterviewModal } from '../../ui/dialogs/DeclineInterview';
 import { LoadingModal } from '../../ui/dialogs/Loading';
+import { LoginPlaceholder } from '../shell/LoginPlaceholder';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 import { SplashScreenView } from '../splash/SplashScreenView';
 import { CountrySelectorController } from '../firstLaunch/CountrySelectorController';
@@ -22,6 +23,7 @@ export { modalOptions } from './presets';
 const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   SplashView: SplashScreenView,
   Tabs: TabRouter,
+  Login: LoginPlaceholder,
   CountrySelectorController,
   MaintenanceView,
   TermsAndConditionView,

@@ -20,7 +20,12 @@ export function TabBarIcon({ name, focused, badge, testID }: Props) {
   const showBadge = !focused && badge?.shown === true && typeof badge.count === 'number';
   return (
     <View style={styles.box}>
-      <KRIcon name={name} size={scaled(23)} color={focused ? TAB_TINT : TAB_ICON_IDLE} testID={`${testID}-icon`} />
+      <KRIcon
+        name={name}
+        size={scaled(23)}
+        color={focused ? TAB_TINT : TAB_ICON_IDLE}
+        testID={`${testID}-icon`}
+      />
       {showBadge ? (
         <View style={styles.marker} testID={`${testID}-badge`}>
           <KRText customStyle={styles.count}>{String(badge.count)}</KRText>

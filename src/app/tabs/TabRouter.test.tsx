@@ -7,7 +7,11 @@ import { AppConfigService } from '../../core/config/AppConfigService';
 import { getLockedRoute, resetLockedRoute } from '../../core/navigation/lockedRoute';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { sendbirdLocal } from '../../platform/vendors/sendbird/local';
-import { GET_PENDING_INTERVIEWS, SET_NOTIFICATION_BUBBLE, UPDATE_PREVIOUS_ACTION_REDIRECTS } from '../../state/actionTypes';
+import {
+  GET_PENDING_INTERVIEWS,
+  SET_NOTIFICATION_BUBBLE,
+  UPDATE_PREVIOUS_ACTION_REDIRECTS,
+} from '../../state/actionTypes';
 import { openDeeplink } from '../deeplink/openDeeplink';
 import { makeStore, SIGNED_IN_USER, TabsApp } from './testSupport';
 
@@ -55,18 +59,22 @@ describe('guest guards', () => {
     ['chattab', 'tabs-chats', 'Want to see your chat messages?'],
     ['myjobs', 'tabs-myjobs', 'Want to see your saved or applied jobs?'],
     ['profiletab', 'tabs-profile', 'Check out your profile once you sign in or register'],
-  ])('a guest pressing %s stays on Home, is sent to sign in and gets the tab as locked route', async (tab, testID, message) => {
-    const { actions } = await show(false);
-    await press(testID);
+  ])(
+    'a guest pressing %s stays on Home, is sent to sign in and gets the tab as locked route',
+    async (tab, testID, message) => {
+      const { actions } = await show(false);
+      await press(testID);
 
-    expect(routeNames()).toEqual(['Tabs', 'Login']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ message, fromStart: true });
-    expect(getLockedRoute()).toEqual({ page: 'Tabs', params: { screen: tab } });
-    expect(actions).toContainEqual({ type: UPDATE_PREVIOUS_ACTION_REDIRECTS, params: tab });
-    const tabs = navigationRef.getRootState()?.routes[0].state;
-    expect(tabs?.routes[tabs.index ?? 0].name).toBe('Home');
-    if (tab === 'chattab') expect(actions).toContainEqual({ type: SET_NOTIFICATION_BUBBLE, params: { status: false } });
-  });
+      expect(routeNames()).toEqual(['Tabs', 'Login']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ message, fromStart: true });
+      expect(getLockedRoute()).toEqual({ page: 'Tabs', params: { screen: tab } });
+      expect(actions).toContainEqual({ type: UPDATE_PREVIOUS_ACTION_REDIRECTS, params: tab });
+      const tabs = navigationRef.getRootState()?.routes[0].state;
+      expect(tabs?.routes[tabs.index ?? 0].name).toBe('Home');
+      if (tab === 'chattab')
+        expect(actions).toContainEqual({ type: SET_NOTIFICATION_BUBBLE, params: { status: false } });
+    },
+  );
 
   it('opens one sign-in screen for three quick presses, each recorded as a redirect', async () => {
     const { actions } = await show(false);
@@ -140,7 +148,9 @@ describe('chat badge', () => {
       sendbirdLocal.deliverForTests({ channelUrl: CHANNEL, senderId: 'employer-1', message: 'Hello' });
     });
     expect(screen.getByTestId('tabs-chats-badge')).toHaveTextContent('13');
-    expect(actions.map((action) => action.type)).toEqual(expect.arrayContaining(['SET_NOTIFICATION_LIST_UPDATE']));
+    expect(actions.map((action) => action.type)).toEqual(
+      expect.arrayContaining(['SET_NOTIFICATION_LIST_UPDATE']),
+    );
   });
 
   it("refreshes pending interviews through the tab screen's own handler only", async () => {
@@ -176,7 +186,11 @@ describe('chat badge', () => {
     await act(async () => {
       store.dispatch({ type: 'LOGOUT' });
     });
-    expect(sendbirdLocal.recorded().at(-1)).toEqual({ vendor: 'sendbird', method: 'removeGroupChannelHandler', args: ['KRSendbird'] });
+    expect(sendbirdLocal.recorded().at(-1)).toEqual({
+      vendor: 'sendbird',
+      method: 'removeGroupChannelHandler',
+      args: ['KRSendbird'],
+    });
     await advance(1500);
     expect(screen.queryByTestId('tabs-chats-badge')).toBeNull();
   });

@@ -16,9 +16,27 @@ export interface TabEntry {
 export const TABS: readonly TabEntry[] = [
   { name: 'Home', label: 'lbl_home', icon: 'home', testID: 'tabs-home' },
   { name: 'recommendedjobs', label: 'lbl_recommended', icon: 'briefcase', testID: 'tabs-recommended' },
-  { name: 'chattab', label: 'lbl_chats', icon: 'chats', guestPrompt: 'lbl_welcome2chats', testID: 'tabs-chats' },
-  { name: 'myjobs', label: 'lbl_myjobs', icon: 'clipboard-list', guestPrompt: 'lbl_welcome2myjobs', testID: 'tabs-myjobs' },
-  { name: 'profiletab', label: 'lbl_profile', icon: 'user', guestPrompt: 'login_message_profile', testID: 'tabs-profile' },
+  {
+    name: 'chattab',
+    label: 'lbl_chats',
+    icon: 'chats',
+    guestPrompt: 'lbl_welcome2chats',
+    testID: 'tabs-chats',
+  },
+  {
+    name: 'myjobs',
+    label: 'lbl_myjobs',
+    icon: 'clipboard-list',
+    guestPrompt: 'lbl_welcome2myjobs',
+    testID: 'tabs-myjobs',
+  },
+  {
+    name: 'profiletab',
+    label: 'lbl_profile',
+    icon: 'user',
+    guestPrompt: 'login_message_profile',
+    testID: 'tabs-profile',
+  },
 ];
 
 export const TAB_TINT = '#FA89BC';

@@ -19,7 +19,14 @@ import { userAuthModel } from '../../state/reducers/userAuthModel';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 import { TabRouter } from './TabRouter';
 
-export const SIGNED_IN_USER = { usrid: 7, sysid: 'my-7', usrm: 'ana@example.com', t: 'user-token', sbtoken: 'chat-token', fullm: 'Ana' };
+export const SIGNED_IN_USER = {
+  usrid: 7,
+  sysid: 'my-7',
+  usrm: 'ana@example.com',
+  t: 'user-token',
+  sbtoken: 'chat-token',
+  fullm: 'Ana',
+};
 
 export function makeStore(signedIn: boolean) {
   const actions: UnknownAction[] = [];
@@ -33,7 +40,11 @@ export function makeStore(signedIn: boolean) {
     reducer,
     {
       ...initial,
-      userAuthModel: { ...initial.userAuthModel, isLogged: signedIn, userData: signedIn ? [SIGNED_IN_USER] : [] },
+      userAuthModel: {
+        ...initial.userAuthModel,
+        isLogged: signedIn,
+        userData: signedIn ? [SIGNED_IN_USER] : [],
+      },
     },
     applyMiddleware(recorder),
   );
@@ -43,10 +54,21 @@ export function makeStore(signedIn: boolean) {
 
 const Root = createStackNavigator();
 
-export function TabsApp({ store, tabsParams }: { store: ReturnType<typeof makeStore>['store']; tabsParams?: object }) {
+export function TabsApp({
+  store,
+  tabsParams,
+}: {
+  store: ReturnType<typeof makeStore>['store'];
+  tabsParams?: object;
+}) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer
           ref={navigationRef}
           onReady={() => {

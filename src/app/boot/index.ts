@@ -1,0 +1,6 @@
+export { displaySendBirdNotification } from './displaySendBirdNotification';
+export { PushService } from './PushService';
+export { useBootConfig } from './useBootConfig';
+export { useDeviceLang } from './useDeviceLang';
+export { usePushService } from './usePushService';
+export { useSplashLoader } from './useSplashLoader';
