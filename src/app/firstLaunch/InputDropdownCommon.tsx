@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import {
+  Dimensions,
   Image,
   Modal,
   Pressable,
@@ -34,6 +35,16 @@ interface Anchor {
   top: number;
   left: number;
   width: number;
+  /** Set when the list opens above the button, there being more room there than below. */
+  bottom?: number;
+}
+
+/** Where the list goes for a button measured in the window: below it, or above when the room below is smaller. */
+export function anchorFor(x: number, y: number, width: number, height: number, windowHeight: number): Anchor {
+  const below = windowHeight - (y + height);
+  return below >= y
+    ? { top: y + height, left: x, width }
+    : { top: 0, bottom: windowHeight - y, left: x, width };
 }
 
 /** testID of a list row: `firstlaunch-country-ph`, `firstlaunch-lang-ms` … */
@@ -80,7 +91,9 @@ export function InputDropdownCommon({
     // Opens at once; the measured position follows as soon as the platform reports it.
     setAnchor({ top: 0, left: 0, width: 0 });
     button?.measureInWindow((x, y, width, height) => {
-      if ([x, y, width, height].every(Number.isFinite)) setAnchor({ top: y + height, left: x, width });
+      if ([x, y, width, height].every(Number.isFinite)) {
+        setAnchor(anchorFor(x, y, width, height, Dimensions.get('window').height));
+      }
     });
   };
 
@@ -122,7 +135,9 @@ export function InputDropdownCommon({
             style={[
               aStyles.list,
               anchor && anchor.width > 0
-                ? { top: anchor.top, left: anchor.left, width: anchor.width }
+                ? anchor.bottom !== undefined
+                  ? { bottom: anchor.bottom, left: anchor.left, width: anchor.width }
+                  : { top: anchor.top, left: anchor.left, width: anchor.width }
                 : { top: 0, left: 24, right: 24 },
             ]}
           >
