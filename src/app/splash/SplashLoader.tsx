@@ -1,7 +1,7 @@
 // The splash screen's loading animation: five grey dots on a circle, each sweeping one eased full turn
 // after the other and then resting at the top, looping every 2 s.
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 const DOTS = 5;
 const LOOP_MS = 2000;
@@ -18,7 +18,7 @@ export function SplashLoader() {
         toValue: 1,
         duration: LOOP_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();

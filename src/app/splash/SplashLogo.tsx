@@ -32,7 +32,15 @@ export function SplashLogo({ width }: LogoProps) {
   return (
     <Svg width={width} height={(width * 158) / 220} viewBox="0 0 220 158" testID="splash-logo">
       <Monogram x={67} y={0} pink={PINK} />
-      <SvgText x={110} y={140} fontSize={44} fontWeight="700" fill={themeColors.KR_BLUE} textAnchor="middle">
+      <SvgText
+        x={110}
+        y={140}
+        fontSize={44}
+        fontFamily="Poppins-Bold, sans-serif"
+        fontWeight="700"
+        fill={themeColors.KR_BLUE}
+        textAnchor="middle"
+      >
         karvo
       </SvgText>
     </Svg>
@@ -43,10 +51,26 @@ export function SplashLogoZH({ width }: LogoProps) {
   return (
     <Svg width={width} height={(width * 190) / 197} viewBox="0 0 197 190" testID="splash-logo-zh">
       <Monogram x={55} y={0} pink={PINK_ZH} />
-      <SvgText x={98.5} y={136} fontSize={40} fontWeight="700" fill={themeColors.KR_BLUE} textAnchor="middle">
+      <SvgText
+        x={98.5}
+        y={136}
+        fontSize={40}
+        fontFamily="Poppins-Bold, sans-serif"
+        fontWeight="700"
+        fill={themeColors.KR_BLUE}
+        textAnchor="middle"
+      >
         karvo
       </SvgText>
-      <SvgText x={98.5} y={178} fontSize={26} fontWeight="700" fill={PINK_ZH} textAnchor="middle">
+      <SvgText
+        x={98.5}
+        y={178}
+        fontSize={26}
+        fontFamily="Poppins-Bold, sans-serif"
+        fontWeight="700"
+        fill={PINK_ZH}
+        textAnchor="middle"
+      >
         找工作，就上卡沃
       </SvgText>
     </Svg>
