@@ -29,9 +29,8 @@ test('a start reports the launch and the splash page under the naming rules', as
   const find = (vendor: string, method: string, first: unknown) =>
     calls.find((c) => c.vendor === vendor && c.method === method && c.args[0] === first);
 
-  expect(
-    find('firebaseAnalytics', 'logScreenView', undefined) ?? calls.find((c) => c.method === 'logScreenView'),
-  ).toMatchObject({ args: [{ screen_name: 'Splash' }] });
+  const screenView = calls.find((c) => c.vendor === 'firebaseAnalytics' && c.method === 'logScreenView');
+  expect(screenView).toMatchObject({ args: [{ screen_name: 'Splash' }] });
   // Google Analytics gets the page name with "_ua" appended.
   expect(find('googleAnalytics', 'trackScreenView', 'Splash_ua')).toBeDefined();
   // Attribution events carry the +08:00 time "DD/MM/YYYY HH:mm:ss", whatever the browser's zone.
