@@ -149,3 +149,82 @@ describe('table sizes', () => {
     expect(Object.keys(tables[lang])).toHaveLength(count);
   });
 });
+
+describe('keys the Chinese and Malay tables leave to English', () => {
+  const BOTH_LACK = [
+    'lbl_course_details',
+    'lbl_reg_interest',
+    'lbl_course_jobs_industries',
+    'title_course_reg',
+    'preferredTime_no_pref',
+    'preferredTime_weekdays_day_Time',
+    'preferredTime_weekdays_evening',
+    'preferredTime_weekends',
+    'succ_header_interest_reg',
+    'succ_interest_reg_title',
+    'succ_interest_reg_msg',
+    'lbl_browse_course',
+    'lbl_return_home',
+    'studovasearch_key_no_result',
+    'studovasearch_filter_no_result',
+    'lbl_view_all_courses',
+    'lbl_industries',
+    'lbl_course_industries',
+    'lbl_course_duration',
+    'lbl_funding',
+    'lbl_course_funding',
+    'lbl_course_provider',
+    'btn_industries',
+    'btn_funding',
+    'btn_duration',
+    'btn_course_provider',
+    'btn_select_all',
+    'btn_choose_industry',
+    'btn_choose_duration',
+    'btn_choose_funding',
+    'btn_choose_provider',
+    'lbl_early_career',
+    'lbl_mid_career',
+    'reg_course_agree_msg',
+    'msg_course_login_page',
+    'lbl_valid_passport',
+    'lbl_valid_passport_sub_header',
+    'text_valid_passport',
+    'have_valid_passport',
+    'not_have_valid_passport',
+    'lbl_saved',
+    'lbl_working_period_error2',
+    'lbl_remote_jobs',
+    'lbl_singapore',
+    'profile_can_start_anytime',
+    'profile_allow_invite_to_apply',
+    'err_validPostalCode',
+    'lbl_apply_for_this_job',
+    'altEmail_msg',
+    'chat_loading_msg',
+  ];
+  const ONLY_ZH_LACKS = ['header_profile_summary'];
+  const ONLY_MS_LACKS = [
+    'lbl_yes',
+    'lbl_no',
+    'lbl_explore_by_jFunction',
+    'lbl_explore_opportunities',
+    'msg_response',
+    'lbl_switchads_title',
+    'msg_switchads_subtitle',
+    'msg_switchads_subtitle2',
+    'lbl_continue_extended',
+    'lbl_goback_extended',
+  ];
+  const lacking = (table: object) =>
+    Object.keys(en)
+      .filter((key) => !(key in table))
+      .sort();
+
+  it.each([
+    ['zh', zh, [...BOTH_LACK, ...ONLY_ZH_LACKS]],
+    ['ms', ms, [...BOTH_LACK, ...ONLY_MS_LACKS]],
+  ] as const)('%s lacks exactly its listed keys', (_lang, table, expected) => {
+    expect(lacking(table)).toEqual([...expected].sort());
+  });
+});
