@@ -167,3 +167,24 @@ describe('icon map', () => {
     expect(resolveIcon('toString')).toBeUndefined();
   });
 });
+
+describe('subset glyph tables', () => {
+  it("hold exactly the glyphs the icon map uses, with the fonts' own code points", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { GLYPHS } = require('./glyphs') as { GLYPHS: Record<string, Record<string, number>> };
+    const dir = path.join(
+      __dirname,
+      '../../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+    );
+    const expected: Record<string, Record<string, number>> = {};
+    for (const { family, glyph } of Object.values(iconMap)) {
+      const table = JSON.parse(fs.readFileSync(path.join(dir, `${family}.json`), 'utf8')) as Record<
+        string,
+        number
+      >;
+      (expected[family] ??= {})[glyph] = table[glyph] as number;
+    }
+    // When this fails, run `npx tsx scripts/icon-glyphs.ts` after changing the icon map.
+    expect(GLYPHS).toEqual(expected);
+  });
+});
