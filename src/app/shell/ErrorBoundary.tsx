@@ -10,6 +10,7 @@ interface State {
   error: Error | null;
 }
 
+// Drawn with the platform's own views only, so it still shows when the app's UI kit is what failed.
 /** Catches render errors anywhere below it and shows a readable message with a way to try again. */
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { error: null };

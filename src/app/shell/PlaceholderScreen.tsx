@@ -1,13 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { KRText } from '../../ui/controls/KRText';
 
 /** Stands in for a route whose screen is not built yet: names the route and shows its parameters. */
 export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const params = route.params ? JSON.stringify(route.params) : '{}';
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
-      <Text style={styles.params}>{params}</Text>
+      <KRText customStyle={styles.name}>{route.name}</KRText>
+      <KRText customStyle={styles.params}>{params}</KRText>
     </View>
   );
 }
