@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { ChatSdkService, type ChatUser } from '../../core/chat/ChatSdkService';
 import { AppConfigService } from '../../core/config/AppConfigService';
+import { appTracking } from '../../core/config/phone';
 import { logging } from '../../core/logging';
 import { AnalyticsService } from '../../core/tracking/AnalyticsService';
 import { AppsflyerService } from '../../core/tracking/AppsflyerService';
@@ -20,7 +21,7 @@ function signedInUser(state: RootState): ChatUser | undefined {
 
 async function askTrackingPermission(): Promise<void> {
   try {
-    logging.info('app tracking status', await AppConfigService.getAppTrackingStatus());
+    logging.info('app tracking status', await appTracking.requestTrackingPermission());
   } catch (error) {
     logging.warn(error instanceof Error ? error.message : String(error));
   }

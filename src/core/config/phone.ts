@@ -50,8 +50,12 @@ export const mobileServices: MobileServices = {
 export interface AppTracking {
   /** "authorized", "denied", "restricted", "not-determined" or, where there is no such permission, "unavailable". */
   getTrackingStatus(): Promise<string>;
+  /** Asks the user for the permission (once per install on iOS) and answers the resulting status. */
+  requestTrackingPermission(): Promise<string>;
 }
 
+// No tracking permission exists off iOS; a device binding asks the system.
 export const appTracking: AppTracking = {
   getTrackingStatus: async () => 'unavailable',
+  requestTrackingPermission: async () => 'unavailable',
 };
