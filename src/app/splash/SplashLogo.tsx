@@ -28,21 +28,42 @@ function Monogram({ x, y, pink }: { x: number; y: number; pink: string }) {
   );
 }
 
+/** One line of the marks' lettering, centred on `x`. */
+function Lettering({
+  x,
+  y,
+  size,
+  fill,
+  children,
+}: {
+  x: number;
+  y: number;
+  size: number;
+  fill: string;
+  children: string;
+}) {
+  return (
+    <SvgText
+      x={x}
+      y={y}
+      fontSize={size}
+      fontFamily="Poppins-Bold, sans-serif"
+      fontWeight="700"
+      fill={fill}
+      textAnchor="middle"
+    >
+      {children}
+    </SvgText>
+  );
+}
+
 export function SplashLogo({ width }: LogoProps) {
   return (
     <Svg width={width} height={(width * 158) / 220} viewBox="0 0 220 158" testID="splash-logo">
       <Monogram x={67} y={0} pink={PINK} />
-      <SvgText
-        x={110}
-        y={140}
-        fontSize={44}
-        fontFamily="Poppins-Bold, sans-serif"
-        fontWeight="700"
-        fill={themeColors.KR_BLUE}
-        textAnchor="middle"
-      >
+      <Lettering x={110} y={140} size={44} fill={themeColors.KR_BLUE}>
         karvo
-      </SvgText>
+      </Lettering>
     </Svg>
   );
 }
@@ -51,28 +72,12 @@ export function SplashLogoZH({ width }: LogoProps) {
   return (
     <Svg width={width} height={(width * 190) / 197} viewBox="0 0 197 190" testID="splash-logo-zh">
       <Monogram x={55} y={0} pink={PINK_ZH} />
-      <SvgText
-        x={98.5}
-        y={136}
-        fontSize={40}
-        fontFamily="Poppins-Bold, sans-serif"
-        fontWeight="700"
-        fill={themeColors.KR_BLUE}
-        textAnchor="middle"
-      >
+      <Lettering x={98.5} y={136} size={40} fill={themeColors.KR_BLUE}>
         karvo
-      </SvgText>
-      <SvgText
-        x={98.5}
-        y={178}
-        fontSize={26}
-        fontFamily="Poppins-Bold, sans-serif"
-        fontWeight="700"
-        fill={PINK_ZH}
-        textAnchor="middle"
-      >
+      </Lettering>
+      <Lettering x={98.5} y={178} size={26} fill={PINK_ZH}>
         找工作，就上卡沃
-      </SvgText>
+      </Lettering>
     </Svg>
   );
 }
