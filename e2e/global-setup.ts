@@ -23,7 +23,7 @@ export default async function globalSetup(): Promise<void> {
   const pids: number[] = [];
   process.env[STAND_IN_PIDS] = '';
   for (const flavor of E2E_FLAVORS) {
-    const dir = `dist-e2e-${flavor}`;
+    const dir = `${process.env.E2E_DIST_PREFIX ?? 'dist-e2e'}-${flavor}`;
     let port = await reusablePort(flavor, dir);
     if (port !== null) {
       console.log(`e2e: reusing ${dir}/ (E2E_SKIP_EXPORT=1)`);
@@ -38,7 +38,12 @@ export default async function globalSetup(): Promise<void> {
       port,
       host: HOST,
       webDir: dir,
-      logFile: path.resolve(__dirname, '..', 'test-results', `stand-in-${flavor}.log`),
+      logFile: path.resolve(
+        __dirname,
+        '..',
+        process.env.E2E_OUTPUT_DIR ?? 'test-results',
+        `stand-in-${flavor}.log`,
+      ),
     });
     pids.push(standIn.child.pid as number);
     process.env[STAND_IN_PIDS] = pids.join(',');
