@@ -74,7 +74,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance &
   registerAdmin(app, standIn);
   registerJobServer(app, standIn, registry);
   registerIpLookup(app, standIn);
-  registerReco(app);
+  registerReco(app, standIn);
   registerWebPages(app);
   registerOtherAreas(app);
   registerWebApp(app, options.webDir ?? DEFAULT_WEB_DIR);

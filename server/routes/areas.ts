@@ -31,7 +31,7 @@ export interface RequestTarget {
   area: Area;
   /** The request path without its query. */
   path: string;
-  /** The country segment as sent (not yet checked), for the per-country areas. */
+  /** The country segment as sent, unchecked, for the per-country areas. */
   country?: string;
   /** The path below the country (job server: the path-table path). */
   rest: string;

@@ -1,5 +1,5 @@
-// The file server, home page, course, recommendation and IP-lookup areas. They answer nothing
-// yet: every path under them is a JSON 404. Their own routes, registered on the app, take
+// The file server, home page, course, recommendation and IP-lookup areas: every path under them
+// that no route of theirs serves is a JSON 404. Their own routes, registered on the app, take
 // precedence over these catch-alls.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 

@@ -1,21 +1,12 @@
 import { buildServer } from '../app';
-import { buildCountryJobs } from '../fixtures/jobs';
-import { registerReco } from './reco';
 
 const SG = 'local-reco-sg';
 const REGIONAL = 'local-reco-regional';
 const basic = (user: string, pass: string) => `Basic ${Buffer.from(`${user}:${pass}`).toString('base64')}`;
 const path = (user: string, action: string) => `/reco/grrec-${user}-war/WebshopServlet/${action}`;
 
-function server() {
-  const app = buildServer({ webDir: '/nonexistent' });
-  if (!app.hasRoute({ method: 'POST', url: '/reco/:servlet/WebshopServlet/getItemRecommendation' }))
-    registerReco(app);
-  return app;
-}
-
 describe('recommendation service', () => {
-  const app = server();
+  const app = buildServer({ webDir: '/nonexistent' });
   afterAll(() => app.close());
 
   it.each([
@@ -32,8 +23,7 @@ describe('recommendation service', () => {
   });
 
   it('answers similar jobs of the same function for a regional item, with the fields asked for', async () => {
-    const jobs = buildCountryJobs('my').jobs;
-    const current = jobs[0];
+    const current = app.standIn.data.jobs.my.jobs[0];
     const res = await app.inject({
       method: 'POST',
       url: `${path(REGIONAL, 'getItemRecommendation')}?cookieId=c&platform=ios&scenarioId=ITEM_PAGE&numberLimit=4&pagingOffset=0&ctrycode=MY&currentItemId=MY_${current.jobid}&resultNameValue=jobid&resultNameValue=functionids&resultNameValue=isfeatured`,
@@ -74,6 +64,28 @@ describe('recommendation service', () => {
       headers: { authorization: basic(REGIONAL, 'local-reco-regional-password') },
     });
     expect(res.statusCode).toBe(400);
+  });
+
+  it("recommends the store's seeded ads, put back by a reset", async () => {
+    const listing = async () =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: `${path(SG, 'getItemRecommendation')}?cookieId=c&scenarioId=LISTING_PAGE&numberLimit=100&pagingOffset=0&section=en`,
+          headers: { authorization: basic(SG, 'local-reco-sg-password') },
+        })
+      )
+        .json()
+        .items.map((item: { itemId: string }) => item.itemId);
+    const seeded = app.standIn.data.jobs.sg.jobs;
+    expect(await listing()).toEqual(seeded.slice(0, 100).map((job) => String(job.jobid)));
+
+    app.standIn.data.jobs.sg.jobs = seeded.slice(3, 5);
+    expect(await listing()).toEqual(seeded.slice(3, 5).map((job) => String(job.jobid)));
+
+    await app.inject({ method: 'POST', url: '/__admin/reset' });
+    expect(app.standIn.data.jobs.sg.jobs).not.toBe(seeded);
+    expect(await listing()).toEqual(seeded.slice(0, 100).map((job) => String(job.jobid)));
   });
 
   it('takes a list of events and refuses anything else', async () => {

@@ -7,7 +7,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Country } from '../countries';
-import { buildCountryJobs, type JobAd } from '../fixtures/jobs';
+import type { JobAd } from '../fixtures/jobs';
+import type { StandIn } from '../state';
 
 interface Account {
   user: string;
@@ -116,16 +117,8 @@ function ranked(jobs: readonly JobAd[], current: JobAd | undefined, scenario: st
   return same.concat(others.filter((job) => !same.includes(job)));
 }
 
-export function registerReco(app: FastifyInstance): void {
-  const jobsOf = new Map<Country, JobAd[]>();
-  const jobs = (country: Country) => {
-    let list = jobsOf.get(country);
-    if (!list) {
-      list = buildCountryJobs(country).jobs;
-      jobsOf.set(country, list);
-    }
-    return list;
-  };
+/** Recommends from the seeded job ads of the store (`standIn.data.jobs`). */
+export function registerReco(app: FastifyInstance, standIn: StandIn): void {
   let served = 0;
 
   type Req = FastifyRequest<{ Params: { servlet: string } }>;
@@ -148,7 +141,7 @@ export function registerReco(app: FastifyInstance): void {
     if (!country) return badRequest(reply, 'ctrycode must be MY or PH for this account');
     if (!account.regional && !single(query, 'section')) return badRequest(reply, 'section is required');
 
-    const list = jobs(country);
+    const list = standIn.data.jobs[country].jobs;
     const currentItem = single(query, 'currentItemId');
     let current: JobAd | undefined;
     if (currentItem !== undefined) {

@@ -1,12 +1,10 @@
 // Code-table download: the whole set of the country in en, zh and ms.
 import { success } from '../../lib/envelope';
+import { tableRoute } from './pathTable';
 import type { JobServerRoute } from './types';
 
 export const codeTableRoutes: readonly JobServerRoute[] = [
-  {
-    key: 'checksum',
-    sg: { method: 'GET', path: '/api/code-table/checksum' },
-    regional: { method: 'GET', path: '/code-table/checksum' },
+  tableRoute('checksum', {
     handle: ({ country, data }) => success(data.codeTables[country]),
-  },
+  }),
 ];

@@ -1,13 +1,11 @@
 // The engagement log: copies of the profile requests sent to the engagement service and of its answers.
 // The stand-in keeps nothing beyond the request log (/__admin/requests), which already records each call.
 import { CODE_BAD_REQUEST, failure, success } from '../../lib/envelope';
+import { tableRoute } from './pathTable';
 import type { JobServerRoute } from './types';
 
 export const insiderLogRoutes: readonly JobServerRoute[] = [
-  {
-    key: 'inputLog',
-    sg: { method: 'POST', path: '/api/insider-logged/logged' },
-    regional: { method: 'POST', path: '/insider-logged/logged' },
+  tableRoute('inputLog', {
     required: ['event'],
     handle: ({ body }) => {
       const copy = body.sAppRequest ?? body.sInsiderResponse;
@@ -16,5 +14,5 @@ export const insiderLogRoutes: readonly JobServerRoute[] = [
       }
       return success(null);
     },
-  },
+  }),
 ];

@@ -2,7 +2,7 @@ import { buildServer } from '../../app';
 
 // The app sends the registration with its own short query (no locale, no `t`) and a multipart body.
 const APP_QUERY = 'skip_date=1&key=request-key&v=1.0.0';
-// The job-server plugin still demands `locale` of every request, so the handler is reached with it added.
+// The client's usual common query, locale included, is taken as well.
 const QUERY = `${APP_QUERY}&locale=en`;
 
 const FIELDS = {
@@ -63,7 +63,7 @@ describe('push-token registration', () => {
     expect(answer.message).toMatch(message);
   });
 
-  // Flips to passing once the common-query check exempts this path (it demands `locale` today).
+  // The common-query check asks this operation for key, skip_date and v only.
   it('takes the exact query the app sends', async () => {
     const res = await app.inject({
       method: 'POST',

@@ -1,6 +1,8 @@
 // Push-token registration: the app posts the device's push token for the signed-in user as a multipart
 // form. The stand-in keeps nothing beyond the request log (/__admin/requests), which records each call
-// with the token and the user's `t` redacted.
+// with the token and the user's `t` redacted. The app posts to a path of its own (PUSH_REGISTER_PATH
+// in src/app/boot/PushService.ts), the same on every server, which the path table does not hold; so
+// this operation names its method and path itself.
 import { CODE_BAD_REQUEST, failure, success } from '../../lib/envelope';
 import type { JobServerRoute } from './types';
 

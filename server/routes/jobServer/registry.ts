@@ -7,6 +7,14 @@ export type Resolution =
   | { kind: 'wrong-method'; allowed: HttpMethod[] }
   | { kind: 'unknown' };
 
+/** One method and path an operation is served at, in one scheme. */
+export interface RegisteredPath {
+  key: string;
+  scheme: PathScheme;
+  method: HttpMethod;
+  path: string;
+}
+
 type PathTable = Map<string, Map<HttpMethod, JobServerRoute>>;
 
 export class JobServerRegistry {
@@ -28,6 +36,17 @@ export class JobServerRegistry {
         this.tables[scheme].set(at.path, methods);
       }
     }
+  }
+
+  /** Every method and path served, in both schemes. */
+  entries(): RegisteredPath[] {
+    const list: RegisteredPath[] = [];
+    for (const scheme of ['sg', 'regional'] as const) {
+      for (const [path, methods] of this.tables[scheme]) {
+        for (const [method, route] of methods) list.push({ key: route.key, scheme, method, path });
+      }
+    }
+    return list;
   }
 
   /** The key of the operation served at this path, whatever the method. */

@@ -1,5 +1,6 @@
 // A job-server operation as the stand-in serves it: its path-table key, its method and path in
-// each path scheme, the fields it needs and the handler that builds its answer.
+// each path scheme, the fields it needs and the handler that builds its answer. Operations of the path
+// table are declared with `tableRoute` (pathTable.ts), which fills in the methods and paths.
 import type { FastifyRequest } from 'fastify';
 
 import type { Country } from '../../countries';
@@ -28,7 +29,7 @@ export interface JobServerContext {
 }
 
 export interface JobServerRoute {
-  /** The path-table key, e.g. "checksum". */
+  /** The path-table key, e.g. "checksum"; an operation outside the table has a name of its own. */
   key: string;
   /** Method and path on the Singapore server; absent when that server has no such operation. */
   sg?: RoutePath;

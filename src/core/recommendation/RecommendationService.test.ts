@@ -4,7 +4,6 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../../../server/app';
-import { registerReco } from '../../../server/routes/reco';
 import { setBuildConfigForTests } from '../../platform/buildConfig';
 import * as device from '../../platform/device';
 import { send, type TransportRequest } from '../../platform/http';
@@ -21,8 +20,6 @@ let country: jest.SpyInstance;
 
 beforeAll(async () => {
   server = buildServer({ webDir: '/nonexistent' });
-  if (!server.hasRoute({ method: 'POST', url: '/reco/:servlet/WebshopServlet/getItemRecommendation' }))
-    registerReco(server);
   await server.listen({ host: '127.0.0.1', port: 0 });
   origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
 });
