@@ -1,17 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppConfigService } from './core/config/AppConfigService';
+import { logging } from './core/logging';
 import { navigationRef, onNavigationReady } from './core/navigation/NavigationService';
 import { setNavigator } from './core/registry';
 import { AnalyticsService } from './core/tracking/AnalyticsService';
 import { CrashlyticsService } from './core/tracking/CrashlyticsService';
 import { PerformanceService } from './core/tracking/PerformanceService';
+import { localDb } from './platform/localDb';
 import { persistor, store } from './state/store';
 import { useBootConfig, useDeviceLang, usePushService, useSplashLoader } from './app/boot';
 import { startPushSetup } from './app/boot/startPushSetup';
@@ -29,6 +32,11 @@ AppConfigService.generateKey();
 exposeForLocalTests(store);
 installDeeplinks();
 startPushSetup((action) => store.dispatch(action as never));
+// The local database engine loads with the app, while the page is still reachable (on the web its file is
+// downloaded). A failed load is only logged: the database's next use tries again.
+void localDb.preload().catch((error: unknown) => {
+  logging.warn('The local database engine did not load; it is loaded again at its next use', error);
+});
 
 function onReady() {
   onNavigationReady.current = true;
@@ -49,6 +57,9 @@ function useCollectionStart(): void {
   }, []);
 }
 
+const SAFE_EDGES = ['left', 'right', 'bottom'] as const;
+const rootStyles = StyleSheet.create({ safeArea: { flex: 1 } });
+
 /** The root: boot routines in their fixed order, then the screens once the saved store is restored. */
 function Root() {
   // Fonts load in the background; text draws in the fallback face until they arrive.
@@ -60,13 +71,16 @@ function Root() {
   useCollectionStart();
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onReady={onReady}>
-        <StatusBar style="dark" />
-        <PersistGate loading={null} persistor={persistor}>
-          <MainRouter />
-        </PersistGate>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
+      {/* The translucent status bar lies over the screens, so only the other three edges are kept clear. */}
+      <SafeAreaView style={rootStyles.safeArea} edges={SAFE_EDGES}>
+        <NavigationContainer ref={navigationRef} onReady={onReady}>
+          <StatusBar style="dark" />
+          <PersistGate loading={null} persistor={persistor}>
+            <MainRouter />
+          </PersistGate>
+        </NavigationContainer>
+        <Toast config={toastConfig} />
+      </SafeAreaView>
     </SafeAreaProvider>
   );
 }

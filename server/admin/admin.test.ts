@@ -65,6 +65,39 @@ describe('maintenance', () => {
   });
 });
 
+describe('refuse', () => {
+  it.each([
+    ['checksum', ['sg', 'my', 'ph']],
+    ['/api/my/code-table/checksum', ['my']],
+    ['login', []],
+  ] as const)('refuse %j answers "01" without data to the checksum of %j', async (refuse, hit) => {
+    expect((await setFaults({ refuse })).statusCode).toBe(200);
+    for (const country of ['sg', 'my', 'ph'] as const) {
+      const res = await checksum(country);
+      expect(res.statusCode).toBe(200);
+      if ((hit as readonly string[]).includes(country)) {
+        expect(res.json()).toEqual({
+          code: '01',
+          message: `The stand-in was told to refuse ${checksumPath(country)}`,
+          data: null,
+        });
+      } else {
+        expect(res.json().code).toBe('00');
+      }
+    }
+  });
+
+  it('is logged, leaves other areas alone and is switched off again', async () => {
+    await setFaults({ refuse: '*' });
+    await checksum('sg');
+    expect(await loggedPaths()).toEqual(['/api/sg/api/code-table/checksum']);
+    const geo = await app.inject({ method: 'GET', url: '/ip/ip-geo?key=k&skip_date=1' });
+    expect(geo.json()).toMatchObject({ code: '00', data: { ctrycd: 'MY' } });
+    await setFaults({ refuse: false });
+    expect((await checksum('sg')).json().code).toBe('00');
+  });
+});
+
 describe('other faults', () => {
   it('delays the matching requests by delayMs', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -125,6 +158,7 @@ describe('other faults', () => {
     const held: Faults = (await app.inject({ method: 'GET', url: '/__admin/faults' })).json();
     expect(held).toEqual({
       maintenance: ['checksum'],
+      refuse: [],
       delayMs: 10,
       delayMatch: ['*'],
       fail: [],

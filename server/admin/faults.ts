@@ -11,6 +11,8 @@ export type Target = string;
 export interface Faults {
   /** Job-server calls hit answer code "97". */
   maintenance: Target[];
+  /** Job-server calls hit are refused: code "01" without `data`. */
+  refuse: Target[];
   /** Requests hit wait this long before they are handled. */
   delayMs: number;
   delayMatch: Target[];
@@ -26,6 +28,7 @@ export interface Faults {
 export function noFaults(): Faults {
   return {
     maintenance: [],
+    refuse: [],
     delayMs: 0,
     delayMatch: ['*'],
     fail: [],
@@ -35,7 +38,7 @@ export function noFaults(): Faults {
   };
 }
 
-const TARGET_LISTS = ['maintenance', 'delayMatch', 'fail', 'malformed', 'dropConnection'] as const;
+const TARGET_LISTS = ['maintenance', 'refuse', 'delayMatch', 'fail', 'malformed', 'dropConnection'] as const;
 const MAX_DELAY_MS = 120_000;
 
 type TargetList = (typeof TARGET_LISTS)[number];

@@ -1,10 +1,19 @@
 // Test controls, only in the stand-in: reset, faults and the request log.
 import type { FastifyInstance } from 'fastify';
 
+import { CODE_BAD_REQUEST, failure } from '../lib/envelope';
 import type { StandIn } from '../state';
-import { noFaults, updateFaults } from './faults';
+import { matchesAny, noFaults, updateFaults } from './faults';
 
 export function registerAdmin(app: FastifyInstance, standIn: StandIn): void {
+  // The refusal fault. Registered after the service hooks, so the request is logged (and delayed) first.
+  app.addHook('preHandler', async (request, reply) => {
+    const target = request.standIn;
+    if (!target || target.area !== 'job' || !matchesAny(standIn.faults.refuse, target)) return;
+    reply.send(failure(CODE_BAD_REQUEST, `The stand-in was told to refuse ${target.path}`));
+    return reply;
+  });
+
   app.post('/__admin/reset', async () => {
     standIn.reset();
     return { ok: true };

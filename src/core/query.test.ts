@@ -11,13 +11,24 @@ describe('toQuery', () => {
         hide: false,
         jtid: ['1', 2, 'a b'],
         'ü=': "-_.!~*'()",
-        missing: undefined,
-        none: null,
       }),
     ).toBe(
       'keyword=sales%20%26%20marketing&offset=20&per-page=1.5&ishtml=true&hide=false&jtid=1%2C2%2Ca%20b' +
-        "&%C3%BC%3D=-_.!~*'()&missing=undefined&none=null",
+        "&%C3%BC%3D=-_.!~*'()",
     );
+  });
+
+  it.each<[unknown, string]>([
+    [undefined, 'a=1&v=&b=2'],
+    [null, 'a=1&v=&b=2'],
+    ['', 'a=1&v=&b=2'],
+    [[], 'a=1&v=&b=2'],
+    [[null, 'x', undefined], 'a=1&v=%2Cx%2C&b=2'],
+    [0, 'a=1&v=0&b=2'],
+    [false, 'a=1&v=false&b=2'],
+    ['null', 'a=1&v=null&b=2'],
+  ])('writes a field whose value is %p in its place as %p', (value, query) => {
+    expect(toQuery({ a: 1, v: value, b: 2 })).toBe(query);
   });
 
   it.each([[{}], [null], [undefined], ['text']])('gives the empty text for %p', (record) => {

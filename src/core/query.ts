@@ -35,13 +35,14 @@ function encode(text: string): string {
 }
 
 function elementText(value: unknown): string {
+  if (value === undefined || value === null) return '';
   if (isRecord(value)) return JSON.stringify(value) ?? '';
   return String(value);
 }
 
 /**
  * A field value as the text a query or form carries: text as it is, numbers in decimal, true/false as
- * words, a list as its elements joined by ",", an absent value as "undefined", null as "null"; a record
+ * words, a list as its elements joined by ",", an absent value or null as the empty text; a record
  * (which the flat fields of the server's calls do not use) as its JSON text.
  */
 export function valueText(value: unknown): string {
@@ -53,7 +54,10 @@ export function valueText(value: unknown): string {
   }
 }
 
-/** The query text of a record: every own field in insertion order as name=value, URL-encoded, joined by "&". */
+/**
+ * The query text of a record: every own field in insertion order as name=value, URL-encoded, joined by "&".
+ * A field present without a value (undefined or null) is written as its name and "=" alone.
+ */
 export function toQuery(record: unknown): string {
   if (!isRecord(record)) return '';
   return Object.keys(record)

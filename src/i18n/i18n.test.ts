@@ -13,13 +13,22 @@ describe('text lookup', () => {
     expect(translate(key)).toBe(text);
   });
 
-  it.each(['no_such_key', 'Let’s get that job! But first...', 'a.b:c', ''])(
-    'gives a key that no table holds back unchanged: %p',
-    (key) => {
-      changeLaguage('zh');
-      expect(translate(key)).toBe(key);
-    },
-  );
+  it.each<[string, Record<string, string | number> | undefined]>([
+    ['no_such_key', undefined],
+    ['Let’s get that job! But first...', undefined],
+    ['a.b:c', undefined],
+    ['', undefined],
+    ['See $t(lbl_yes)', undefined],
+    ['$t(lbl_yes)', { max: 3 }],
+    ['a $t(no_such_key) b', undefined],
+    ['Hello {{name}}', { name: 'Tom' }],
+    ['{{max}} left, $t(lbl_retry)', { max: 3 }],
+    ['Hello {{name}} and {{max}}', undefined],
+    ['100% {max} {{ max }}', { max: 3 }],
+  ])('gives a text that no table holds back as given, never filled or expanded: %p', (text, values) => {
+    changeLaguage('zh');
+    expect(translate(text, values)).toBe(text);
+  });
 
   it('fills placeholders with text or numbers, without escaping or expanding the values', () => {
     expect(translate('lbl_max_loc', { max: 5 })).toBe('Maximum 5 locations');
@@ -27,6 +36,10 @@ describe('text lookup', () => {
     expect(translate('lbl_phone_number', { digit: 10, unused: 'x' })).toBe('10 Digit Phone Number');
     const hostile = `Tom's <b>&amp;</b> {{max}} $t(lbl_yes)`;
     expect(translate('lbl_max_loc', { max: hostile })).toBe(`Maximum ${hostile} locations`);
+    // Placeholder values are never read as lookup options.
+    expect(translate('lbl_max_loc', { max: 2, lng: 'zh', count: 2, defaultValue: 'x' })).toBe(
+      'Maximum 2 locations',
+    );
     changeLaguage('zh');
     expect(translate('lbl_max_loc', { max: 5 })).toBe('最多 5 个地点');
   });

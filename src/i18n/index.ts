@@ -36,6 +36,8 @@ void i18n.use(initReactI18next).init({
   // Every table is in memory: set up and switch without waiting.
   initAsync: false,
   returnNull: false,
+  // A text that no table holds comes back exactly as given: no placeholder filled, no `$t(…)` expanded.
+  parseMissingKeyHandler: (key: string) => key,
   interpolation: {
     // Texts go to native text views, not HTML: values are shown exactly as given.
     escapeValue: false,
@@ -52,7 +54,9 @@ void i18n.use(initReactI18next).init({
  */
 export function translate(key: TextKey | (string & {}), values?: TextValues): string {
   if (typeof key !== 'string') return '';
-  return values ? i18n.t(key, values) : i18n.t(key);
+  // Texts never refer to other keys, so nothing is nested; the values go in as `replace`, so a placeholder
+  // name is never read as a lookup option (`lng`, `count`, `defaultValue`, …).
+  return i18n.t(key, values ? { replace: values, nest: false } : { nest: false });
 }
 
 /**

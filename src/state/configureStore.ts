@@ -1,9 +1,16 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { logging } from '../core/logging';
 import { setStore } from '../core/registry';
+import { LOGOUT } from './actionTypes';
 import { checkSumPersistConfig, persistStorage, rootPersistConfig } from './persistence/persistConfig';
 import { createTokenVault } from './persistence/tokenVault';
 import { checkSumModel } from './reducers/checkSumModel';
@@ -14,13 +21,16 @@ import { userAuthModel } from './reducers/userAuthModel';
 import { userInfoModel } from './reducers/userInfoModel';
 import { userProfileModel } from './reducers/userProfileModel';
 import type { RootState } from './rootState';
-import type { AppAction } from './types';
+import { isRecord, type AppAction } from './types';
 import { rootSaga } from './workflows/rootSaga';
 
 export interface StoreOptions {
   /** Where the persisted state lives; the settings store unless told otherwise. */
   storage?: Storage;
-  /** How long the restore may take before the store starts from its initial state; 0 waits for ever. */
+  /**
+   * After how long a restore still running is reported as slow; 0 never reports. The restore itself always
+   * runs to its end: starting from the initial state instead would write it over the saved state.
+   */
   restoreTimeout?: number;
 }
 
@@ -30,41 +40,49 @@ export interface StoreOptions {
  * registered for the lower layers (`getStore`).
  */
 export function createAppStore({ storage = persistStorage, restoreTimeout = 5000 }: StoreOptions = {}) {
+  const vault = createTokenVault();
+
   const slices = combineReducers({
     jobsModel,
     userAuthModel,
     userProfileModel,
     companyInfoModel,
     userInfoModel,
-    checkSumModel: persistReducer(
-      { ...checkSumPersistConfig(storage), timeout: restoreTimeout },
-      checkSumModel,
-    ),
+    checkSumModel: persistReducer(checkSumPersistConfig(storage), checkSumModel),
     studovaModel,
   });
   const rootReducer = persistReducer(
-    { ...rootPersistConfig(storage), timeout: restoreTimeout },
+    rootPersistConfig(storage, { onUserDropped: () => vault.clear() }),
     slices as unknown as Reducer,
   ) as unknown as Reducer<RootState, AppAction>;
 
+  // Only a sign-out removes the saved tokens; the user record leaving the state for any other reason does not.
+  const signOut: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (isRecord(action) && action.type === LOGOUT) vault.clear();
+    return result;
+  };
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => logging.error('Workflow stopped', error),
   });
-  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+  const store = createStore(rootReducer, applyMiddleware(signOut, sagaMiddleware));
   setStore(store);
 
+  const slow =
+    restoreTimeout > 0
+      ? setTimeout(
+          () => logging.warn(`Saved state still restoring after ${restoreTimeout} ms; waiting for it`),
+          restoreTimeout,
+        )
+      : undefined;
+
   // The tokens follow the user record once the saved state is back; before that the record is the empty
-  // default, which must not overwrite the saved tokens.
-  const vault = createTokenVault();
+  // default, which must not stand for the saved user. Every change gives the vault its turn, so a write
+  // that failed is tried again.
   const persistor = persistStore(store, null, () => {
-    let userData = store.getState().userAuthModel.userData;
-    vault.save(userData);
-    store.subscribe(() => {
-      const next = store.getState().userAuthModel.userData;
-      if (next === userData) return;
-      userData = next;
-      vault.save(next);
-    });
+    clearTimeout(slow);
+    vault.restored(store.getState().userAuthModel.userData);
+    store.subscribe(() => vault.save(store.getState().userAuthModel.userData));
   });
 
   const sagaTask = sagaMiddleware.run(rootSaga);

@@ -7,9 +7,14 @@ import { themeColors } from '../../ui/theme/themeColors';
 
 /** Styles of the first-launch choice: the slides, the selector, its dropdown and list. */
 export const CountrySelectStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.WHITE },
-  slides: { flex: 1, justifyContent: 'center' },
-  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  // The slides and the selector stand together in the middle of the screen, which leaves the dropdown's
+  // list room to open under its button.
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: themeColors.WHITE },
+  slides: { alignSelf: 'stretch' },
+  // As tall as the slides, not the screen.
+  slideList: { flexGrow: 0 },
+  // Every slide starts at the top, so the picture stays put while texts of different lengths page by.
+  slide: { alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 24 },
   slideLogo: { width: 193.14, height: 164, resizeMode: 'contain' },
   slideTitle: {
     fontFamily: fontFaces.poppinsSemiBold,
@@ -34,7 +39,7 @@ export const CountrySelectStyles = StyleSheet.create({
     backgroundColor: themeColors.KR_LIGHT_PINK,
   },
   dotActive: { backgroundColor: themeColors.KR_DARK_PINK },
-  selector: { paddingHorizontal: 24, paddingBottom: 32 },
+  selector: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
   label: {
     fontFamily: fontFaces.poppinsMedium,
     fontSize: scaled(14),

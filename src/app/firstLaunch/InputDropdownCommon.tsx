@@ -39,10 +39,20 @@ interface Anchor {
   bottom?: number;
 }
 
-/** Where the list goes for a button measured in the window: below it, or above when the room below is smaller. */
-export function anchorFor(x: number, y: number, width: number, height: number, windowHeight: number): Anchor {
+/**
+ * Where the list goes for a button measured in the window: right under it when the list fits there,
+ * otherwise on the roomier side, so that every choice stays on screen.
+ */
+export function anchorFor(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  windowHeight: number,
+  listHeight: number,
+): Anchor {
   const below = windowHeight - (y + height);
-  return below >= y
+  return listHeight <= below || below >= y
     ? { top: y + height, left: x, width }
     : { top: 0, bottom: windowHeight - y, left: x, width };
 }
@@ -92,7 +102,9 @@ export function InputDropdownCommon({
     setAnchor({ top: 0, left: 0, width: 0 });
     button?.measureInWindow((x, y, width, height) => {
       if ([x, y, width, height].every(Number.isFinite)) {
-        setAnchor(anchorFor(x, y, width, height, Dimensions.get('window').height));
+        setAnchor(
+          anchorFor(x, y, width, height, Dimensions.get('window').height, data.length * aStyles.row.height),
+        );
       }
     });
   };

@@ -56,6 +56,7 @@ export function TextHorizontalScrollCommon({ width, aScrollItem, aStyles }: Text
       <FlatList
         ref={listRef}
         testID="firstlaunch-slides"
+        style={aStyles.slideList}
         data={aScrollItem}
         keyExtractor={(_, index) => String(index)}
         renderItem={renderItem}

@@ -1,36 +1,56 @@
+import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Provider } from 'react-redux';
 import NetInfo from '@react-native-community/netinfo';
-import { Dimensions } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { BackHandler, Dimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { getCTDecode } from '../../core/calls/codeTableCalls';
 import { AppConfigService } from '../../core/config/AppConfigService';
-import { goTo, resetTo } from '../../core/navigation/NavigationService';
+import {
+  dismissLoading,
+  goTo,
+  navigationRef,
+  onNavigationReady,
+  resetTo,
+} from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { DB_NAME } from '../../core/user/UserStorageService';
 import { changeLaguage, getCurrentLanguage } from '../../i18n';
 import { fastStore } from '../../platform/fastStore';
 import { localDb } from '../../platform/localDb';
 import { GET_CHECKSUM } from '../../state/actionTypes';
-import { answer, settle, startStore, stopStores, type TestApp } from '../../state/testing/harness';
+import { answer, noAnswer, settle, startStore, stopStores, type TestApp } from '../../state/testing/harness';
+import { AlertModal } from '../../ui/dialogs/Alert';
+import { LoadingModal } from '../../ui/dialogs/Loading';
+import { modalOptions } from '../../ui/dialogs/modalOptions';
 import { CountrySelectorController } from './CountrySelectorController';
 import { slidePage } from './introSlides';
 
 jest.mock('../../core/calls/codeTableCalls', () => ({ getCTDecode: jest.fn() }));
-jest.mock('../../core/navigation/NavigationService', () => ({
-  ...jest.requireActual('../../core/navigation/NavigationService'),
-  goTo: jest.fn(),
-  resetTo: jest.fn(),
-  create: jest.fn(),
-  back: jest.fn(),
-}));
+// Recorded, and acting on the navigation container when one is mounted (the cases with the real stack).
+jest.mock('../../core/navigation/NavigationService', () => {
+  const actual = jest.requireActual('../../core/navigation/NavigationService');
+  return {
+    ...actual,
+    goTo: jest.fn(actual.goTo),
+    resetTo: jest.fn(actual.resetTo),
+    create: jest.fn(actual.create),
+    back: jest.fn(actual.back),
+  };
+});
 jest.mock('../../core/tracking/TrackingService', () => ({
   TrackingService: { trackPage: jest.fn(), trackUser: jest.fn() },
 }));
 
 const download = jest.mocked(getCTDecode);
 const tables = { code: '00', data: { en: { Gender: { data: { '1': { codeid: '1', val: 'Male' } } } } } };
+const ONLINE = { isConnected: true, isInternetReachable: true };
+const OFFLINE = { isConnected: false, isInternetReachable: false };
+const setNetwork = (state: typeof ONLINE) => jest.mocked(NetInfo.fetch).mockResolvedValue(state as never);
 
 let app: TestApp;
 let dispatched: string[];
@@ -78,6 +98,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   changeLaguage('en');
+  setNetwork(ONLINE);
   download.mockResolvedValue(answer(tables) as never);
   app = await startStore();
   // As the splash leaves it at a first launch of the regional build.
@@ -174,18 +195,6 @@ describe('country mode', () => {
     expect(rows).toHaveLength(1);
   });
 
-  it('stays on Loading without a download when the device is offline', async () => {
-    jest
-      .mocked(NetInfo.fetch)
-      .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as never);
-    await show();
-    await pressNext();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    for (let i = 0; i < 10; i += 1) await act(settle);
-    expect(dispatched).not.toContain(GET_CHECKSUM);
-    expect(resetTo).not.toHaveBeenCalled();
-  });
-
   it('does not leave for the tabs on an answer without tables', async () => {
     download.mockResolvedValue(answer({ code: '01', message: 'Bad request' }) as never);
     await show();
@@ -205,6 +214,205 @@ describe('country mode', () => {
     await pressNext();
     expect(TrackingService.trackPage).toHaveBeenCalledWith('Select_Language_en');
     expect(slice()).toMatchObject({ country: 'my', language: 'en', isFirstLaunched: false });
+  });
+});
+
+// The choice in a root stack like the app's, with the real please-wait box and alert over it.
+describe('waiting for the code tables', () => {
+  const Root = createStackNavigator();
+  const TabsStub = () => <View testID="tabs-screen" />;
+
+  // Android's back key: listeners are asked newest first until one handles it.
+  type BackListener = () => boolean | null | undefined;
+  let backListeners: BackListener[] = [];
+
+  async function pressBackKey() {
+    await act(async () => {
+      for (let i = backListeners.length - 1; i >= 0; i -= 1) if (backListeners[i]()) return;
+    });
+    await act(() => jest.advanceTimersByTimeAsync(600));
+  }
+
+  async function showInStack() {
+    onNavigationReady.current = undefined;
+    render(
+      <Provider store={app.store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <NavigationContainer ref={navigationRef} onReady={() => (onNavigationReady.current = true)}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="CountrySelectorController" component={CountrySelectorController} />
+              <Root.Screen name="Tabs" component={TabsStub} />
+              <Root.Screen name="Loading" component={LoadingModal} options={modalOptions} />
+              <Root.Screen name="Alert" component={AlertModal} options={modalOptions} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await act(settle);
+  }
+
+  /** The focused route of the root stack. */
+  const top = () => navigationRef.getCurrentRoute()?.name;
+
+  /** Lets timers run (screen transitions, pauses) and the answers that follow them settle. */
+  async function wait(ms: number) {
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+    for (let i = 0; i < 40; i += 1) await act(settle);
+  }
+
+  /** Runs timers in small steps until `done` holds (the database step takes a varying number of turns). */
+  async function waitUntil(done: () => boolean) {
+    for (let i = 0; i < 200 && !done(); i += 1) await wait(50);
+  }
+
+  function expectNetworkAlert() {
+    expect(top()).toBe('Alert');
+    expect(within(screen.getByTestId('alert-message')).getByText(/Connection Error/)).toBeTruthy();
+    expect(screen.getByText(/Your device is not connected to the internet/)).toBeTruthy();
+    expect(within(screen.getByTestId('alert-button')).getByText('Retry')).toBeTruthy();
+    expect(screen.queryByTestId('loading-container')).toBeNull();
+  }
+
+  beforeEach(() => {
+    backListeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return {
+        remove: () => {
+          backListeners = backListeners.filter((l) => l !== listener);
+        },
+      };
+    });
+    // Like the app's client, a finished download closes Loading.
+    download.mockImplementation(async () => {
+      dismissLoading();
+      return answer(tables) as never;
+    });
+  });
+
+  afterEach(() => jest.mocked(BackHandler.addEventListener).mockRestore());
+
+  const answerWith = (result: unknown) =>
+    download.mockImplementation(async () => {
+      dismissLoading();
+      return result as never;
+    });
+
+  it('offline: the network alert instead of Loading; Retry downloads once the network is back', async () => {
+    setNetwork(OFFLINE);
+    await showInStack();
+    await pressNext();
+    expect(top()).toBe('Loading');
+    await waitUntil(() => top() === 'Alert');
+    expectNetworkAlert();
+    expect(dispatched).not.toContain(GET_CHECKSUM);
+
+    // Still offline: the alert comes back and nothing is requested.
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await waitUntil(() => top() === 'Alert');
+    expectNetworkAlert();
+    expect(download).not.toHaveBeenCalled();
+
+    setNetwork(ONLINE);
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await waitUntil(() => top() === 'Tabs');
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tabs-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', answer({ code: '01', message: 'Bad request' })],
+    ['"00" without tables', answer({ code: '00', message: '' })],
+    ['no answer', noAnswer()],
+  ])('%s: after the retries the network alert; Retry reaches the tabs', async (_, failed) => {
+    answerWith(failed);
+    await showInStack();
+    await pressNext();
+    await waitUntil(() => download.mock.calls.length === 1);
+    // Three more attempts, after 1 s, 2 s and 4 s.
+    await wait(7000);
+    await waitUntil(() => top() === 'Alert');
+    expect(download).toHaveBeenCalledTimes(4);
+    expectNetworkAlert();
+
+    answerWith(answer(tables));
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await waitUntil(() => top() === 'Tabs');
+    expect(download).toHaveBeenCalledTimes(5);
+  });
+
+  it('the back key on Loading returns to the choice and drops the pending download', async () => {
+    await showInStack();
+    await pressNext();
+    await wait(300);
+    expect(top()).toBe('Loading');
+    await pressBackKey();
+    expect(top()).toBe('CountrySelectorController');
+    await wait(2000);
+    expect(dispatched).not.toContain(GET_CHECKSUM);
+    expect(screen.queryByTestId('loading-container')).toBeNull();
+
+    // The choice works again.
+    await pressNext();
+    await waitUntil(() => top() === 'Tabs');
+    expect(download).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key on the network alert returns to the choice', async () => {
+    setNetwork(OFFLINE);
+    await showInStack();
+    await pressNext();
+    await waitUntil(() => top() === 'Alert');
+    await pressBackKey();
+    expect(top()).toBe('CountrySelectorController');
+    expect(screen.queryByTestId('alert-container')).toBeNull();
+    expect(text('firstlaunch-next')).toBe('Get Started');
+  });
+
+  it.each([
+    ['Philippines', undefined],
+    ['Malaysia', 'firstlaunch-country-my'],
+  ])('choice of %s not saved: stays on the country choice with a message', async (_, row) => {
+    await showInStack();
+    if (row) await choose(row);
+    jest.spyOn(AppConfigService, 'addAppConfigInfo').mockResolvedValueOnce(false);
+    await pressNext();
+    await wait(600);
+
+    expect(top()).toBe('Alert');
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await wait(600);
+    expect(top()).toBe('CountrySelectorController');
+    expect(text('firstlaunch-label')).toBe('Choose a country to get started');
+    expect(slice()).toMatchObject({ country: 'sg', isFirstLaunched: true });
+    await wait(2000);
+    expect(dispatched).not.toContain(GET_CHECKSUM);
+    expect(goTo).not.toHaveBeenCalledWith('Loading');
+  });
+
+  it('language not saved: stays on the language choice with a message', async () => {
+    await AppConfigService.addAppConfigInfo('my', 'en', true);
+    await showInStack();
+    await choose('firstlaunch-lang-ms');
+    jest.spyOn(AppConfigService, 'addAppConfigInfo').mockResolvedValueOnce(false);
+    await pressNext();
+    await wait(600);
+
+    expect(top()).toBe('Alert');
+    expect(screen.getByText('Berlaku masalah. Sila cuba lagi nanti.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await wait(2000);
+    expect(top()).toBe('CountrySelectorController');
+    expect(slice()).toMatchObject({ country: 'my', language: 'en', isFirstLaunched: true });
+    expect(text('firstlaunch-next')).toBe('Teruskan');
+    expect(dispatched).not.toContain(GET_CHECKSUM);
   });
 });
 

@@ -6,6 +6,8 @@ import { themeColors } from '../../ui/theme/themeColors';
 
 const PINK = '#F94093';
 const PINK_ZH = '#FA4094';
+/** The Chinese tagline under the wordmark. */
+export const TAGLINE_ZH = '找工作，就上卡沃';
 
 interface LogoProps {
   width: number;
@@ -75,8 +77,9 @@ export function SplashLogoZH({ width }: LogoProps) {
       <Lettering x={98.5} y={136} size={40} fill={themeColors.KR_BLUE}>
         karvo
       </Lettering>
-      <Lettering x={98.5} y={178} size={26} fill={PINK_ZH}>
-        找工作，就上卡沃
+      {/* Eight full-width characters at 22 take 176 of the 197 wide view box. */}
+      <Lettering x={98.5} y={176} size={22} fill={PINK_ZH}>
+        {TAGLINE_ZH}
       </Lettering>
     </Svg>
   );

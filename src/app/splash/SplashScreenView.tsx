@@ -46,20 +46,36 @@ export function SplashScreenView() {
       <View style={styles.loader} pointerEvents="none">
         <SplashLoader />
       </View>
-      {language === 'zh' ? <SplashLogoZH width={logoWidth} /> : <SplashLogo width={logoWidth} />}
+      <View style={styles.logo}>
+        {language === 'zh' ? <SplashLogoZH width={logoWidth} /> : <SplashLogo width={logoWidth} />}
+      </View>
     </View>
   );
 }
 
+// The loading animation is centred in the area from 50 below the top to the bottom edge, so its middle lies
+// 25 below the middle of the screen and its ring of dots reaches about 14 above that. The logo stands on
+// the middle of the screen, its lettering just clear of the ring.
+const LOADER_TOP = 50;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
   loader: {
     position: 'absolute',
-    top: 50,
+    top: LOADER_TOP,
     bottom: 0,
     left: 0,
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  logo: {
+    position: 'absolute',
+    top: 0,
+    bottom: '50%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
   },
 });

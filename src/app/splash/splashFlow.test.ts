@@ -1,11 +1,25 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { getCTDecode } from '../../core/calls/codeTableCalls';
 import { create, getCurrentRoute, resetTo } from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
+import { UserStorageService } from '../../core/user/UserStorageService';
 import { CommonUtils } from '../../core/utils/CommonUtils';
-import { exitDecision, setCountry, type SplashChecksum, type SplashDeps } from './splashFlow';
+import * as locale from '../../platform/locale';
+import { checkSumInitialState, checkSumModel, type CheckSumState } from '../../state/reducers/checkSumModel';
+import type { AppAction } from '../../state/types';
+import {
+  exitDecision,
+  fetchChecksumData,
+  setCountry,
+  type SplashChecksum,
+  type SplashDeps,
+} from './splashFlow';
+import { useGeoLocation } from './useGeoLocation';
 
 jest.mock('../../core/calls/codeTableCalls', () => ({ getCTDecode: jest.fn() }));
+jest.mock('../../core/logging', () => ({ logging: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('../../core/navigation/NavigationService', () => ({
   create: jest.fn(),
   resetTo: jest.fn(),
@@ -94,5 +108,114 @@ describe('exitDecision', () => {
     (getCurrentRoute as jest.Mock).mockReturnValue({ name: 'Alert' });
     exitDecision(d);
     expect(create).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a later start: download, then exit', () => {
+  const tables = { code: '00', message: '', data: { en: { Gender: { data: {} } } } };
+  const ok = (body: object) => Promise.resolve({ status: 200, headers: {}, data: body });
+
+  // The splash's steps over the real slice, started with a download pending.
+  function slice(persisted: Partial<CheckSumState>) {
+    let state: CheckSumState = {
+      ...checkSumInitialState,
+      country: 'sg',
+      isFirstLaunched: false,
+      ...persisted,
+    };
+    const ready: boolean[] = [];
+    const d: SplashDeps = {
+      getChecksum: () => state,
+      dispatch: (action) => {
+        state = checkSumModel(state, action as AppAction);
+      },
+      setReady: (value) => ready.push(value),
+    };
+    return { d, ready, state: () => state };
+  }
+
+  beforeEach(() => {
+    jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
+    jest.spyOn(UserStorageService, 'isLogin').mockReturnValue(false);
+    jest.spyOn(AppConfigService, 'isSG').mockReturnValue(false);
+    (getCurrentRoute as jest.Mock).mockReturnValue({ name: 'SplashView' });
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['"00" with tables', 'Tabs', () => ok(tables)],
+    ['"97"', 'MaintenanceView', () => ok({ code: '97', message: 'Down', data: null })],
+    ['"01" with a data record', 'Alert', () => ok({ ...tables, code: '01' })],
+    ['"01" without data', 'Alert', () => ok({ code: '01', message: 'Bad request', data: null })],
+    ['"00" without data', 'Alert', () => ok({ code: '00', message: '' })],
+    [
+      'no answer',
+      'Alert',
+      () => Promise.resolve({ kind: 'cannot-connect', message: 'Network request failed' }),
+    ],
+    ['a download that throws', 'Alert', () => Promise.reject(new Error('broken'))],
+  ])('%s: the download ends and the splash goes to %s', async (_, exit, result) => {
+    (getCTDecode as jest.Mock).mockImplementation(result);
+    const { d, ready, state } = slice({ loadsplash: true });
+
+    await fetchChecksumData(d);
+    // Whatever came, the download is over: start-up work waiting on it (push, chat sign-in) goes on.
+    expect(state().loadsplash).toBe(false);
+    expect(ready).toEqual([true]);
+
+    exitDecision(d);
+    if (exit === 'Alert') {
+      expect(resetTo).not.toHaveBeenCalled();
+      expect(create).toHaveBeenCalledWith('Alert', expect.objectContaining({ title: 'Connection Error' }));
+    } else {
+      expect(resetTo).toHaveBeenCalledWith(exit);
+      expect(create).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('useGeoLocation', () => {
+  const fetchMock = jest.fn();
+  const realFetch = global.fetch;
+  const json = (status: number, body: unknown) =>
+    Promise.resolve(
+      new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+    );
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fetchMock.mockReset();
+    global.fetch = fetchMock;
+    jest.spyOn(CommonUtils, 'isSG').mockReturnValue(false);
+    jest.spyOn(AppConfigService, 'getKey').mockReturnValue('request-key');
+    jest.spyOn(locale, 'getDeviceLocale').mockReturnValue('ms-MY');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    global.fetch = realFetch;
+  });
+
+  it('uses the country of the answer', async () => {
+    fetchMock.mockReturnValue(json(200, { data: { ctrycd: 'PH' } }));
+    const { result } = renderHook(() => useGeoLocation());
+    expect(result.current.isLoading).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(result.current).toEqual({ country: 'PH', error: false, isLoading: false });
+    expect(String(fetchMock.mock.calls[0][0])).toMatch(/\/ip-geo\?key=request-key&skip_date=1$/);
+  });
+
+  it.each<[string, () => Promise<Response>, number]>([
+    ['a lookup that never answers, after 20 s', () => new Promise<Response>(() => {}), 20_000],
+    ['a failed status', () => json(503, { message: 'Service Unavailable' }), 0],
+    ['a broken connection', () => Promise.reject(new TypeError('Failed to fetch')), 0],
+  ])('falls back to the device region on %s', async (_, lookup, after) => {
+    fetchMock.mockImplementation(lookup);
+    const { result } = renderHook(() => useGeoLocation());
+    if (after > 0) {
+      await act(() => jest.advanceTimersByTimeAsync(after - 1));
+      expect(result.current.isLoading).toBe(true);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(result.current).toMatchObject({ country: 'MY', isLoading: false });
+    expect(result.current.error).toEqual(expect.any(String));
   });
 });

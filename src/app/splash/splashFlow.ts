@@ -43,14 +43,26 @@ export function openNetworkAlert(setReady: (ready: boolean) => void): void {
   });
 }
 
-/** Step F: refresh the signed-in user, download the code tables and store the answer. */
+/**
+ * Step F: refresh the signed-in user, download the code tables and store the answer. The download always
+ * ends with an answer stored (nothing, when none came or the step failed), so `loadsplash` is cleared and the
+ * exit step goes on to the tabs, the maintenance page or the network alert with its Retry.
+ */
 export async function fetchChecksumData({ dispatch, setReady }: SplashDeps): Promise<void> {
+  let body: unknown;
+  let answered = false;
   try {
     if (UserStorageService.isLogin()) dispatch(fetchLatestUserInfo(UserStorageService.getUserIdAndUsrm()));
     const result = (await getCTDecode({})) as { data?: unknown } | undefined;
-    dispatch(setChecksum(result && 'data' in result ? result.data : undefined));
+    body = result && 'data' in result ? result.data : undefined;
+    answered = true;
+  } catch (error) {
+    logging.error('Checksum Error: ', error);
+  }
+  try {
+    dispatch(setChecksum(body));
     setReady(true);
-    if (AppConfigService.isSG()) dispatch({ type: CODETABLE_REQUEST });
+    if (answered && AppConfigService.isSG()) dispatch({ type: CODETABLE_REQUEST });
   } catch (error) {
     logging.error('Checksum Error: ', error);
   }

@@ -5,6 +5,7 @@ import { logging } from '../../core/logging';
 import { CrashlyticsService } from '../../core/tracking/CrashlyticsService';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { getLocalOrigin } from '../../platform/buildConfig';
+import { DEFAULT_TIMEOUT, send, type TransportResult } from '../../platform/http';
 import { getDeviceLocale } from '../../platform/locale';
 
 export interface GeoResult {
@@ -26,8 +27,9 @@ export function deviceRegion(): string {
 }
 
 /**
- * The IP-to-country lookup of the regional build. The SG build fetches nothing. A run superseded by a later
- * run (the request key arrived) no longer applies its answer.
+ * The IP-to-country lookup of the regional build. The SG build fetches nothing. Like every request it gives
+ * up after 20 s; a lookup that fails or times out falls back to the device region, so the splash goes on. A
+ * run superseded by a later run (the request key arrived) no longer applies its answer.
  */
 export function useGeoLocation(): GeoResult {
   const sgBuild = CommonUtils.isSG();
@@ -42,27 +44,33 @@ export function useGeoLocation(): GeoResult {
   useEffect(() => {
     if (sgBuild) return;
     let current = true;
-    const url = `${geoHost()}/ip-geo?key=${encodeURIComponent(key)}&skip_date=1`;
     const run = async () => {
+      let result: TransportResult<{ data?: { ctrycd?: unknown } } | null>;
       try {
-        const response = await fetch(url, {
+        result = await send({
+          method: 'GET',
+          url: `${geoHost()}/ip-geo`,
+          query: { key, skip_date: 1 },
           headers: { 'Content-Type': 'application/json', 'User-Agent': CommonUtils.getUserAgent() },
+          timeout: DEFAULT_TIMEOUT,
         });
-        if (!response.ok) throw new Error(response.statusText || `HTTP ${response.status}`);
-        const body = (await response.json()) as { data?: { ctrycd?: unknown } } | null;
-        if (!current) return;
-        const code = body && body.data ? body.data.ctrycd : undefined;
-        setAnswer((prev) => ({
-          forKey: key,
-          country: body && body.data ? (typeof code === 'string' ? code : '') : prev.country,
-          error: false,
-        }));
       } catch (error) {
-        if (!current) return;
-        logging.error('KRGeo API fail', error);
-        CrashlyticsService.log(`KRGeo API error result: ${String(error)}`);
-        setAnswer({ forKey: key, country: deviceRegion(), error: String(error) });
+        result = { kind: 'unknown', message: error instanceof Error ? error.message : String(error) };
       }
+      if (!current) return;
+      if (result.kind !== 'ok') {
+        logging.error('KRGeo API fail', result.message);
+        CrashlyticsService.log(`KRGeo API error result: ${result.message}`);
+        setAnswer({ forKey: key, country: deviceRegion(), error: result.message });
+        return;
+      }
+      const body = result.data;
+      const code = body && body.data ? body.data.ctrycd : undefined;
+      setAnswer((prev) => ({
+        forKey: key,
+        country: body && body.data ? (typeof code === 'string' ? code : '') : prev.country,
+        error: false,
+      }));
     };
     void run();
     return () => {

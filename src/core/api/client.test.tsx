@@ -92,7 +92,7 @@ describe('sending', () => {
       query: [
         ['keyword', 'chef'],
         ['key', 'KEY1'],
-        ['missing', 'undefined'],
+        ['missing', ''],
         ['skip_date', '1'],
         ['v', VERSION],
         ['locale', 'en'],

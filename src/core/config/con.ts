@@ -134,8 +134,9 @@ const FACTS: Record<CountryCode, CountryFacts> = {
     customercareemail: 'customercare@my.karvo.example',
     customercarephone: '03 2788 4100',
     ...REGIONAL_LEGAL,
-    // The attribution service's one-link short link, which opens the store page for the phone it is tapped on.
-    shareurl: 'https://karvo.onelink.me/Zv7q/share',
+    // The attribution service's one-link short link, which opens the store page for the phone it is tapped on
+    // (a placeholder host like every other host here).
+    shareurl: 'https://onelink.karvo.example/Zv7q/share',
   },
   ph: {
     currency: '₱',

@@ -1,16 +1,27 @@
 import { crashlytics } from '../../platform/vendors/crashlytics';
+import { redact, redactText } from '../redact';
 
 // Crash reporting: log lines that travel with the next report, non-fatal errors, the report's user id,
-// and a forced crash to test the pipeline. Nothing here reports a failure to its caller.
+// and a forced crash to test the pipeline. Nothing here reports a failure to its caller. Log lines and
+// errors leave the app like every other log line: through the redactor, so no token, password or request
+// key reaches a crash report.
 
-function asError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  if (typeof error === 'string') return new Error(error);
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
   try {
-    return new Error(JSON.stringify(error) ?? String(error));
+    return JSON.stringify(redact(value)) ?? String(value);
   } catch {
-    return new Error(String(error));
+    return String(value);
   }
+}
+
+/** A fresh error with the name, message and stack of `error` redacted; other fields are not sent. */
+function redactedError(error: unknown): Error {
+  const source = error instanceof Error ? error : new Error(textOf(error));
+  const out = new Error(redactText(String(source.message)));
+  out.name = redactText(String(source.name));
+  out.stack = typeof source.stack === 'string' ? redactText(source.stack) : undefined;
+  return out;
 }
 
 export const CrashlyticsService = {
@@ -28,19 +39,19 @@ export const CrashlyticsService = {
     }
   },
 
-  /** Appends one line to the log sent with the next crash report. */
+  /** Appends one line, redacted, to the log sent with the next crash report. */
   log(message: unknown): void {
     try {
-      crashlytics.log(String(message ?? ''));
+      crashlytics.log(redactText(String(message ?? '')));
     } catch {
       // As above.
     }
   },
 
-  /** Records `error` as a non-fatal crash report; a value that is not an error is wrapped in one. */
+  /** Records `error`, redacted, as a non-fatal crash report; a value that is not an error is wrapped in one. */
   recordException(error: unknown): void {
     try {
-      crashlytics.recordError(asError(error));
+      crashlytics.recordError(redactedError(error));
     } catch {
       // As above.
     }

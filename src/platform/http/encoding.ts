@@ -35,6 +35,8 @@ export function encodeComponent(text: string): string {
 
 /** Numbers in decimal, true/false as words, lists joined by ",", absent values as "undefined"/"null". */
 export function fieldText(value: FieldValue): string {
+  // A field present without a value is sent as the name and "=" alone, never as the word "undefined".
+  if (value === undefined || value === null) return '';
   if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
     // Not a field type, but a record that slips through is sent as JSON rather than "[object Object]".
     return JSON.stringify(value) ?? '';

@@ -130,7 +130,7 @@ describe('send over HTTP', () => {
     if (result.kind !== 'ok') return;
     expect(result.data).toEqual({
       method: 'GET',
-      url: '/echo?fixed=1&q=staff%20nurse%26co&na%20me=caf%C3%A9&skip_date=1&ids=3%2C4&flag=false&t=undefined&e=null',
+      url: '/echo?fixed=1&q=staff%20nurse%26co&na%20me=caf%C3%A9&skip_date=1&ids=3%2C4&flag=false&t=&e=',
       contentType: '',
       header: 'yes',
       body: '',

@@ -213,3 +213,71 @@ describe('database images on the web', () => {
     await db.close();
   });
 });
+
+describe('loading the engine', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh sql.js, which starts once per module load */
+  function freshModules() {
+    let modules!: { sqljs: typeof import('./sqljs'); pool: typeof import('./pool') };
+    jest.isolateModules(() => {
+      modules = { sqljs: require('./sqljs'), pool: require('./pool') };
+    });
+    return modules;
+  }
+  const engineFile = (): BufferSource =>
+    new Uint8Array(
+      (require('fs') as typeof import('fs')).readFileSync(require.resolve('sql.js/dist/sql-wasm.wasm')),
+    );
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  const memory = (): ImageStore => {
+    const images = new Map<string, Uint8Array>();
+    return {
+      load: async (name) => images.get(name) ?? null,
+      save: async (name, image) => void images.set(name, image),
+    };
+  };
+
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => void unhandled.push(reason);
+  beforeEach(() => {
+    unhandled.length = 0;
+    process.on('unhandledRejection', onUnhandled);
+  });
+  afterEach(() => void process.off('unhandledRejection', onUnhandled));
+
+  it.each([
+    [
+      'preload',
+      'the download fails',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      /Failed to fetch/,
+    ],
+    ['open', 'the download fails', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+    [
+      'open',
+      'an offline page comes instead',
+      async () => new TextEncoder().encode('<html>offline</html>'),
+      /./,
+    ],
+  ])(
+    'a first %s whose %s rejects, and the next use loads the engine',
+    async (first, _case, failing, message) => {
+      const { sqljs, pool } = freshModules();
+      const source = jest.fn<Promise<BufferSource | null>, []>(failing);
+      const db = pool.createLocalDb(sqljs.createSqlJsEngine(memory(), sqljs.createEngineLoader(source)));
+
+      const firstUse = first === 'preload' ? db.preload() : db.open('myDb');
+      await expect(firstUse).rejects.toThrow(message);
+
+      source.mockImplementation(async () => engineFile());
+      const connection = await db.open('myDb');
+      expect((await connection.execute('SELECT 1 + 1 AS two')).rows).toEqual([{ two: 2 }]);
+      await connection.close();
+      await db.preload();
+      expect(source).toHaveBeenCalledTimes(2);
+
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+    },
+  );
+});

@@ -134,5 +134,9 @@ export function createLocalDb(engine: Engine): LocalDb {
     };
   }
 
-  return { open };
+  async function preload(): Promise<void> {
+    await engine.preload?.();
+  }
+
+  return { open, preload };
 }

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import initSqlJs, { type BindParams, type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm';
 
@@ -6,20 +7,67 @@ import type { Engine, EngineDatabase, Row } from './types';
 
 // The web engine: sql.js (SQLite compiled to WebAssembly) holding each database in memory. After every change
 // the database image is written to the image store, and it is read back when the database is next opened.
+//
+// The engine file is fetched and compiled here, before sql.js is started with the compiled module. sql.js
+// starts only once per page and keeps its first outcome: left to fetch the file itself, a download that fails
+// (the device offline) would end in an error no caller can catch and in an engine that never starts. Here a
+// failed download is a rejected load that the next use tries again.
 
-let sqlJs: Promise<SqlJsStatic> | null = null;
+/** The engine file's bytes; null where sql.js reads the file itself (Node, under Jest). */
+export type EngineFileSource = () => Promise<BufferSource | null>;
 
-function loadSqlJs(): Promise<SqlJsStatic> {
-  if (!sqlJs) {
-    const loading = initSqlJs({ locateFile: () => wasmUrl });
-    sqlJs = loading;
-    // A failed download may succeed on a later open.
-    loading.catch(() => {
-      if (sqlJs === loading) sqlJs = null;
-    });
-  }
-  return sqlJs;
+/** The engine file from the web build's assets. */
+async function fetchEngineFile(): Promise<ArrayBuffer> {
+  const response = await fetch(wasmUrl, { credentials: 'same-origin' });
+  if (!response.ok)
+    throw new Error(`LocalDb: the SQLite engine could not be fetched (HTTP ${response.status})`);
+  return response.arrayBuffer();
 }
+
+const defaultSource: EngineFileSource = Platform.OS === 'web' ? fetchEngineFile : async () => null;
+
+// Set once sql.js has been started and failed: it keeps that outcome for the life of the page.
+let startFailure: { error: unknown } | null = null;
+
+async function startSqlJs(source: EngineFileSource): Promise<SqlJsStatic> {
+  if (startFailure) throw startFailure.error;
+  const bytes = await source();
+  if (bytes === null) return initSqlJs({ locateFile: () => wasmUrl });
+  const compiled = await WebAssembly.compile(bytes);
+  try {
+    return await new Promise<SqlJsStatic>((resolve, reject) => {
+      initSqlJs({
+        instantiateWasm(imports, receive) {
+          WebAssembly.instantiate(compiled, imports).then(receive, reject);
+          return undefined;
+        },
+      }).then(resolve, reject);
+    });
+  } catch (error) {
+    startFailure = { error };
+    throw error;
+  }
+}
+
+/**
+ * Loads the engine once: later calls share the first successful load. A load that fails (the engine file
+ * not reachable) rejects its callers, and the next call tries again.
+ */
+export function createEngineLoader(source: EngineFileSource = defaultSource): () => Promise<SqlJsStatic> {
+  let loading: Promise<SqlJsStatic> | null = null;
+  return () => {
+    if (!loading) {
+      const attempt = startSqlJs(source);
+      loading = attempt;
+      attempt.catch(() => {
+        if (loading === attempt) loading = null;
+      });
+    }
+    return loading;
+  };
+}
+
+const loadSqlJs = createEngineLoader();
 
 function openImage(SQL: SqlJsStatic, image: Uint8Array | null): Database {
   if (image) {
@@ -76,10 +124,16 @@ function createImageWriter(exportImage: () => Uint8Array, save: (image: Uint8Arr
   };
 }
 
-export function createSqlJsEngine(images: ImageStore = createImageStore()): Engine {
+export function createSqlJsEngine(
+  images: ImageStore = createImageStore(),
+  loadEngine: () => Promise<SqlJsStatic> = loadSqlJs,
+): Engine {
   return {
+    async preload() {
+      await loadEngine();
+    },
     async open(name) {
-      const SQL = await loadSqlJs();
+      const SQL = await loadEngine();
       const db = openImage(SQL, await images.load(name));
       const writer = createImageWriter(
         () => db.export(),

@@ -35,6 +35,11 @@ export interface LocalDbConnection extends Executor {
 export interface LocalDb {
   /** Opens (creating when missing) the database `name`. */
   open(name: string): Promise<LocalDbConnection>;
+  /**
+   * Loads the database engine ahead of the first open (on the web its file is downloaded). Rejects when it
+   * cannot be loaded; the next `open` or `preload` tries again.
+   */
+  preload(): Promise<void>;
 }
 
 /** What each platform provides beneath `LocalDb`: one open SQLite database. */
@@ -47,4 +52,6 @@ export interface EngineDatabase {
 
 export interface Engine {
   open(name: string): Promise<EngineDatabase>;
+  /** Loads what `open` needs, where that takes a download; absent where there is nothing to load. */
+  preload?(): Promise<void>;
 }

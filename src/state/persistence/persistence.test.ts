@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../../platform/secureStore';
 import * as T from '../actionTypes';
-import { doLogout } from '../actions/accountActions';
+import { doLogout, setNotificationViewed } from '../actions/accountActions';
 import { setCountryLang } from '../actions/checksumActions';
 import { userAuthInitialState } from '../reducers/userAuthModel';
 import { userProfileInitialState } from '../reducers/userProfileModel';
@@ -95,13 +95,90 @@ describe('persisted state', () => {
     expect(store.getState().userAuthModel).toMatchObject({ userData: [], isLogged: false });
   });
 
-  it('does not restore a user whose token cannot be found in secure storage', async () => {
+  it('keeps no token in any stored blob after a password change, nor after signing out', async () => {
+    const { store, flushPersistence } = await startStore();
+    const secrets = [
+      'new-sign-in-token',
+      'chat-token',
+      'fb-secret',
+      'apple-secret',
+      'apple-code',
+      'probe-token',
+    ];
+    // Social credentials and tokens sitting deep in answers the slice keeps.
+    store.dispatch({
+      type: T.REQUEST_SOCIALS_REGISTER_FAILED,
+      response: {
+        code: '01',
+        message: 'Taken',
+        data: [{ appletoken: 'apple-secret', applecode: 'apple-code' }],
+      },
+    });
+    store.dispatch({
+      type: T.CHECK_USER_EMAIL_SUCCESS,
+      response: {
+        code: '00',
+        data: [{ usrm: user.usrm, t: 'probe-token', profile: { fbtoken: 'fb-secret' } }],
+      },
+    });
+    store.dispatch({ type: T.RETURN_APPLE_TOKEN, response: 'apple-secret' });
+    store.dispatch({ type: T.EMAIL_LOGIN_SUCCESS, response: { code: '00', data: [user] } });
+    store.dispatch({
+      type: T.UPDATE_PASSWORD_SUCCESS,
+      response: {
+        code: '00',
+        message: 'Password changed',
+        data: [{ ...user, t: 'new-sign-in-token', socialsData: { fbtoken: 'fb-secret' } }],
+      },
+      userdata: { newToken: 'new-sign-in-token', updatedTime: 1700000000 },
+    });
+    expect(store.getState().userAuthModel.errorData).toEqual({ code: '00', message: 'Password changed' });
+    expect(store.getState().userAuthModel.userData[0]).toMatchObject({ t: 'new-sign-in-token' });
+
+    await flushPersistence();
+    const root = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(root).toContain('Password changed');
+    for (const secret of secrets) expect(root).not.toContain(secret);
+    expect(JSON.parse((await secureStore.getItem(TOKEN_KEY)) ?? '[]')).toEqual([
+      { t: 'new-sign-in-token', sbtoken: 'chat-token' },
+    ]);
+
+    store.dispatch(doLogout({ logoutFlow: 'Change Password' }));
+    await flushPersistence();
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(stored.length).toBeGreaterThan(0);
+    for (const [, value] of stored) for (const secret of secrets) expect(value).not.toContain(secret);
+  });
+
+  it('drops tokens that a blob of an older build still holds', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      rootBlob({
+        userAuthModel: {
+          errorData: { code: '00', message: 'Password changed', data: [{ t: 'old-token' }] },
+          isRegister: { code: '00', data: [{ sbtoken: 'old-chat-token' }] },
+        },
+      }),
+    );
+    const { store, flushPersistence } = await startStore();
+    expect(store.getState().userAuthModel.errorData).toEqual({ code: '00', message: 'Password changed' });
+    store.dispatch(setNotificationViewed(1700000000000));
+    await flushPersistence();
+    const root = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(root).not.toContain('old-token');
+    expect(root).not.toContain('old-chat-token');
+  });
+
+  it('does not restore a user whose token cannot be found in secure storage, and removes what is left of it', async () => {
+    await secureStore.setItem(TOKEN_KEY, JSON.stringify([{ sbtoken: 'chat-token' }]));
     await AsyncStorage.setItem(
       'persist:root',
       rootBlob({ userAuthModel: { userData: [user], isLogged: true } }),
     );
-    const { store } = await startStore();
+    const { store, flushPersistence } = await startStore();
     expect(store.getState().userAuthModel).toMatchObject({ userData: [], isLogged: false });
+    await flushPersistence();
+    expect(await secureStore.getItem(TOKEN_KEY)).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,13 @@
+import { logging } from '../../core/logging';
 import { secureStore } from '../../platform/secureStore';
 import type { UserRecord } from '../reducers/userAuthModel';
 import { isRecord } from '../types';
 
 // The user tokens (`t`, the sign-in token, and `sbtoken`, the chat token) live in secure storage, never in the
 // persisted "root" blob. The vault writes them whenever they change and hands them back at restore, one entry
-// per record of `userData`, in the same order.
+// per record of `userData`, in the same order. Saved tokens are removed only by a sign-out or when the user
+// they belong to comes back from a restore without its sign-in token; a user record that merely leaves the
+// slice (a failed social registration, a state that is not restored yet) never removes them.
 
 export const TOKEN_KEY = 'userTokens';
 
@@ -42,28 +45,80 @@ export async function readTokens(): Promise<UserTokens[]> {
 }
 
 export interface TokenVault {
-  /** Saves the tokens of `userData` when they differ from those saved last; removes them when none are left. */
+  /** Takes the tokens of the restored `userData` as the ones already in secure storage. */
+  restored(userData: readonly UserRecord[]): void;
+  /**
+   * Saves the tokens of `userData` when they differ from those saved last; a list without tokens saves
+   * nothing. Called on every change of the store, so a write that failed is tried again at the next one.
+   */
   save(userData: readonly UserRecord[]): void;
-  /** Resolves once every save asked for so far has been written. */
+  /** Removes the saved tokens (sign-out, or a restored user without its sign-in token). */
+  clear(): void;
+  /** Resolves once every write asked for so far has been tried. */
   flush(): Promise<void>;
 }
 
-/** The first save always writes, so tokens left behind by a user who was not restored are removed too. */
+// What secure storage should hold: the tokens as text, or nothing (null) after a removal.
+type Content = string | null;
+
 export function createTokenVault(): TokenVault {
-  let lastSaved: string | undefined;
-  let writing: Promise<unknown> = Promise.resolve();
+  let wanted: Content | undefined;
+  let stored: Content | undefined;
+  let seen: readonly UserRecord[] | undefined;
+  let running: Promise<void> | undefined;
+  let failing = false;
+
+  // One write at a time, always of the latest wanted content, so the last change is the one that stays. A
+  // failed write waits for the next change of the store instead of being repeated at once.
+  function write(): void {
+    if (running || wanted === undefined || wanted === stored) return;
+    const content = wanted;
+    running = (async () => {
+      const done =
+        content === null
+          ? await secureStore.deleteItem(TOKEN_KEY)
+          : await secureStore.setItem(TOKEN_KEY, content);
+      running = undefined;
+      if (done) {
+        stored = content;
+        failing = false;
+        write();
+        return;
+      }
+      // Reported once per run of failures; the session goes on with the tokens it holds in memory.
+      if (!failing)
+        logging.warn(
+          content === null
+            ? 'User tokens could not be removed from secure storage; trying again at the next change'
+            : 'User tokens could not be written to secure storage; trying again at the next change',
+        );
+      failing = true;
+      if (wanted !== content) write();
+    })();
+  }
 
   return {
-    save(userData) {
+    restored(userData) {
+      seen = userData;
       const tokens = tokensOf(userData);
-      const text = JSON.stringify(hasAnyToken(tokens) ? tokens : []);
-      if (text === lastSaved) return;
-      lastSaved = text;
-      // Writes go out one after the other, so the last change is the one that stays.
-      writing = writing.then(() =>
-        text === '[]' ? secureStore.deleteItem(TOKEN_KEY) : secureStore.setItem(TOKEN_KEY, text),
-      );
+      if (!hasAnyToken(tokens)) return;
+      stored = JSON.stringify(tokens);
+      wanted = stored;
     },
-    flush: () => writing.then(() => undefined),
+    save(userData) {
+      if (userData !== seen) {
+        seen = userData;
+        const tokens = tokensOf(userData);
+        if (hasAnyToken(tokens)) wanted = JSON.stringify(tokens);
+      }
+      write();
+    },
+    clear() {
+      wanted = null;
+      write();
+    },
+    async flush() {
+      while (running) await running;
+    },
   };
 }

@@ -3,7 +3,8 @@ import { isRecord, recordsOf, type AppAction, type ServerRecord } from '../types
 
 // The signed-in user and the account flags. Element 0 of `userData` is the signed-in user; a user is signed
 // in exactly when that element exists and its token `t` is not empty. Persisted under "root", except the
-// tokens (kept in secure storage) and the social sign-in credentials (never written to the device).
+// tokens (kept in secure storage) and the social sign-in credentials (never written to the device), wherever
+// they sit in the slice.
 
 /** The job server's user row (`usrid`, `usrm`, `t`, `sbtoken`, profile fields …). */
 export type UserRecord = ServerRecord;
@@ -67,6 +68,18 @@ const everyRecord = (state: UserAuthState, fields: (user: UserRecord) => ServerR
   state.userData.map((user) => ({ ...user, ...fields(user) }));
 
 const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
+
+/**
+ * The part of an answer kept as `errorData`: its `code` and `message`, nothing else. The answers carry more
+ * (a password change sends the user row with its new token), and this slice is written to the device.
+ */
+export function errorDataOf(response: unknown): ServerRecord {
+  const kept: ServerRecord = {};
+  if (!isRecord(response)) return kept;
+  if (response.code !== undefined) kept.code = response.code;
+  if (response.message !== undefined) kept.message = response.message;
+  return kept;
+}
 
 export function userAuthModel(state: UserAuthState = userAuthInitialState, action: AppAction): UserAuthState {
   const { response } = action;
@@ -140,7 +153,7 @@ export function userAuthModel(state: UserAuthState = userAuthInitialState, actio
       return { ...state, userData: [], error: field(response, 'code'), message: field(response, 'message') };
 
     case T.REQUEST_SOCIALS_REGISTER_FAILED:
-      return { ...state, loading: false, errorData: isRecord(response) ? response : {}, userData: [] };
+      return { ...state, loading: false, errorData: errorDataOf(response), userData: [] };
 
     case T.RESET_ERROR:
       return { ...state, errorData: { code: 0, message: '' } };
@@ -216,14 +229,14 @@ export function userAuthModel(state: UserAuthState = userAuthInitialState, actio
     }
 
     case T.UPDATE_PASSWORD_FAILED:
-      return { ...state, loading: false, errorData: isRecord(response) ? response : {} };
+      return { ...state, loading: false, errorData: errorDataOf(response) };
     case T.UPDATE_PASSWORD_SUCCESS: {
       const newToken = field(action.userdata, 'newToken');
       const updatedtime = field(action.userdata, 'updatedTime');
       return {
         ...state,
         loading: false,
-        errorData: isRecord(response) ? response : {},
+        errorData: errorDataOf(response),
         userData: everyRecord(state, () => ({ t: newToken, updatedtime })),
       };
     }

@@ -25,6 +25,8 @@ describe('watcherChecksumSaga', () => {
 
   beforeEach(async () => {
     jest.clearAllMocks();
+    // Answers queued by a test that failed half-way must not reach the next one.
+    download.mockReset();
     app = await startStore();
   });
   afterEach(async () => {
@@ -32,13 +34,17 @@ describe('watcherChecksumSaga', () => {
     await stopStores();
   });
 
-  it('stores the tables of a "00" answer', async () => {
-    download.mockResolvedValue(answer(tables) as never);
+  it.each([
+    ['"00" with tables', answer(tables)],
+    ['0 with tables', answer({ ...tables, code: 0 })],
+  ])('stores the tables of an answer %s', async (_, result) => {
+    download.mockResolvedValue(result as never);
     app.store.dispatch(getChecksum());
     expect(slice().loadsplash).toBe(true);
     await settle();
     expect(download).toHaveBeenCalledWith({});
-    expect(slice()).toMatchObject({ data: tables, isSuccess: true, loadsplash: false, isMaintenance: false });
+    expect(slice()).toMatchObject({ isSuccess: true, loadsplash: false, isMaintenance: false });
+    expect(slice().data).toEqual(result.data);
   });
 
   it.each([97, '97'])('sends the app to maintenance on code %p', async (code) => {
@@ -49,56 +55,67 @@ describe('watcherChecksumSaga', () => {
     expect(resetTo).toHaveBeenCalledWith('MaintenanceView');
   });
 
-  it('leaves the download pending on another code, without retrying', async () => {
-    download.mockResolvedValue(answer({ code: '01', message: 'Bad request', data: {} }) as never);
-    app.store.dispatch(getChecksum());
-    await settle();
-    expect(slice()).toMatchObject({ loadsplash: true, isSuccess: false, isMaintenance: false });
-    expect(download).toHaveBeenCalledTimes(1);
-    expect(retryLines()).toHaveLength(0);
-  });
-
-  it('retries after 1 s, 2 s and 4 s, then shows the network alert whose Retry starts again', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    download.mockResolvedValue(noAnswer() as never);
-    app.store.dispatch(getChecksum());
-    await settle();
-    expect(download).toHaveBeenCalledTimes(1);
-    expect(slice()).toMatchObject({ loadsplash: true, isSuccess: false });
-
-    for (const [pause, calls] of [
-      [1000, 2],
-      [2000, 3],
-      [4000, 4],
-    ]) {
-      await jest.advanceTimersByTimeAsync(pause - 1);
-      expect(download).toHaveBeenCalledTimes(calls - 1);
-      await jest.advanceTimersByTimeAsync(1);
+  // Everything that is neither tables nor maintenance is a failed download.
+  it.each([
+    ['no answer', noAnswer()],
+    ['a refusal "01" without data', answer({ code: '01', message: 'Bad request', data: null })],
+    ['a refusal "01" with a data record', answer({ code: '01', message: 'Bad request', data: tables.data })],
+    ['a refusal 5 with a data record', answer({ code: 5, message: 'Refused', data: {} })],
+    ['"00" without data', answer({ code: '00', message: '' })],
+    ['"00" with a list as data', answer({ code: '00', message: '', data: [] })],
+    ['no code at all', answer({ message: 'odd', data: tables.data })],
+  ])(
+    'on %s: tries after 1 s, 2 s and 4 s, then ends with the network alert whose Retry starts again',
+    async (_, failed) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      download.mockResolvedValue(failed as never);
+      app.store.dispatch(getChecksum());
       await settle();
-      expect(download).toHaveBeenCalledTimes(calls);
-    }
-    expect(retryLines()).toHaveLength(4);
-    expect(create).toHaveBeenCalledTimes(1);
-    const [route, params = {}] = jest.mocked(create).mock.calls[0];
-    expect(route).toBe('Alert');
-    expect(params).toMatchObject({ title: 'Connection Error', isRetry: true });
-    expect(params.message).toMatch(/not connected to the internet/);
+      expect(download).toHaveBeenCalledTimes(1);
+      expect(slice()).toMatchObject({ loadsplash: true, isSuccess: false, isMaintenance: false });
 
-    // The series is over: no further attempt comes by itself.
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(download).toHaveBeenCalledTimes(4);
+      for (const [pause, calls] of [
+        [1000, 2],
+        [2000, 3],
+        [4000, 4],
+      ]) {
+        await jest.advanceTimersByTimeAsync(pause - 1);
+        expect(download).toHaveBeenCalledTimes(calls - 1);
+        expect(create).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        await settle();
+        expect(download).toHaveBeenCalledTimes(calls);
+      }
+      expect(retryLines()).toHaveLength(4);
+      expect(create).toHaveBeenCalledTimes(1);
+      const [route, params = {}] = jest.mocked(create).mock.calls[0];
+      expect(route).toBe('Alert');
+      expect(params).toMatchObject({ title: 'Connection Error', isRetry: true });
+      expect(params.message).toMatch(/not connected to the internet/);
+      expect(resetTo).not.toHaveBeenCalled();
 
-    download.mockResolvedValue(answer(tables) as never);
-    (params.retryCallback as () => void)();
-    await settle();
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(download).toHaveBeenCalledTimes(5);
-    expect(slice().isSuccess).toBe(true);
-  });
+      // The series is over and so is the download: nothing is loading any more, and there are no tables.
+      expect(slice()).toMatchObject({ loadsplash: false, isSuccess: false, isMaintenance: false });
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(download).toHaveBeenCalledTimes(4);
 
-  it('counts a "00" answer without tables as a failed download', async () => {
+      // Retry starts a new series: a failure there waits its 1 s again.
+      (params.retryCallback as () => void)();
+      await settle();
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(download).toHaveBeenCalledTimes(5);
+      expect(slice().loadsplash).toBe(true);
+      download.mockResolvedValue(answer(tables) as never);
+      await jest.advanceTimersByTimeAsync(1000);
+      await settle();
+      expect(download).toHaveBeenCalledTimes(6);
+      expect(slice()).toMatchObject({ isSuccess: true, loadsplash: false, data: tables });
+    },
+  );
+
+  it('a good answer within the series ends it', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    download.mockResolvedValueOnce(answer({ code: '00', data: null }) as never);
+    download.mockResolvedValueOnce(answer({ code: '01', message: 'Bad request', data: null }) as never);
     download.mockResolvedValueOnce(answer(tables) as never);
     app.store.dispatch(getChecksum());
     await settle();
@@ -106,6 +123,9 @@ describe('watcherChecksumSaga', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await settle();
     expect(slice()).toMatchObject({ isSuccess: true, data: tables });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(download).toHaveBeenCalledTimes(2);
+    expect(create).not.toHaveBeenCalled();
   });
 
   it('takes only the latest download: a superseded answer is dropped', async () => {

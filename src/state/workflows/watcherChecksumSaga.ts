@@ -7,14 +7,16 @@ import { back, create, resetTo } from '../../core/navigation/NavigationService';
 import { getStore } from '../../core/registry';
 import { translate } from '../../i18n';
 import { CHECKSUM_FAIL, CHECKSUM_MAINTENANCE, CHECKSUM_SUCCESS, GET_CHECKSUM } from '../actionTypes';
-import { getChecksum } from '../actions/checksumActions';
+import { getChecksum, setChecksum } from '../actions/checksumActions';
 import { hasCodeTables } from '../reducers/checkSumModel';
 import { codeIs, type AppAction } from '../types';
 import { envelopeOf } from './answer';
 import { guarded } from './register';
 
-// The code-table download on GET_CHECKSUM. A failed download is tried again after 1 s, 2 s and 4 s; when
-// the last of these fails too, the network alert offers a Retry that starts a new series.
+// The code-table download on GET_CHECKSUM. Only a "00" answer with a `data` record brings tables and only
+// "97" means maintenance; anything else (no answer, a refusal such as "01", "00" without tables) is a failed
+// download. A failed download is tried again after 1 s, 2 s and 4 s; when the last of these fails too, the
+// download ends without tables and the network alert offers a Retry that starts a new series.
 
 /** The pause before each further attempt of a series; its length is the number of further attempts. */
 export const CHECKSUM_RETRY_DELAYS = [1000, 2000, 4000] as const;
@@ -49,20 +51,20 @@ export function* fetchChecksum(action: AppAction): SagaIterator {
     yield call(resetTo, 'MaintenanceView');
     return;
   }
-  if (answer && hasCodeTables(answer)) {
+  if (hasCodeTables(answer)) {
     yield put({ type: CHECKSUM_SUCCESS, response: answer });
     return;
   }
-  // Another refusal: the download stays pending until the next GET_CHECKSUM.
-  if (answer && !codeIs(answer.code, 0)) return;
 
-  // No answer, or "00" without tables.
   yield put({ type: CHECKSUM_FAIL, response: [] });
   logging.info('Retrying to connect...');
   if (attempt < CHECKSUM_RETRY_DELAYS.length) {
     yield delay(CHECKSUM_RETRY_DELAYS[attempt]);
     yield put(retryChecksum(attempt + 1));
   } else {
+    // The series is over: the download is no longer pending (the start-up work that waits for it goes on),
+    // and the tables stay absent until the Retry of the alert brings them.
+    yield put(setChecksum());
     yield call(showNetworkAlert);
   }
 }

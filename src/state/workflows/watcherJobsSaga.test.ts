@@ -20,6 +20,8 @@ describe('watcherJobsSaga', () => {
 
   beforeEach(async () => {
     jest.clearAllMocks();
+    firstPage.mockReset();
+    morePage.mockReset();
     app = await startStore();
   });
   afterEach(stopStores);
@@ -85,11 +87,31 @@ describe('watcherJobsSaga', () => {
     expect(firstPage.mock.calls[0][0]).not.toBe(app.store.getState().jobsModel.filters);
   });
 
-  it('ends the loading view when the search gets no answer', async () => {
-    firstPage.mockResolvedValueOnce(noAnswer() as never);
+  it.each([
+    ['no answer', noAnswer()],
+    ['a refusal "01" without rows', answer({ code: '01', message: '', data: null })],
+    ['a refusal "01" with an empty list', answer({ code: '01', data: [] })],
+    ['a refusal "97" without a message', answer({ code: '97', data: null })],
+    ['a refusal with rows', answer({ code: '02', message: '', data: [{ jobid: 9 }] })],
+    ['an answer without a code', answer({ message: '', data: [{ jobid: 9 }] })],
+  ])('ends the loading view in the no-result view on %s', async (_, result) => {
+    firstPage.mockResolvedValueOnce(result as never);
     app.store.dispatch(getJobs({}));
     await settle();
     expect(app.store.getState().jobsModel).toMatchObject({ emptyJobs: true, bJobFeedFirstLoad: false });
+    expect(feedIds()).toEqual([]);
+  });
+
+  it.each([
+    ['"00" with rows', page(4, 5), [4, 5], false],
+    ['0 with rows', answer({ code: 0, message: '', data: [{ jobid: 4 }] }), [4], false],
+    ['"00" with no rows and a message', answer({ code: '00', message: 'No jobs found', data: [] }), [], true],
+  ])('shows the answer %s as the feed', async (_, result, ids, emptyJobs) => {
+    firstPage.mockResolvedValueOnce(result as never);
+    app.store.dispatch(getJobs({}));
+    await settle();
+    expect(feedIds()).toEqual(ids);
+    expect(app.store.getState().jobsModel).toMatchObject({ emptyJobs, bJobFeedFirstLoad: false });
   });
 
   it('keeps taking actions after a worker failed', async () => {

@@ -5,7 +5,7 @@ import { getJobList, getMoreJobList } from '../../../core/calls/jobCalls';
 import { logging } from '../../../core/logging';
 import { GET_JOBS_FAILED, GET_JOBS_SUCCESS, GET_MORE_JOBS_SUCCESS } from '../../actionTypes';
 import { appSelector } from '../../appSelector';
-import type { AppAction } from '../../types';
+import { codeIs, type AppAction } from '../../types';
 import { envelopeOf } from '../answer';
 
 // Workers of the jobs workflow; registered by watcherJobsSaga.
@@ -23,8 +23,9 @@ export function* fetchJobs(action: AppAction): SagaIterator {
   } catch (error) {
     logging.info('Job search failed', error);
   }
-  if (!envelope) {
-    // The feed leaves its loading view for the no-result view, whose Retry searches again.
+  if (!envelope || !codeIs(envelope.code, 0)) {
+    // No answer, or the server refused the search: the feed leaves its loading view for the no-result or
+    // connection view, whose Retry searches again, rather than showing the refusal as an empty list.
     yield put({ type: GET_JOBS_FAILED });
     return;
   }
