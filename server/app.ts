@@ -13,6 +13,7 @@ import { registerJobServer } from './routes/jobServer/plugin';
 import { JobServerRegistry } from './routes/jobServer/registry';
 import type { JobServerRoute } from './routes/jobServer/types';
 import { registerIpLookup } from './routes/ipLookup';
+import { registerPictures } from './routes/pictures';
 import { registerReco } from './routes/reco';
 import { registerOtherAreas } from './routes/otherAreas';
 import { registerServiceHooks } from './routes/serviceHooks';
@@ -75,6 +76,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance &
   registerJobServer(app, standIn, registry);
   registerIpLookup(app, standIn);
   registerReco(app, standIn);
+  registerPictures(app, standIn);
   registerWebPages(app);
   registerOtherAreas(app);
   registerWebApp(app, options.webDir ?? DEFAULT_WEB_DIR);

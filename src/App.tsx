@@ -14,7 +14,9 @@ import { setNavigator } from './core/registry';
 import { AnalyticsService } from './core/tracking/AnalyticsService';
 import { CrashlyticsService } from './core/tracking/CrashlyticsService';
 import { PerformanceService } from './core/tracking/PerformanceService';
+import { getLocalOrigin } from './platform/buildConfig';
 import { localDb } from './platform/localDb';
+import { recordedCalls } from './platform/vendors/recorder';
 import { persistor, store } from './state/store';
 import { useBootConfig, useDeviceLang, usePushService, useSplashLoader } from './app/boot';
 import { startPushSetup } from './app/boot/startPushSetup';
@@ -24,12 +26,13 @@ import { ErrorBoundary } from './app/shell/ErrorBoundary';
 import { exposeForLocalTests } from './app/shell/localTestHooks';
 import { toastConfig } from './ui/toast';
 import { useAppFonts } from './ui/theme/fonts';
+import { MAIN_SCREENS } from './screens';
 
 // Once, when the root module loads: the request key is asked for (it arrives later through the
-// generator's callback), a deep link on the page address is read before anything navigates, and push
-// handling is set up.
+// generator's callback), a local build exposes its store and vendor records to the browser tests, a deep
+// link on the page address is read before anything navigates, and push handling is set up.
 AppConfigService.generateKey();
-exposeForLocalTests(store);
+if (getLocalOrigin()) exposeForLocalTests(store, () => recordedCalls());
 installDeeplinks();
 startPushSetup((action) => store.dispatch(action as never));
 // The local database engine loads with the app, while the page is still reachable (on the web its file is
@@ -76,7 +79,7 @@ function Root() {
         <NavigationContainer ref={navigationRef} onReady={onReady}>
           <StatusBar style="dark" />
           <PersistGate loading={null} persistor={persistor}>
-            <MainRouter />
+            <MainRouter screens={MAIN_SCREENS} />
           </PersistGate>
         </NavigationContainer>
         <Toast config={toastConfig} />

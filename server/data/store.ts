@@ -2,13 +2,30 @@
 // (POST /__admin/reset). Handlers read it from here, never from the fixtures directly, so a reset
 // puts every answer back to its first state.
 import { COUNTRIES, type Country } from '../countries';
+import { buildCountryUsers, type StandInUser } from '../fixtures/accounts';
 import { buildCodeTableSet, type CodeTableSet } from '../fixtures/codeTables';
+import { buildCountryHome, type CountryHome } from '../fixtures/home';
 import { buildCountryJobs, type CountryJobs } from '../fixtures/jobs';
+
+/** What the job server counts per country. */
+export interface JobTallies {
+  /** Job id → number of views (`viewCount`). */
+  views: Map<number, number>;
+  /** Job id → share channel id → number of shares (`shareJobCount`). */
+  shares: Map<number, Map<string, number>>;
+}
 
 export interface StandInData {
   codeTables: Record<Country, CodeTableSet>;
-  /** Job ads, sponsored rows and employers; posting dates count back from the seeding. */
+  /** Job ads, sponsored rows, employers, remote and expired ids, networks; posting dates count back from the seeding. */
   jobs: Record<Country, CountryJobs>;
+  /** The job seekers of each country with their saved and viewed jobs. */
+  users: Record<Country, StandInUser[]>;
+  /** The id the next saved job of the country gets. */
+  nextFavouriteId: Record<Country, number>;
+  tallies: Record<Country, JobTallies>;
+  /** Suggestion chips, category lists and their pictures. */
+  home: Record<Country, CountryHome>;
   /** The country code the IP-to-country lookup answers; null makes it fail (HTTP 503). */
   geoCountry: string | null;
 }
@@ -16,9 +33,18 @@ export interface StandInData {
 export function seedData(now: Date = new Date()): StandInData {
   const codeTables = {} as Record<Country, CodeTableSet>;
   const jobs = {} as Record<Country, CountryJobs>;
+  const users = {} as Record<Country, StandInUser[]>;
+  const nextFavouriteId = {} as Record<Country, number>;
+  const tallies = {} as Record<Country, JobTallies>;
+  const home = {} as Record<Country, CountryHome>;
   for (const country of COUNTRIES) {
     codeTables[country] = buildCodeTableSet(country);
     jobs[country] = buildCountryJobs(country, now, codeTables[country].en);
+    const seeded = buildCountryUsers(country, jobs[country], now);
+    users[country] = seeded.users;
+    nextFavouriteId[country] = seeded.nextFavouriteId;
+    tallies[country] = { views: new Map(), shares: new Map() };
+    home[country] = buildCountryHome(country, codeTables[country], jobs[country]);
   }
-  return { codeTables, jobs, geoCountry: 'MY' };
+  return { codeTables, jobs, users, nextFavouriteId, tallies, home, geoCountry: 'MY' };
 }

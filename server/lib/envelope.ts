@@ -27,3 +27,17 @@ export function failure(code: string, message: string): Envelope {
 export function maintenance(): Envelope {
   return failure(CODE_MAINTENANCE, MAINTENANCE_MESSAGE);
 }
+
+/**
+ * Thrown by a handler (or a field reader it calls) for a request it cannot serve; the job server
+ * answers it as a failure envelope with this code and message.
+ */
+export class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly code: string = CODE_BAD_REQUEST,
+  ) {
+    super(message);
+    this.name = 'Refusal';
+  }
+}

@@ -1,6 +1,6 @@
 // The stand-in records and logs through the app's own redactor, so both mask exactly the same fields:
 // request keys, tokens and passwords never leave the process in clear.
-import { MASK, isSecretField, redact, redactText } from '../../src/core/redact';
+import { MASK, isSecretField, redact, redactText } from '../../src/platform/redact';
 
 export { MASK, isSecretField, redact };
 

@@ -1,6 +1,6 @@
 // The app's logger: three levels over the console. Every message and value goes through the redactor
 // first, a production build drops the info level, and a log call never fails towards its caller.
-import { redact } from './redact';
+import { redact } from '../platform/redact';
 
 export type LogLevel = 'info' | 'warn' | 'error';
 

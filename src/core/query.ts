@@ -1,10 +1,7 @@
 // The query codec of deep links and server requests.
+import { isRecord } from './values';
 
 export type QueryRecord = Record<string, string>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 // Lone UTF-16 surrogates make encodeURIComponent throw; they are written as U+FFFD instead.
 function wellFormed(text: string): string {

@@ -21,7 +21,8 @@ import { userAuthModel } from './reducers/userAuthModel';
 import { userInfoModel } from './reducers/userInfoModel';
 import { userProfileModel } from './reducers/userProfileModel';
 import type { RootState } from './rootState';
-import { isRecord, type AppAction } from './types';
+import type { AppAction } from './payloads';
+import { isRecord } from './types';
 import { rootSaga } from './workflows/rootSaga';
 
 export interface StoreOptions {

@@ -1,8 +1,43 @@
+// Reading the store. Screens and controllers use `useAppSelector`, workflows `appSelector`, and code that has
+// neither (services, start-up steps, dialogs' actions) `readStore`; all three take the named selectors below,
+// so each reading of the state is written once. Add a selector here rather than reaching into the state
+// at the call site.
 import { useSelector } from 'react-redux';
 
+import { getStore } from '../core/registry';
 import type { RootState } from './rootState';
 
 export { appSelector } from './appSelector';
 
 /** Typed store selector for screens and controllers. */
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/**
+ * Reads the registered store with a selector: undefined while no store is registered, or when the one
+ * registered lacks what the selector reads (a store made of some of the slices only).
+ */
+export function readStore<T>(selector: (state: RootState) => T): T | undefined {
+  const state = getStore()?.getState();
+  if (state === null || typeof state !== 'object') return undefined;
+  try {
+    return selector(state as RootState);
+  } catch {
+    return undefined;
+  }
+}
+
+// ---- code tables and start-up ----
+
+/** The last code-table answer (its `data` holds the tables by language); absent when none came. */
+export const selectCodeTables = (state: RootState) => state.checkSumModel.data;
+
+// ---- the signed-in user ----
+
+/** When the notification list was last opened (epoch ms); null when never. */
+export const selectNotificationsViewedAt = (state: RootState) =>
+  state.userAuthModel.insiderNotificationTimeViewed;
+
+// ---- job lists ----
+
+/** The search the feed shows now; a further page asked for under another one is dropped. */
+export const selectFeedSearchId = (state: RootState) => state.jobsModel.feedSearchId;

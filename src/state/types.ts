@@ -1,18 +1,14 @@
 // Shapes shared by the slices, the action creators and the workflows.
+import { isRecord as isFields } from '../core/values';
 
 /** A record as the job server sends it: field names are the server's, values are read loosely. */
 export type ServerRecord = Record<string, any>;
 
-/** An action of the store. Payload names used across the store: `params`, `filters`, `response`, `message`. */
-export interface AppAction {
-  type: string;
-  params?: any;
-  filters?: any;
-  response?: any;
-  message?: unknown;
-  companyParams?: unknown;
-  [field: string]: any;
-}
+/**
+ * An action as a slice receives it. Every action passes every slice, the store's own (persistence) too, so a
+ * slice reads each field as unknown and checks it. Senders build typed actions (`AppAction`, payloads.ts).
+ */
+export type SliceAction = { type: string; [field: string]: unknown };
 
 /** A job-server answer: `code` "00" (or 0) is success, "97" maintenance. */
 export interface Envelope extends ServerRecord {
@@ -25,9 +21,8 @@ export interface Envelope extends ServerRecord {
   totalData?: number | string;
 }
 
-export function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A record of fields (an object that is not a list), read loosely like the server's records. */
+export const isRecord: (value: unknown) => value is ServerRecord = isFields;
 
 /** The records of a server list; anything that is not a list gives none, non-record rows are skipped. */
 export function recordsOf(value: unknown): ServerRecord[] {

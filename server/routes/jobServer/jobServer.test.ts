@@ -8,8 +8,8 @@ import type { JobServerRoute } from './types';
 // A POST operation that echoes what it received, to check body reading and required fields.
 const echoRoute: JobServerRoute = {
   key: 'echo',
-  sg: { method: 'POST', path: '/s/api/echo' },
-  regional: { method: 'GET', path: '/s/echo' },
+  sg: { method: 'POST', path: '/api/echo' },
+  regional: { method: 'GET', path: '/echo' },
   required: ['uid', 'usrm'],
   handle: ({ country, query, body }) => success({ country, query, body }),
 };
@@ -64,8 +64,8 @@ describe('job-server request checks', () => {
   it.each([
     ['POST', checksumPath('sg'), 'GET'],
     ['DELETE', checksumPath('ph'), 'GET'],
-    ['GET', '/api/sg/s/api/echo', 'POST'],
-    ['POST', '/api/my/s/echo', 'GET'],
+    ['GET', '/api/sg/api/echo', 'POST'],
+    ['POST', '/api/my/echo', 'GET'],
   ])('%s %s answers 405 naming %s', async (method, path, allowed) => {
     const res = await app.inject({ method: method as 'GET', url: withQuery(path) });
     expect(res.statusCode).toBe(405);
@@ -76,7 +76,7 @@ describe('job-server request checks', () => {
   it('reads a form-encoded body, lists repeated names and checks required fields in query or body', async () => {
     const res = await app.inject({
       method: 'POST',
-      url: withQuery('/api/sg/s/api/echo', { ...COMMON_QUERY, uid: '7' }),
+      url: withQuery('/api/sg/api/echo', { ...COMMON_QUERY, uid: '7' }),
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: 'usrm=ana%20tan&skillids%5B0%5D=101&skillids%5B1%5D=204&tag=a&tag=b',
     });
@@ -92,7 +92,7 @@ describe('job-server request checks', () => {
 
     const missing = await app.inject({
       method: 'POST',
-      url: withQuery('/api/sg/s/api/echo'),
+      url: withQuery('/api/sg/api/echo'),
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: 'usrm=ana',
     });
@@ -120,7 +120,7 @@ describe('job-server request checks', () => {
     ].join('\r\n');
     const res = await app.inject({
       method: 'POST',
-      url: withQuery('/api/sg/s/api/echo'),
+      url: withQuery('/api/sg/api/echo'),
       headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
       payload,
     });
@@ -132,7 +132,7 @@ describe('job-server request checks', () => {
   it('refuses two operations on the same method and path', () => {
     const twin: JobServerRoute = { ...echoRoute, key: 'echoTwin' };
     expect(() => new JobServerRegistry([echoRoute, twin])).toThrow(
-      '"echo" and "echoTwin" both serve POST /s/api/echo (sg)',
+      '"echo" and "echoTwin" both serve POST /api/echo (sg)',
     );
   });
 });

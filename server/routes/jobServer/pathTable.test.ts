@@ -18,7 +18,7 @@ const getCountry = AppConfigService.getCountry as jest.Mock;
 /** Operations the app calls at a path of its own, outside the path table, with the reason. */
 const OUTSIDE_THE_TABLE: Readonly<Record<string, string>> = {
   pushTokenRegister:
-    'PushService posts to PUSH_REGISTER_PATH, one path on every server, which the path table does not hold',
+    'the push-token call posts to PUSH_REGISTER_PATH, one path on every server, which the path table does not hold',
 };
 
 const handle = () => success(null);

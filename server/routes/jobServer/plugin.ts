@@ -1,13 +1,15 @@
 // The job server of every country under /api/{country}. Each request is checked in this order:
-// country, path, method, maintenance, the common query, the operation's own fields.
+// country, path, method, maintenance, the common query, the session of a "/s/" path, the operation's
+// own fields. A handler's `Refusal` becomes a failure envelope.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { matchesAny } from '../../admin/faults';
 import { isCountry } from '../../countries';
-import { CODE_BAD_REQUEST, failure, maintenance } from '../../lib/envelope';
+import { CODE_BAD_REQUEST, failure, maintenance, Refusal } from '../../lib/envelope';
 import type { StandIn } from '../../state';
 import { locate, pathOf } from '../areas';
 import type { JobServerRegistry } from './registry';
+import { needsSession, sessionUser, SIGN_IN_AGAIN } from './session';
 import type { Fields } from './types';
 
 /** Written by the app's HTTP client into every request; `t` is added only for a signed-in user. */
@@ -58,12 +60,21 @@ export function registerJobServer(app: FastifyInstance, standIn: StandIn, regist
     }
 
     const body = request.method === 'GET' ? {} : asFields(request.body);
+    const data = standIn.data;
+    const user = sessionUser(data, country, query, body);
+    if (!user && needsSession(target.rest)) return failure(CODE_BAD_REQUEST, SIGN_IN_AGAIN);
+
     const fields: Fields = { ...query, ...body };
     const missing = (found.route.required ?? []).filter((name) => fields[name] === undefined);
     if (missing.length > 0)
       return failure(CODE_BAD_REQUEST, `Missing required field(s): ${missing.join(', ')}`);
 
-    return found.route.handle({ country, query, body, fields, data: standIn.data, request });
+    try {
+      return await found.route.handle({ country, query, body, fields, data, user, request });
+    } catch (error) {
+      if (error instanceof Refusal) return failure(error.code, error.message);
+      throw error;
+    }
   }
 
   app.all('/api', dispatch);

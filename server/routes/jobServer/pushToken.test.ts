@@ -1,4 +1,6 @@
 import { buildServer } from '../../app';
+import { DEMO_ACCOUNT } from '../../fixtures/accounts';
+import { SIGN_IN_AGAIN } from './session';
 
 // The app sends the registration with its own short query (no locale, no `t`) and a multipart body.
 const APP_QUERY = 'skip_date=1&key=request-key&v=1.0.0';
@@ -13,9 +15,9 @@ const FIELDS = {
   locale: 'en',
   osname: 'android',
   osver: '14',
-  usrm: 'amy@example.com',
-  uid: '101',
-  t: 'user-token-1',
+  usrm: DEMO_ACCOUNT.usrm,
+  uid: String(DEMO_ACCOUNT.usrid),
+  t: DEMO_ACCOUNT.token,
 };
 
 function multipart(fields: Record<string, string>) {
@@ -45,14 +47,18 @@ describe('push-token registration', () => {
     const res = await register(country, FIELDS);
     expect(res.json()).toEqual({ code: '00', message: '', data: null });
     const logged = app.standIn.log.list().at(-1);
-    expect(logged).toMatchObject({ route: 'pushTokenRegister', body: { usrm: FIELDS.usrm, uid: '101' } });
-    expect(JSON.stringify(logged)).not.toMatch(/device-token-1|user-token-1|request-key/);
+    expect(logged).toMatchObject({
+      route: 'pushTokenRegister',
+      body: { usrm: FIELDS.usrm, uid: FIELDS.uid },
+    });
+    expect(JSON.stringify(logged)).not.toMatch(/device-token-1|local-demo-token|request-key/);
   });
 
   it.each([
     ['a missing field', { ...FIELDS, deviceId: undefined }, /deviceId/],
     ['an empty token', { ...FIELDS, token: '' }, /token/],
-    ['a guest (empty t)', { ...FIELDS, t: '' }, /\bt\b/],
+    ['a guest (empty t)', { ...FIELDS, t: '' }, SIGN_IN_AGAIN],
+    ['an unknown t', { ...FIELDS, t: 'user-token-1' }, SIGN_IN_AGAIN],
   ])('refuses %s', async (_case, fields, message) => {
     const body = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as Record<
       string,

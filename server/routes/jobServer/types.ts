@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Country } from '../../countries';
 import type { StandInData } from '../../data/store';
+import type { StandInUser } from '../../fixtures/accounts';
 import type { Envelope } from '../../lib/envelope';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -25,6 +26,11 @@ export interface JobServerContext {
   /** Query and body together; a body field wins over a query field of the same name. */
   fields: Fields;
   data: StandInData;
+  /**
+   * The job seeker whose token `t` the request carries; never null on a "/s/" path (the plugin refuses
+   * those without a known token), null for a guest elsewhere.
+   */
+  user: StandInUser | null;
   request: FastifyRequest;
 }
 

@@ -8,6 +8,7 @@ jest.mock('../../platform/http', () => ({
   send: jest.fn(async () => ({ kind: 'ok', status: 200, headers: {}, data: { code: '00' } })),
 }));
 
+const OK = { kind: 'ok', status: 200, headers: {}, data: { code: '00' } };
 const USER = { usrid: 101, usrm: 'amy@example.com', t: 'user-token-1', sbtoken: 'sb-1' };
 
 // The flavour is fixed when the configuration service loads, so each flavour gets its own module set.
@@ -17,6 +18,7 @@ function loadFor(flavor: Flavor, user: Record<string, unknown> | null = USER) {
     PushService: typeof import('./PushService').PushService;
     UserStorageService: typeof import('../../core/user/UserStorageService').UserStorageService;
     AppConfigService: typeof import('../../core/config/AppConfigService').AppConfigService;
+    logging: typeof import('../../core/logging').logging;
     send: jest.Mock;
   };
   jest.isolateModules(() => {
@@ -31,6 +33,7 @@ function loadFor(flavor: Flavor, user: Record<string, unknown> | null = USER) {
       PushService: require('./PushService').PushService,
       UserStorageService: require('../../core/user/UserStorageService').UserStorageService,
       AppConfigService: require('../../core/config/AppConfigService').AppConfigService,
+      logging: require('../../core/logging').logging,
       send: require('../../platform/http').send,
     };
   });
@@ -90,55 +93,42 @@ describe('PushService.getPushToken', () => {
   });
 });
 
+// The request itself is checked with the call (src/core/calls/pushTokenCalls.test.ts); here only what the
+// service adds: the sign-in and endpoint conditions and the outcome line of the test and QA modes.
 describe('PushService.sendTokenToServer', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    ['the request key', 'key-123', '?skip_date=1&key=key-123&v=2.3.4'],
-    ['an empty request key', '', '?skip_date=1&key=&v=2.3.4'],
-  ])('posts the multipart registration with %s', async (_case, key, query) => {
-    const { PushService, AppConfigService, send } = loadFor('gmsSg');
-    jest.spyOn(AppConfigService, 'getKey').mockReturnValue(key);
-    jest.spyOn(AppConfigService, 'getVersion').mockReturnValue('2.3.4');
-    jest.spyOn(AppConfigService, 'getLocaleLang').mockReturnValue('');
+  it('registers through the push-token call for a signed-in user', async () => {
+    const { PushService, send } = loadFor('gmsSg');
     await PushService.sendTokenToServer('fcm-9');
-
-    const request = send.mock.calls[0][0] as TransportRequest;
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe(`http://127.0.0.1:8080/api/sg/s/pn/push-notification/register${query}`);
-    expect(request.headers).toHaveProperty('User-Agent');
-    expect(request.body?.type).toBe('multipart');
-    const parts = request.body?.type === 'multipart' ? request.body.parts : [];
-    expect(parts.map((part) => part.name)).toEqual([
-      'appver',
-      'token',
-      'deviceId',
-      'deviceModel',
-      'locale',
-      'osname',
-      'osver',
-      'usrm',
-      'uid',
-      't',
-    ]);
-    const values = Object.fromEntries(parts.map((part) => [part.name, 'value' in part ? part.value : '']));
-    expect(values).toMatchObject({
-      appver: '2.3.4',
-      token: 'fcm-9',
-      locale: 'en',
-      osname: Platform.OS,
-      usrm: 'amy@example.com',
-      uid: '101',
-      t: 'user-token-1',
-    });
-    expect(values.deviceId).not.toBe('');
-    expect(values.deviceModel).toContain('|');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect((send.mock.calls[0][0] as TransportRequest).url).toMatch(
+      /^http:\/\/127\.0\.0\.1:8080\/api\/sg\/s\/pn\/push-notification\/register\?skip_date=1&key=/,
+    );
   });
 
-  it('sends nothing before the country (and so the endpoint) is known', async () => {
-    const { PushService, AppConfigService, send } = loadFor('gmsSg');
-    jest.spyOn(AppConfigService, 'getEndpoint').mockReturnValue(undefined);
+  it.each([
+    ['a guest', null, 'http://127.0.0.1:8080/api/sg'],
+    ['anyone before the country (and so the endpoint) is known', USER, undefined],
+  ])('sends nothing for %s', async (_case, user, endpoint) => {
+    const { PushService, AppConfigService, send } = loadFor('gmsSg', user);
+    jest.spyOn(AppConfigService, 'getEndpoint').mockReturnValue(endpoint);
     await PushService.sendTokenToServer('fcm-9');
     expect(send).not.toHaveBeenCalled();
+  });
+
+  const FAILURE = { kind: 'cannot-connect', message: 'offline' };
+  it.each<[string, 1 | 2 | 3, object, unknown[] | null]>([
+    ['logs the answer in a test mode', 1, OK, ['successful register to KR server:- ', OK.data]],
+    ['logs the failure in a QA mode', 2, FAILURE, ['Error occur during register to KR server :- ', FAILURE]],
+    ['logs nothing in production', 3, OK, null],
+  ])('%s', async (_case, mode, answer, line) => {
+    const { PushService, AppConfigService, send, logging } = loadFor('gmsSg');
+    jest.spyOn(AppConfigService, 'getAppMode').mockReturnValue(mode);
+    send.mockResolvedValueOnce(answer);
+    const info = jest.spyOn(logging, 'info').mockImplementation(() => undefined);
+    await PushService.sendTokenToServer('fcm-9');
+    if (line) expect(info).toHaveBeenCalledWith(...line);
+    else expect(info).not.toHaveBeenCalled();
   });
 });

@@ -1,59 +1,28 @@
 // Push set-up: the Android notification channel, the device token taken from the push registration and
 // its registration with the job server for the signed-in user.
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { registerPushToken } from '../../core/calls/pushTokenCalls';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { logging } from '../../core/logging';
 import { UserStorageService } from '../../core/user/UserStorageService';
-import { CommonUtils } from '../../core/utils/CommonUtils';
-import { getUniqueId } from '../../platform/device';
-import { send, type MultipartPart } from '../../platform/http';
 import { pushNotifications } from '../../platform/vendors/push';
 
 export const DEFAULT_CHANNEL_ID = 'Default Channel';
 /** The channel an earlier Huawei push set-up left behind. */
 export const OLD_HMS_CHANNEL_ID = 'huawei-hms-rn-push-channel-id-4';
-export const PUSH_REGISTER_PATH = '/s/pn/push-notification/register';
 
 /** App modes below 3 (test and QA) log the registration's outcome; production stays silent. */
 const PRODUCTION_MODE = 3;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function fieldOf(record: unknown, field: 'token' | 'result'): string {
-  return record !== null && typeof record === 'object'
-    ? text((record as Record<string, unknown>)[field])
-    : '';
+  if (record === null || typeof record !== 'object') return '';
+  const value = (record as Record<string, unknown>)[field];
+  return value === undefined || value === null ? '' : String(value);
 }
 
 function hasArrived(record: unknown): boolean {
   return record !== undefined && record !== null && record !== '';
-}
-
-async function registrationParts(token: string): Promise<MultipartPart[]> {
-  const version = AppConfigService.getVersion();
-  let deviceId = '';
-  try {
-    deviceId = await getUniqueId();
-  } catch {
-    // The server takes the registration without a device id.
-  }
-  const fields: [string, unknown][] = [
-    ['appver', version],
-    ['token', token],
-    ['deviceId', deviceId],
-    ['deviceModel', `${text(Device.manufacturer)}|${text(Device.modelName)}`],
-    ['locale', AppConfigService.getLocaleLang() || 'en'],
-    ['osname', Platform.OS],
-    ['osver', text(Device.osVersion ?? Platform.Version)],
-    ['usrm', UserStorageService.getUsername()],
-    ['uid', UserStorageService.getUserId()],
-    ['t', UserStorageService.getUserToken()],
-  ];
-  return fields.map(([name, value]) => ({ name, value: text(value) }));
 }
 
 export const PushService = {
@@ -80,19 +49,10 @@ export const PushService = {
   /** Registers the device token for the signed-in user; the answer is not used and failures are not retried. */
   async sendTokenToServer(token: string): Promise<void> {
     if (!UserStorageService.isLogin()) return;
-    const endpoint = AppConfigService.getEndpoint();
-    if (!endpoint) return;
+    const pending = registerPushToken(token);
+    if (!pending) return;
     const verbose = AppConfigService.getAppMode() < PRODUCTION_MODE;
-    const url =
-      `${endpoint}${PUSH_REGISTER_PATH}?skip_date=1` +
-      `&key=${encodeURIComponent(AppConfigService.getKey())}` +
-      `&v=${encodeURIComponent(AppConfigService.getVersion())}`;
-    const result = await send({
-      method: 'POST',
-      url,
-      body: { type: 'multipart', parts: await registrationParts(token) },
-      headers: { 'User-Agent': CommonUtils.getUserAgent() },
-    });
+    const result = await pending;
     if (!verbose) return;
     if (result.kind === 'ok') logging.info('successful register to KR server:- ', result.data);
     else logging.info('Error occur during register to KR server :- ', result);

@@ -16,7 +16,7 @@ import { huaweiPushLocal } from '../../platform/vendors/huaweiPush/local';
 import { pushLocal } from '../../platform/vendors/push/local';
 import { clearRecordedCalls, recordedCalls } from '../../platform/vendors/recorder';
 import { jobsInitialState, jobsModel } from '../../state/reducers/jobsModel';
-import type { AppAction } from '../../state/types';
+import type { SliceAction } from '../../state/types';
 import { displaySendBirdNotification } from './displaySendBirdNotification';
 import { PushService } from './PushService';
 import { useBootConfig } from './useBootConfig';
@@ -43,7 +43,7 @@ function makeStore(signedIn: boolean, loadsplash: boolean) {
     jobsModel: jobsInitialState,
   };
   const store = createStore(
-    (state: TestState = initial, action: AppAction & { patch?: Partial<TestState> }) =>
+    (state: TestState = initial, action: SliceAction & { patch?: Partial<TestState> }) =>
       action.type === 'SET'
         ? { ...state, ...action.patch }
         : { ...state, jobsModel: jobsModel(state.jobsModel, action) },

@@ -1,5 +1,6 @@
 // A chat push: raise the chat badge flags and show it as a local notification.
 import { getStore } from '../../core/registry';
+import { isRecord, stringOf, textOf } from '../../core/values';
 import { pushNotifications } from '../../platform/vendors/push';
 import { setSendbirdBubble, setSendbirdUpdate } from '../../state/actions/jobsActions';
 import { DEFAULT_CHANNEL_ID } from './PushService';
@@ -10,9 +11,7 @@ function payloadOf(data: unknown): Record<string, unknown> | null {
   if (typeof raw !== 'string') return null;
   try {
     const payload: unknown = JSON.parse(raw);
-    return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-      ? (payload as Record<string, unknown>)
-      : null;
+    return isRecord(payload) ? payload : null;
   } catch {
     return null;
   }
@@ -34,8 +33,8 @@ export function displaySendBirdNotification(data: unknown): void {
     vibrate: true,
     vibration: 300,
     priority: 'max',
-    title: typeof title === 'string' ? title : title === undefined || title === null ? '' : String(title),
-    message: typeof message === 'string' ? message : '',
+    title: stringOf(title),
+    message: textOf(message),
     userInfo: payload,
     invokeApp: false,
     userInteraction: true,

@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 
 import { ChatSdkService, type ChatUser } from '../../core/chat/ChatSdkService';
 import { AppConfigService } from '../../core/config/AppConfigService';
-import { appTracking } from '../../core/config/phone';
 import { logging } from '../../core/logging';
 import { AnalyticsService } from '../../core/tracking/AnalyticsService';
 import { AppsflyerService } from '../../core/tracking/AppsflyerService';
+import { appTracking } from '../../platform/appTracking';
 import type { RootState } from '../../state/rootState';
 import { useAppSelector } from '../../state/selectors';
 import { PushService } from './PushService';

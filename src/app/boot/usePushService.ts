@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
+import { isRecord } from '../../core/values';
 import { hmsPushEvent, type HmsRemoteMessage } from '../../platform/vendors/huaweiPush';
 import { displaySendBirdNotification } from './displaySendBirdNotification';
 
@@ -19,9 +20,7 @@ function dataOf(message: HmsRemoteMessage): Record<string, unknown> | null {
       return null;
     }
   }
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : null;
+  return isRecord(data) ? data : null;
 }
 
 // Registered once per start and never removed; each event asks the mounted root to draw again.

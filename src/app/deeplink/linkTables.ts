@@ -1,7 +1,7 @@
 // The fixed tables of the deep-link router. A link names a page, a sub-page or a kind by text; only the
 // names listed here lead anywhere, so no route name is ever taken from the link itself.
 import type { TextKey } from '../../i18n';
-import type { RouteParams } from '../../core/navigation/lockedRoute';
+import type { RouteTarget, TabRouteName } from '../../core/navigation/routeParams';
 
 /** The kinds of link that set job filters (a keyword turns them into a keyword search). */
 export const FILTER_TYPES: readonly string[] = [
@@ -18,7 +18,15 @@ export const FILTER_TYPES: readonly string[] = [
 /** The kinds of link that name a page in their `page` field. */
 export const PAGE_TYPES: readonly string[] = ['page', 'gotoPage'];
 
-const PROFILE_SUB_PAGES: Readonly<Record<string, string>> = {
+type ProfileSubPage =
+  | 'ProfileAboutMeView'
+  | 'JobPreference'
+  | 'ResumeView'
+  | 'ProfileWorkExperienceView'
+  | 'ProfileSkillsView'
+  | 'EducationController';
+
+const PROFILE_SUB_PAGES: Readonly<Record<string, ProfileSubPage>> = {
   aboutme: 'ProfileAboutMeView',
   jobpref: 'JobPreference',
   resume: 'ResumeView',
@@ -34,14 +42,13 @@ export function lookUp<T>(table: Readonly<Record<string, T>>, name: unknown): T 
 }
 
 /** The route of a profile sub-page; the empty text for an empty or unlisted name. */
-export function getProfileSubPage(subpage: string = ''): string {
+export function getProfileSubPage(subpage: string = ''): ProfileSubPage | '' {
   return lookUp(PROFILE_SUB_PAGES, subpage) ?? '';
 }
 
-export interface PageTarget {
-  route: string;
-  params: RouteParams;
-}
+export type PageTarget = RouteTarget<
+  'Home' | 'recommendedjobs' | 'chattab' | 'myjobs' | 'NotificationView' | 'Settings'
+>;
 
 export interface PageEntry {
   /** Where a signed-in user goes (guests too, for pages without a gate). */
@@ -79,7 +86,18 @@ export const PAGES: Readonly<Record<string, PageEntry>> = {
 };
 
 /** The tab routes: a guest's locked route names them through `Tabs` so the replay after sign-in finds them. */
-export const TAB_ROUTES: readonly string[] = ['Home', 'recommendedjobs', 'chattab', 'myjobs', 'profiletab'];
+export const TAB_ROUTES: readonly TabRouteName[] = [
+  'Home',
+  'recommendedjobs',
+  'chattab',
+  'myjobs',
+  'profiletab',
+];
+
+/** Whether a page's target is a tab, which a locked route names through `Tabs`. */
+export function isTabTarget(target: PageTarget): target is Extract<PageTarget, { route: TabRouteName }> {
+  return (TAB_ROUTES as readonly string[]).includes(target.route);
+}
 
 export const PROFILE_PAGE = 'profile';
 export const PROFILE_PROMPT: TextKey = 'login_message_profile';

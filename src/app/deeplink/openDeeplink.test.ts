@@ -5,8 +5,8 @@ import { goTo } from '../../core/navigation/NavigationService';
 import { getLockedRoute, resetLockedRoute } from '../../core/navigation/lockedRoute';
 import { setStore } from '../../core/registry';
 import { CrashlyticsService } from '../../core/tracking/CrashlyticsService';
-import { UserStorageService } from '../../core/user/UserStorageService';
 import { translate } from '../../i18n';
+import { fakeStore, user, userStorage, type FakeStore } from '../../testing';
 import { openInAppLink } from '../web/openInAppLink';
 import { installDeeplinks } from './installDeeplinks';
 import { setPageAddressForTests } from './linkAddress';
@@ -18,12 +18,14 @@ import {
 } from './openDeeplink';
 
 jest.mock('../../core/navigation/NavigationService', () => ({ goTo: jest.fn() }));
+jest.mock('../../core/user/UserStorageService', () =>
+  jest.requireActual('../../testing/userStorage').userStorageModule(),
+);
 jest.mock('../web/openInAppLink', () => ({ openInAppLink: jest.fn(() => Promise.resolve()) }));
 
 const goToMock = goTo as jest.Mock;
 const openInAppLinkMock = openInAppLink as jest.Mock;
-let dispatched: { type: string; [field: string]: unknown }[];
-let signedIn: boolean;
+let dispatched: FakeStore['dispatched'];
 
 const link = (action: string) => openDeeplink({ action });
 const filtersOf = () => dispatched.filter((a) => a.type === 'SET_JOB_FILTERS').map((a) => a.filters);
@@ -31,14 +33,9 @@ const noFilters = { minSalary: '', sc: '', sp: '', keyword: '', hkeyword: '', lo
 
 beforeEach(() => {
   jest.useFakeTimers();
-  dispatched = [];
-  signedIn = true;
-  setStore({
-    getState: () => ({}),
-    dispatch: (action) => dispatched.push(action),
-    subscribe: () => () => undefined,
-  });
-  jest.spyOn(UserStorageService, 'isLogin').mockImplementation(() => signedIn);
+  ({ dispatched } = fakeStore());
+  userStorage.reset();
+  userStorage.signIn(user());
   jest.spyOn(AppConfigService, 'setBFilter');
   jest.spyOn(AppConfigService, 'setActiveFilters');
   jest.spyOn(AppConfigService, 'setCurrentSearchKeyword');
@@ -99,7 +96,7 @@ describe('page links, signed in', () => {
 
 describe('page links, guest', () => {
   beforeEach(() => {
-    signedIn = false;
+    userStorage.signOut();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { fromQuery } from '../../core/query';
 import { getStore } from '../../core/registry';
 import { CrashlyticsService } from '../../core/tracking/CrashlyticsService';
 import { UserStorageService } from '../../core/user/UserStorageService';
+import { isRecord, type Fields } from '../../core/values';
 import { getLocalOrigin } from '../../platform/buildConfig';
 import { translate, type TextKey } from '../../i18n';
 import { getJobById, getJobs, setJobFilters } from '../../state/actions/jobsActions';
@@ -23,8 +24,8 @@ import {
   PAGES,
   PROFILE_PAGE,
   PROFILE_PROMPT,
-  TAB_ROUTES,
   getProfileSubPage,
+  isTabTarget,
   lookUp,
 } from './linkTables';
 
@@ -70,11 +71,6 @@ export function registerDeeplinkServices(next: DeeplinkServices): void {
 
 export const PROFILE_PROMPT_DELAY_MS = 2500;
 export const PROFILE_PROMPT_GUARD_MS = 10000;
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A field as text: text as it is, numbers and flags written out, a list joined by ","; else empty. */
 function text(value: unknown): string {
@@ -147,14 +143,14 @@ function openPage(page: string, subpage: string): void {
   }
   const entry = lookUp(PAGES, page);
   if (!entry) return;
-  const { route, params } = entry.target(subpage);
+  const target = entry.target(subpage);
   if (!entry.prompt || UserStorageService.isLogin()) {
-    goTo(route, params);
+    goTo(target.route, target.params);
     return;
   }
   // A tab cannot take a screen's place after sign-in; the tab bar is opened on it instead.
-  if (TAB_ROUTES.includes(route)) setLockedRoute('Tabs', { screen: route, params });
-  else setLockedRoute(route, params);
+  if (isTabTarget(target)) setLockedRoute('Tabs', { screen: target.route, params: target.params });
+  else setLockedRoute(target.route, target.params);
   openSignIn(entry.prompt);
 }
 

@@ -1,24 +1,22 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { getCurrentRoute, goTo, navigationRef, resetTo } from '../../core/navigation/NavigationService';
+import { hasFields } from '../../core/values';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/selectors';
-import { abandonHandOver, type SelectItem } from './countrySelectActions';
+import {
+  abandonHandOver,
+  saveSelectedCountry,
+  saveSelectedLanguage,
+  type SelectItem,
+} from './countrySelectActions';
 import { CountrySelectView } from './CountrySelectView';
+import { applySelection } from './initialLanguage';
+import { appIntroData, type IntroSlide } from './introSlides';
 import { isLanguageStep, subscribeLanguageStep } from './languageStep';
 import { useUiLanguage } from './useUiLanguage';
-
-function hasFields(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && Object.keys(value).length > 0;
-}
-
-interface Mode {
-  list: SelectItem[];
-  label: string;
-  button: string;
-}
 
 /** The dialogs the choice opens over itself while it saves and waits for the code tables. */
 const WAITING_DIALOGS: ReadonlySet<string> = new Set(['Loading', 'Alert']);
@@ -58,49 +56,51 @@ export function CountrySelectorController() {
   const uiLanguage = useUiLanguage();
   const languageStep = useSyncExternalStore(subscribeLanguageStep, isLanguageStep, isLanguageStep);
   const storedCountry = useAppSelector((state) => state.checkSumModel.country);
-  const data = useAppSelector((state) => state.checkSumModel.data);
-  const isSuccess = useAppSelector((state) => state.checkSumModel.isSuccess);
+  // Leaves for the tabs when a download brings the code tables.
+  const tablesArrived = useAppSelector(
+    (state) => state.checkSumModel.isSuccess && hasFields(state.checkSumModel.data),
+  );
   const bSelectLanguage = languageStep || storedCountry === 'my';
   useBackToChoice();
 
-  // The view takes its first selection from the first list it sees: the languages, so "English".
-  const [mode, setMode] = useState<Mode>(() => ({
-    list: AppConfigService.getAllLang(),
-    label: '',
-    button: '',
-  }));
+  // The lists hold no texts; only the texts follow the UI language.
+  const aData = useMemo<SelectItem[]>(
+    () => (bSelectLanguage ? AppConfigService.getAllLang() : AppConfigService.getAllCountry()),
+    [bSelectLanguage],
+  );
+  const sLabelText = translate(bSelectLanguage ? 'select_language' : 'select_country');
+  const sButtonText = translate(bSelectLanguage ? 'lbl_continue' : 'lbl_get_started');
+  // The slide texts are looked up anew whenever the UI language is switched.
+  const aSlides = useMemo<IntroSlide[]>(() => (uiLanguage ? appIntroData() : []), [uiLanguage]);
+
+  // The selection starts on the first language ("English") in either mode and is applied at once.
+  const [firstItem] = useState<SelectItem | undefined>(() => AppConfigService.getAllLang()[0]);
+  const [selected, setSelected] = useState(firstItem);
+  useEffect(() => applySelection(firstItem), [firstItem]);
+
+  // Only a change of language matters, not the identity of the item.
+  const onSelect = useCallback(
+    (item: SelectItem) => {
+      setSelected(item);
+      if (item.value !== selected?.value) applySelection(item);
+    },
+    [selected],
+  );
 
   useEffect(() => {
-    // The first drawing had the language list, so the view's selection starts on "English"; the list of
-    // the mode follows it here, and again whenever the UI language or the mode changes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setMode(
-      bSelectLanguage
-        ? {
-            list: AppConfigService.getAllLang(),
-            label: translate('select_language'),
-            button: translate('lbl_continue'),
-          }
-        : {
-            list: AppConfigService.getAllCountry(),
-            label: translate('select_country'),
-            button: translate('lbl_get_started'),
-          },
-    );
-  }, [uiLanguage, bSelectLanguage]);
-
-  useEffect(() => {
-    if (isSuccess && hasFields(data)) resetTo('Tabs');
-    // Only the outcome flag of the download decides; the answer itself arrives with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSuccess]);
+    if (tablesArrived) resetTo('Tabs');
+  }, [tablesArrived]);
 
   return (
     <CountrySelectView
       bSelectLanguage={bSelectLanguage}
-      aData={mode.list}
-      sLabelText={mode.label}
-      sButtonText={mode.button}
+      aData={aData}
+      sLabelText={sLabelText}
+      sButtonText={sButtonText}
+      aSlides={aSlides}
+      selected={selected}
+      onSelect={onSelect}
+      onPress={bSelectLanguage ? saveSelectedLanguage : saveSelectedCountry}
     />
   );
 }

@@ -1,15 +1,16 @@
+import { BadgeService } from '../../core/chat/BadgeService';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { logging } from '../../core/logging';
-import { back, create, dismissLoading, getCurrentRoute, goTo } from '../../core/navigation/NavigationService';
+import { back, create, dismissLoading, goTo } from '../../core/navigation/NavigationService';
+import { openNetworkAlert } from '../../core/navigation/networkAlert';
+import { fetchReachable, isOffline } from '../../core/network';
 import { getStore } from '../../core/registry';
 import { TrackingService } from '../../core/tracking/TrackingService';
-import { DB_NAME } from '../../core/user/UserStorageService';
+import { UserStorageService } from '../../core/user/UserStorageService';
+import { hasFields } from '../../core/values';
 import { translate } from '../../i18n';
-import { localDb } from '../../platform/localDb';
-import { fetchReachable } from '../../platform/netinfo';
 import { getChecksum } from '../../state/actions/checksumActions';
 import { setLanguageStep } from './languageStep';
-import { setOpenDate } from './openDates';
 
 // The two button actions of the first-launch choice and the code-table start that ends it. The choice is
 // saved first; only a saved choice goes on. While the code tables are awaited the user is never left on
@@ -30,9 +31,7 @@ export const CT_DECODE_DELAY = 1000;
 /** The pending start of the download after Get Started or Continue, until it runs or is abandoned. */
 let handOver: ReturnType<typeof setTimeout> | undefined;
 
-function hasFields(item: unknown): item is SelectItem {
-  return item !== null && typeof item === 'object' && Object.keys(item).length > 0;
-}
+const isSelectItem = (item: unknown): item is SelectItem => hasFields(item);
 
 /** Keeps the text lookup on the language just applied (reading the settings may have switched it back). */
 function followSettings(): void {
@@ -79,15 +78,9 @@ function retryDownload(): void {
 }
 
 /** The network alert with Retry, over the choice; a second one is never stacked on the first. */
-function openNetworkAlert(): void {
+function openRetryAlert(): void {
   dismissLoading();
-  if (getCurrentRoute()?.name === 'Alert') return;
-  create('Alert', {
-    message: translate('lbl_network_err'),
-    title: translate('conn_err'),
-    isRetry: true,
-    retryCallback: retryDownload,
-  });
+  openNetworkAlert(retryDownload, { unlessAlertShows: true });
 }
 
 async function saveCountry(item: SelectItem): Promise<void> {
@@ -115,9 +108,9 @@ async function saveCountry(item: SelectItem): Promise<void> {
 
 /** Country list button: Malaysia goes on to the language list, any other choice to the Philippines. */
 export function saveSelectedCountry(item: unknown): void {
-  setOpenDate('sendbird');
-  setOpenDate('insider');
-  if (!hasFields(item)) return;
+  BadgeService.setOpenDate('sendbird');
+  BadgeService.setOpenDate('insider');
+  if (!isSelectItem(item)) return;
   void saveCountry(item);
 }
 
@@ -136,7 +129,7 @@ async function saveLanguage(country: string, value: string): Promise<void> {
 /** Language list button: applies the language ("en" for the Malaysia item still selected) and ends. */
 export function saveSelectedLanguage(item: unknown): void {
   const country = AppConfigService.getCountry() === 'ph' ? 'ph' : 'my';
-  if (!hasFields(item)) return;
+  if (!isSelectItem(item)) return;
 
   const value = typeof item.value === 'string' && item.value !== '' ? item.value.toLowerCase() : 'en';
   TrackingService.trackPage(`Select_Language_${value}`);
@@ -148,21 +141,13 @@ export function saveSelectedLanguage(item: unknown): void {
  * the network alert instead; an unknown state tries the download, whose failures end in the same alert.
  */
 export async function ctDecode(): Promise<void> {
-  try {
-    const db = await localDb.open(DB_NAME);
-    try {
-      await db.execute('CREATE TABLE IF NOT EXISTS ctdecode (data)');
-    } finally {
-      await db.close();
-    }
-  } catch (error) {
+  if (!(await UserStorageService.createCtDecodeTable())) {
     // The table is not read by anything; the download goes ahead without it.
-    logging.warn('ctDecode: local database not prepared', error);
+    logging.warn('ctDecode: local database not prepared');
   }
 
-  const network = await fetchReachable();
-  if (network.isConnected === false) {
-    openNetworkAlert();
+  if (isOffline(await fetchReachable())) {
+    openRetryAlert();
     return;
   }
   getStore()?.dispatch(getChecksum());

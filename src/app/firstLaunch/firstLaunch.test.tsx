@@ -1,29 +1,33 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { Provider } from 'react-redux';
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { BackHandler, Dimensions, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { ApiResult } from '../../core/api/client';
 import { getCTDecode } from '../../core/calls/codeTableCalls';
 import { AppConfigService } from '../../core/config/AppConfigService';
-import {
-  dismissLoading,
-  goTo,
-  navigationRef,
-  onNavigationReady,
-  resetTo,
-} from '../../core/navigation/NavigationService';
+import { dismissLoading, goTo, navigationRef, resetTo } from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { DB_NAME } from '../../core/user/UserStorageService';
 import { changeLaguage, getCurrentLanguage } from '../../i18n';
 import { fastStore } from '../../platform/fastStore';
 import { localDb } from '../../platform/localDb';
 import { GET_CHECKSUM } from '../../state/actionTypes';
-import { answer, noAnswer, settle, startStore, stopStores, type TestApp } from '../../state/testing/harness';
+import {
+  answer,
+  codeTables,
+  fakeBackKey,
+  networkState,
+  noAnswer,
+  renderStack,
+  renderWithProviders,
+  settle,
+  startStore,
+  stopStores,
+  type FakeBackKey,
+  type TestApp,
+} from '../../testing';
 import { AlertModal } from '../../ui/dialogs/Alert';
 import { LoadingModal } from '../../ui/dialogs/Loading';
 import { modalOptions } from '../../ui/dialogs/modalOptions';
@@ -47,21 +51,17 @@ jest.mock('../../core/tracking/TrackingService', () => ({
 }));
 
 const download = jest.mocked(getCTDecode);
-const tables = { code: '00', data: { en: { Gender: { data: { '1': { codeid: '1', val: 'Male' } } } } } };
-const ONLINE = { isConnected: true, isInternetReachable: true };
-const OFFLINE = { isConnected: false, isInternetReachable: false };
-const setNetwork = (state: typeof ONLINE) => jest.mocked(NetInfo.fetch).mockResolvedValue(state as never);
+const tables = codeTables();
+const ONLINE = networkState(true);
+const OFFLINE = networkState(false);
+const setNetwork = (state: typeof ONLINE) => jest.mocked(NetInfo.fetch).mockResolvedValue(state);
 
 let app: TestApp;
 let dispatched: string[];
 const slice = () => app.store.getState().checkSumModel;
 
 async function show() {
-  render(
-    <Provider store={app.store}>
-      <CountrySelectorController />
-    </Provider>,
-  );
+  renderWithProviders(<CountrySelectorController />, { store: app.store });
   await act(settle);
 }
 
@@ -99,7 +99,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   changeLaguage('en');
   setNetwork(ONLINE);
-  download.mockResolvedValue(answer(tables) as never);
+  download.mockResolvedValue(answer(tables));
   app = await startStore();
   // As the splash leaves it at a first launch of the regional build.
   await AppConfigService.addAppConfigInfo('sg', 'en', true);
@@ -195,8 +195,22 @@ describe('country mode', () => {
     expect(rows).toHaveLength(1);
   });
 
+  it('applies the first language at once and a pick only when it changes the language', async () => {
+    changeLaguage('ms');
+    await show();
+    expect(getCurrentLanguage()).toBe('en');
+    expect(fastStore.getJSON('initialLanguage')).toEqual({ label: 'English', value: 'en' });
+    await choose('firstlaunch-country-my');
+    expect(fastStore.getJSON('initialLanguage')).toMatchObject({ label: 'Malaysia' });
+    // A country item has no language: from one country to the other nothing is applied.
+    await choose('firstlaunch-country-ph');
+    expect(fastStore.getJSON('initialLanguage')).toMatchObject({ label: 'Malaysia' });
+    expect(getCurrentLanguage()).toBe('en');
+    expect(text('firstlaunch-dropdown-text')).toBe('Philippines');
+  });
+
   it('does not leave for the tabs on an answer without tables', async () => {
-    download.mockResolvedValue(answer({ code: '01', message: 'Bad request' }) as never);
+    download.mockResolvedValue(answer({ code: '01', message: 'Bad request' }));
     await show();
     await pressNext();
     await passLoadingDelay();
@@ -219,40 +233,25 @@ describe('country mode', () => {
 
 // The choice in a root stack like the app's, with the real please-wait box and alert over it.
 describe('waiting for the code tables', () => {
-  const Root = createStackNavigator();
   const TabsStub = () => <View testID="tabs-screen" />;
-
-  // Android's back key: listeners are asked newest first until one handles it.
-  type BackListener = () => boolean | null | undefined;
-  let backListeners: BackListener[] = [];
+  let backKey: FakeBackKey;
 
   async function pressBackKey() {
     await act(async () => {
-      for (let i = backListeners.length - 1; i >= 0; i -= 1) if (backListeners[i]()) return;
+      backKey.press();
     });
     await act(() => jest.advanceTimersByTimeAsync(600));
   }
 
   async function showInStack() {
-    onNavigationReady.current = undefined;
-    render(
-      <Provider store={app.store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <NavigationContainer ref={navigationRef} onReady={() => (onNavigationReady.current = true)}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="CountrySelectorController" component={CountrySelectorController} />
-              <Root.Screen name="Tabs" component={TabsStub} />
-              <Root.Screen name="Loading" component={LoadingModal} options={modalOptions} />
-              <Root.Screen name="Alert" component={AlertModal} options={modalOptions} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>,
+    renderStack(
+      [
+        { name: 'CountrySelectorController', component: CountrySelectorController },
+        { name: 'Tabs', component: TabsStub },
+        { name: 'Loading', component: LoadingModal, options: modalOptions },
+        { name: 'Alert', component: AlertModal, options: modalOptions },
+      ],
+      { store: app.store },
     );
     await act(settle);
   }
@@ -280,28 +279,20 @@ describe('waiting for the code tables', () => {
   }
 
   beforeEach(() => {
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return {
-        remove: () => {
-          backListeners = backListeners.filter((l) => l !== listener);
-        },
-      };
-    });
+    backKey = fakeBackKey();
     // Like the app's client, a finished download closes Loading.
     download.mockImplementation(async () => {
       dismissLoading();
-      return answer(tables) as never;
+      return answer(tables);
     });
   });
 
-  afterEach(() => jest.mocked(BackHandler.addEventListener).mockRestore());
+  afterEach(() => backKey.restore());
 
-  const answerWith = (result: unknown) =>
+  const answerWith = (result: ApiResult) =>
     download.mockImplementation(async () => {
       dismissLoading();
-      return result as never;
+      return result;
     });
 
   it('offline: the network alert instead of Loading; Retry downloads once the network is back', async () => {

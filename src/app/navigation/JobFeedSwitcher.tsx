@@ -1,24 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 import { stackDefaults } from './presets';
 import { HOME_ROUTES } from './routes';
-
-// The Home tab's screens built so far; the others show the placeholder naming their route.
-const SCREENS: Readonly<Record<string, ComponentType<any>>> = {};
+import type { ScreenMap } from './screenMap';
 
 const HomeStack = createStackNavigator();
 
 /** The Home tab's stack: home page, job feed and job filters. */
-export function JobFeedSwitcher() {
+export function JobFeedSwitcher({ screens }: { screens: ScreenMap }) {
   return (
     <HomeStack.Navigator screenOptions={stackDefaults}>
       {HOME_ROUTES.map(({ name, options }) => (
         <HomeStack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
+          component={screens[name] ?? PlaceholderScreen}
           options={options}
         />
       ))}

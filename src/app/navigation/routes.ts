@@ -2,6 +2,7 @@
 // built yet are drawn by the placeholder, which names the route and its parameters.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { HomeRouteName, RootRouteName } from '../../core/navigation/routeParams';
 import {
   alertOptions,
   config,
@@ -13,8 +14,8 @@ import {
   screenOptions,
 } from './presets';
 
-export interface RouteEntry {
-  name: string;
+export interface RouteEntry<Name extends string = string> {
+  name: Name;
   options: StackNavigationOptions;
 }
 
@@ -23,7 +24,9 @@ const S = screenOptions;
 const SLIDE_UP = modalSlideUpOptions;
 const FULL = fullScreenmodalOptions;
 
-export const MAIN_ROUTES: readonly RouteEntry[] = [
+// Each name must be a route of the root stack's parameter list (routeParams.ts), and every route of that list
+// must be here: `Unlisted` below names any that is missing.
+const REGISTERED = [
   ['MaintenanceView', S],
   ['SplashView', S],
   ['CountrySelectorController', S],
@@ -100,10 +103,19 @@ export const MAIN_ROUTES: readonly RouteEntry[] = [
   ['CourseDetailsView', C],
   ['CourseRegSuccessView', C],
   ['StudovaFilterView', opacityScreenOptions],
-].map(([name, options]) => ({ name: name as string, options: options as StackNavigationOptions }));
+] as const satisfies readonly (readonly [RootRouteName, StackNavigationOptions])[];
+
+type Unlisted = Exclude<RootRouteName, (typeof REGISTERED)[number][0]>;
+const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void everyRouteListed;
+
+export const MAIN_ROUTES: readonly RouteEntry<RootRouteName>[] = REGISTERED.map(([name, options]) => ({
+  name,
+  options,
+}));
 
 /** Routes of the Home tab's stack; the first is its first screen. */
-export const HOME_ROUTES: readonly RouteEntry[] = [
+export const HOME_ROUTES: readonly RouteEntry<HomeRouteName>[] = [
   { name: 'Landing', options: { headerShown: false } },
   { name: 'JobFeed', options: config },
   { name: 'JobFilter', options: config },

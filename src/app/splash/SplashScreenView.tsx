@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { subscribe } from '../../platform/netinfo';
+import { isOffline, subscribe } from '../../core/network';
 import type { RootState } from '../../state/store';
 import { useAppSelector } from '../../state/selectors';
 import { exitDecision, openNetworkAlert, settleCountry, type SplashDeps } from './splashFlow';
@@ -34,7 +34,7 @@ export function SplashScreenView() {
     return subscribe((state) => {
       if (state.isInternetReachable === true) {
         if (!ready && !geo.isLoading) void settleCountry(geo.country, deps);
-      } else if (state.isConnected === false) {
+      } else if (isOffline(state)) {
         openNetworkAlert(setReady);
       }
     });

@@ -4,11 +4,10 @@ import { AppConfigService } from '../../core/config/AppConfigService';
 import { getCTDecode } from '../../core/calls/codeTableCalls';
 import { create, getCurrentRoute, resetTo } from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
-import { UserStorageService } from '../../core/user/UserStorageService';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import * as locale from '../../platform/locale';
 import { checkSumInitialState, checkSumModel, type CheckSumState } from '../../state/reducers/checkSumModel';
-import type { AppAction } from '../../state/types';
+import { userStorage } from '../../testing';
 import {
   exitDecision,
   fetchChecksumData,
@@ -20,6 +19,9 @@ import { useGeoLocation } from './useGeoLocation';
 
 jest.mock('../../core/calls/codeTableCalls', () => ({ getCTDecode: jest.fn() }));
 jest.mock('../../core/logging', () => ({ logging: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('../../core/user/UserStorageService', () =>
+  jest.requireActual('../../testing/userStorage').userStorageModule(),
+);
 jest.mock('../../core/navigation/NavigationService', () => ({
   create: jest.fn(),
   resetTo: jest.fn(),
@@ -39,6 +41,7 @@ function deps(checksum: SplashChecksum) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  userStorage.reset();
   jest.spyOn(AppConfigService, 'addAppConfigInfo').mockResolvedValue(true);
 });
 
@@ -127,7 +130,7 @@ describe('a later start: download, then exit', () => {
     const d: SplashDeps = {
       getChecksum: () => state,
       dispatch: (action) => {
-        state = checkSumModel(state, action as AppAction);
+        state = checkSumModel(state, action);
       },
       setReady: (value) => ready.push(value),
     };
@@ -136,7 +139,7 @@ describe('a later start: download, then exit', () => {
 
   beforeEach(() => {
     jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
-    jest.spyOn(UserStorageService, 'isLogin').mockReturnValue(false);
+    userStorage.signOut();
     jest.spyOn(AppConfigService, 'isSG').mockReturnValue(false);
     (getCurrentRoute as jest.Mock).mockReturnValue({ name: 'SplashView' });
   });

@@ -5,10 +5,11 @@ import { SettingsStorage } from '../../core/config/SettingsStorage';
 import { getCTDecode } from '../../core/calls/codeTableCalls';
 import { logging } from '../../core/logging';
 import { TrackingService } from '../../core/tracking/TrackingService';
-import { create, getCurrentRoute, resetTo } from '../../core/navigation/NavigationService';
+import { resetTo } from '../../core/navigation/NavigationService';
+import { openNetworkAlert as openRetryAlert } from '../../core/navigation/networkAlert';
 import { UserStorageService } from '../../core/user/UserStorageService';
 import { CommonUtils } from '../../core/utils/CommonUtils';
-import { translate } from '../../i18n';
+import { hasFields } from '../../core/values';
 import { CODETABLE_REQUEST } from '../../state/actionTypes';
 import { fetchLatestUserInfo } from '../../state/actions/accountActions';
 import { setChecksum, setFirstLoad } from '../../state/actions/checksumActions';
@@ -28,19 +29,9 @@ export interface SplashDeps {
   setReady: (ready: boolean) => void;
 }
 
-function hasFields(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && Object.keys(value as object).length > 0;
-}
-
 /** Opens the network alert once; a second failure while it shows does not stack another on top. */
 export function openNetworkAlert(setReady: (ready: boolean) => void): void {
-  if (getCurrentRoute()?.name === 'Alert') return;
-  create('Alert', {
-    message: translate('lbl_network_err'),
-    title: translate('conn_err'),
-    isRetry: true,
-    retryCallback: () => setReady(false),
-  });
+  openRetryAlert(() => setReady(false), { unlessAlertShows: true });
 }
 
 /**

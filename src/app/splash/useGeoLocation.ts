@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { lookupCountry } from '../../core/calls/ipLookupCalls';
 import { AppConfigService } from '../../core/config/AppConfigService';
-import { logging } from '../../core/logging';
-import { CrashlyticsService } from '../../core/tracking/CrashlyticsService';
 import { CommonUtils } from '../../core/utils/CommonUtils';
-import { getLocalOrigin } from '../../platform/buildConfig';
-import { DEFAULT_TIMEOUT, send, type TransportResult } from '../../platform/http';
-import { getDeviceLocale } from '../../platform/locale';
 
 export interface GeoResult {
   country: string;
@@ -14,22 +10,10 @@ export interface GeoResult {
   isLoading: boolean;
 }
 
-/** The product's IP-to-country host (one for both regional countries), or the stand-in's in a local build. */
-export function geoHost(): string {
-  const origin = getLocalOrigin();
-  return origin ? `${origin}/ip` : 'https://feed.karvo.example';
-}
-
-/** The region part of the device locale ("ms-MY" → "MY"), the fallback when the lookup fails. */
-export function deviceRegion(): string {
-  const parts = (getDeviceLocale() ?? '').split(/[-_]/);
-  return parts.length > 1 ? (parts[parts.length - 1] ?? '').toUpperCase() : '';
-}
-
 /**
- * The IP-to-country lookup of the regional build. The SG build fetches nothing. Like every request it gives
- * up after 20 s; a lookup that fails or times out falls back to the device region, so the splash goes on. A
- * run superseded by a later run (the request key arrived) no longer applies its answer.
+ * The IP-to-country lookup of the regional build, as the splash waits for it. The SG build fetches nothing.
+ * The lookup runs again for a new request key; a run superseded by a later run (the request key arrived) no
+ * longer applies its answer.
  */
 export function useGeoLocation(): GeoResult {
   const sgBuild = CommonUtils.isSG();
@@ -44,35 +28,11 @@ export function useGeoLocation(): GeoResult {
   useEffect(() => {
     if (sgBuild) return;
     let current = true;
-    const run = async () => {
-      let result: TransportResult<{ data?: { ctrycd?: unknown } } | null>;
-      try {
-        result = await send({
-          method: 'GET',
-          url: `${geoHost()}/ip-geo`,
-          query: { key, skip_date: 1 },
-          headers: { 'Content-Type': 'application/json', 'User-Agent': CommonUtils.getUserAgent() },
-          timeout: DEFAULT_TIMEOUT,
-        });
-      } catch (error) {
-        result = { kind: 'unknown', message: error instanceof Error ? error.message : String(error) };
-      }
+    void lookupCountry(key).then((found) => {
       if (!current) return;
-      if (result.kind !== 'ok') {
-        logging.error('KRGeo API fail', result.message);
-        CrashlyticsService.log(`KRGeo API error result: ${result.message}`);
-        setAnswer({ forKey: key, country: deviceRegion(), error: result.message });
-        return;
-      }
-      const body = result.data;
-      const code = body && body.data ? body.data.ctrycd : undefined;
-      setAnswer((prev) => ({
-        forKey: key,
-        country: body && body.data ? (typeof code === 'string' ? code : '') : prev.country,
-        error: false,
-      }));
-    };
-    void run();
+      // An answer without data leaves the country as it was.
+      setAnswer((prev) => ({ forKey: key, country: found.country ?? prev.country, error: found.error }));
+    });
     return () => {
       current = false;
     };

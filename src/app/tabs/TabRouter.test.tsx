@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
 import { ChatSdkService } from '../../core/chat/ChatSdkService';
@@ -12,14 +12,22 @@ import {
   SET_NOTIFICATION_BUBBLE,
   UPDATE_PREVIOUS_ACTION_REDIRECTS,
 } from '../../state/actionTypes';
+import { makeStore, renderStack, user } from '../../testing';
 import { openDeeplink } from '../deeplink/openDeeplink';
-import { makeStore, SIGNED_IN_USER, TabsApp } from './testSupport';
+import { JobFeedSwitcher } from '../navigation/JobFeedSwitcher';
+import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { TabRouter } from './TabRouter';
 
 jest.mock('../deeplink/openDeeplink', () => ({ openDeeplink: jest.fn() }));
 // The Home tab's stack module also registers the web-page screens; their native view is not under test.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const CHANNEL = 'channel-1';
+const SIGNED_IN_USER = user();
+
+// The tabs as the app composes them: the Home tab's stack of placeholders, every other tab a placeholder.
+const HomeTab = () => <JobFeedSwitcher screens={{}} />;
+const Tabs = () => <TabRouter screens={{ Home: HomeTab }} />;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -39,8 +47,15 @@ afterEach(() => {
 });
 
 async function show(signedIn: boolean, tabsParams?: object) {
-  const app = makeStore(signedIn);
-  render(<TabsApp store={app.store} tabsParams={tabsParams} />);
+  const app = makeStore({ user: signedIn ? SIGNED_IN_USER : null });
+  // The root stack around the tabs, as the app has it: the tabs and the sign-in sheet above them.
+  renderStack(
+    [
+      { name: 'Tabs', component: Tabs, initialParams: tabsParams },
+      { name: 'Login', component: PlaceholderScreen },
+    ],
+    { store: app.store },
+  );
   await act(async () => undefined);
   return app;
 }

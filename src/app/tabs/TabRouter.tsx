@@ -1,88 +1,46 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, type ComponentProps } from 'react';
-import { useDispatch } from 'react-redux';
+import { useCallback, useMemo } from 'react';
 
-import { back, goTo } from '../../core/navigation/NavigationService';
-import { setLockedRoute } from '../../core/navigation/lockedRoute';
-import { UserStorageService } from '../../core/user/UserStorageService';
-import { translate, type TextKey } from '../../i18n';
-import { prevActionUserNotLoginRedirect } from '../../state/actions/accountActions';
-import { setSendbirdBubble } from '../../state/actions/jobsActions';
-import { useDebounce } from '../../ui/toast/useDebounce';
+import { translate } from '../../i18n';
 import { scaled } from '../../ui/theme/scaled';
-import { JobFeedSwitcher } from '../navigation/JobFeedSwitcher';
+import type { ScreenComponent, ScreenMap } from '../navigation/screenMap';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
-import { BadgeService } from './BadgeService';
 import { DisabledTabBarButton } from './DisabledTabBarButton';
 import { TabBarIcon } from './TabBarIcon';
-import { TAB_TINT, TABS, type TabEntry, type TabRoute } from './tabs';
+import { TAB_TINT, TABS, type TabRoute } from './tabs';
 import { useAppLinks } from './useAppLinks';
 import { useChatBadge } from './useChatBadge';
+import { useTabPress } from './useTabPress';
 
 const Tab = createBottomTabNavigator();
 
-type PlaceholderProps = ComponentProps<typeof PlaceholderScreen>;
-
-/** The profile tab starts afresh at every visit: its screen exists only while the tab is focused. */
-function ProfileTabScreen(props: PlaceholderProps) {
-  return useIsFocused() ? <PlaceholderScreen {...props} /> : null;
+/** The screen drawn only while its tab is focused, so it starts afresh at every visit. */
+function onlyWhileFocused(Screen: ScreenComponent): ScreenComponent {
+  function FocusedOnly(props: object) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  return FocusedOnly;
 }
 
-const SCREENS: Record<TabRoute, React.ComponentType<any>> = {
-  Home: JobFeedSwitcher,
-  recommendedjobs: PlaceholderScreen,
-  chattab: PlaceholderScreen,
-  myjobs: PlaceholderScreen,
-  profiletab: ProfileTabScreen,
-};
-
-interface TabPressEvent {
-  preventDefault(): void;
+/** Every tab's screen: the given one or the placeholder; the profile tab starts afresh at every visit. */
+function tabScreens(screens: ScreenMap<TabRoute>): Record<TabRoute, ScreenComponent> {
+  const screenOf = (name: TabRoute) => screens[name] ?? PlaceholderScreen;
+  return {
+    Home: screenOf('Home'),
+    recommendedjobs: screenOf('recommendedjobs'),
+    chattab: screenOf('chattab'),
+    myjobs: screenOf('myjobs'),
+    profiletab: onlyWhileFocused(screenOf('profiletab')),
+  };
 }
 
 /** The screen of route `Tabs`: the five bottom tabs, the chat badge and the entry of app links. */
-export function TabRouter() {
-  const dispatch = useDispatch();
-  const { debounce } = useDebounce();
+export function TabRouter({ screens }: { screens: ScreenMap<TabRoute> }) {
+  const components = useMemo(() => tabScreens(screens), [screens]);
   const { badge, hideBadge, reconnectListener } = useChatBadge();
+  const onTabPress = useTabPress(hideBadge, reconnectListener);
   useAppLinks();
-
-  /** Sends a guest to sign in with the prompt of `key`, from where they stood. */
-  const authLogin = useCallback((key: TextKey) => {
-    back();
-    goTo('Login', { message: translate(key), fromStart: true });
-  }, []);
-
-  const onTabPress = useCallback(
-    (tab: TabEntry, event: TabPressEvent) => {
-      const guest = !UserStorageService.isLogin();
-      switch (tab.name) {
-        case 'Home':
-        case 'recommendedjobs':
-          reconnectListener();
-          return;
-        case 'chattab':
-          BadgeService.setOpenDate('sendbird');
-          hideBadge();
-          if (!guest) return;
-          event.preventDefault();
-          debounce(() => authLogin('lbl_welcome2chats'));
-          dispatch(prevActionUserNotLoginRedirect('chattab'));
-          setLockedRoute('Tabs', { screen: 'chattab' });
-          dispatch(setSendbirdBubble({ status: false }));
-          return;
-        default:
-          reconnectListener();
-          if (!guest || !tab.guestPrompt) return;
-          event.preventDefault();
-          dispatch(prevActionUserNotLoginRedirect(tab.name));
-          debounce(() => authLogin(tab.guestPrompt as TextKey));
-          setLockedRoute('Tabs', { screen: tab.name });
-      }
-    },
-    [authLogin, debounce, dispatch, hideBadge, reconnectListener],
-  );
 
   const screenOptions = useCallback(
     ({ navigation }: { navigation: { isFocused(): boolean } }): BottomTabNavigationOptions => ({
@@ -108,7 +66,7 @@ export function TabRouter() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={SCREENS[tab.name]}
+          component={components[tab.name]}
           options={{
             tabBarLabel: labels[index],
             tabBarButtonTestID: tab.testID,

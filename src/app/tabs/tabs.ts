@@ -1,8 +1,9 @@
 // The five tabs in their order: route, label key, glyph, and (for the tabs guests may not open) the key of
 // the sign-in prompt.
+import type { TabRouteName } from '../../core/navigation/routeParams';
 import type { TextKey } from '../../i18n';
 
-export type TabRoute = 'Home' | 'recommendedjobs' | 'chattab' | 'myjobs' | 'profiletab';
+export type TabRoute = TabRouteName;
 
 export interface TabEntry {
   name: TabRoute;

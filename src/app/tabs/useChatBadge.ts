@@ -5,7 +5,7 @@ import { ChatSdkService } from '../../core/chat/ChatSdkService';
 import { GET_PENDING_INTERVIEWS } from '../../state/actionTypes';
 import { setSendbirdUpdate } from '../../state/actions/jobsActions';
 import { useAppSelector } from '../../state/selectors';
-import { BadgeService, type BadgeAnswer } from './BadgeService';
+import { BadgeService, type BadgeAnswer } from '../../core/chat/BadgeService';
 
 export const BADGE_DELAY_MS = 1500;
 export const LISTENER_DELAY_MS = 2000;

@@ -1,26 +1,25 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { AppConfigService } from '../../core/config/AppConfigService';
-import { goTo } from '../../core/navigation/NavigationService';
 import { translate } from '../../i18n';
 import { KRText } from '../../ui/controls/KRText';
 import { KarvieLogo } from '../web/KarvieLogo';
 import { WebPage } from '../web/WebPage';
-import { navigateToRegister } from './navigateToRegister';
 import { TermsAndConditionComponent } from './TermsAndConditionComponent';
 import { TermsAndConditionStyles as styles } from './TermsAndConditionStyles';
 
-type TermsAndConditionViewProps = { route?: { params?: { url?: string } } };
+export type TermsAndConditionViewProps = {
+  /** The terms page to show; the empty text for none. */
+  url: string;
+  /** The chosen country: the Philippine page is pulled up less than the others. */
+  country: string | null | undefined;
+  onAgree: () => void;
+  onDisagree: () => void;
+};
 
 /** The terms page: the terms of service with Disagree and Agree below. */
-export function TermsAndConditionView({ route }: TermsAndConditionViewProps) {
-  const url = typeof route?.params?.url === 'string' ? route.params.url : '';
-  const pullUp = AppConfigService.getCountry() === 'ph' ? styles.pagePh : styles.pageRegional;
-
-  const onDisagree = useCallback(() => {
-    goTo('Alert', { message: translate('term_services_popup_text'), isBack: false });
-  }, []);
+export function TermsAndConditionView({ url, country, onAgree, onDisagree }: TermsAndConditionViewProps) {
+  const pullUp = country === 'ph' ? styles.pagePh : styles.pageRegional;
 
   return (
     <View testID="terms-screen" style={styles.screen}>
@@ -29,11 +28,7 @@ export function TermsAndConditionView({ route }: TermsAndConditionViewProps) {
       </View>
       <KarvieLogo width={123} height={39.4} style={styles.logo} />
       <WebPage testID="terms-page" url={url} style={[styles.page, pullUp]} />
-      <TermsAndConditionComponent
-        onPress={navigateToRegister}
-        callBackDisggree={onDisagree}
-        aStyles={styles}
-      />
+      <TermsAndConditionComponent onPress={onAgree} callBackDisggree={onDisagree} aStyles={styles} />
     </View>
   );
 }

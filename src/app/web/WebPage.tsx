@@ -1,21 +1,15 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { getLocalOrigin } from '../../platform/buildConfig';
 import { openInAppLink } from './openInAppLink';
+import { BlockedWebPage, WebPageLoading } from './webPageParts';
 import type { WebPageProps } from './webPageTypes';
 import { allowWebViewNavigation, classifyWebUrl } from './webHosts';
 
 type ShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
 
-function Loading() {
-  return (
-    <View testID="webpage-loading" style={styles.loading}>
-      <ActivityIndicator size="large" />
-    </View>
-  );
-}
+const renderLoading = () => <WebPageLoading testID="webpage-loading" />;
 
 const FIXED_PAGE: Partial<WebViewProps> = {
   scrollEnabled: false,
@@ -43,7 +37,7 @@ export function WebPage({ url, style, injectedScript, fixed = false, testID = 'w
     [kind, localOrigin],
   );
 
-  if (kind === 'blocked') return <View testID={`${testID}-blocked`} style={[styles.fill, style]} />;
+  if (kind === 'blocked') return <BlockedWebPage testID={testID} style={style} />;
 
   return (
     <WebView
@@ -52,7 +46,7 @@ export function WebPage({ url, style, injectedScript, fixed = false, testID = 'w
       style={style}
       originWhitelist={['https://*', 'http://*']}
       startInLoadingState
-      renderLoading={Loading}
+      renderLoading={renderLoading}
       javaScriptEnabled={ownPage}
       injectedJavaScript={ownPage ? injectedScript : undefined}
       injectedJavaScriptForMainFrameOnly={false}
@@ -62,18 +56,5 @@ export function WebPage({ url, style, injectedScript, fixed = false, testID = 'w
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
 
 export default WebPage;

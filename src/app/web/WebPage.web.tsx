@@ -1,9 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getLocalOrigin } from '../../platform/buildConfig';
 import type { WebPageProps } from './webPageTypes';
 import { classifyWebUrl, type WebUrlKind } from './webHosts';
+import { BlockedWebPage, WebPageLoading, webPageStyles } from './webPageParts';
 
 // The web build draws pages in an iframe. The sandbox lets scripts run only on the product's own pages;
 // any other page gets no scripts, no access to this origin and no way to move the app's window.
@@ -41,10 +42,10 @@ export function WebPage({ url, style, injectedScript, fixed = false, testID = 'w
     if (kind === 'own' && injectedScript) injectIntoFrame(frameRef.current, injectedScript);
   }, [kind, injectedScript]);
 
-  if (kind === 'blocked') return <View testID={`${testID}-blocked`} style={[styles.fill, style]} />;
+  if (kind === 'blocked') return <BlockedWebPage testID={testID} style={style} />;
 
   return (
-    <View style={[styles.fill, style]}>
+    <View style={[webPageStyles.fill, style]}>
       <iframe
         ref={frameRef}
         data-testid={testID}
@@ -56,28 +57,11 @@ export function WebPage({ url, style, injectedScript, fixed = false, testID = 'w
         onLoad={onLoad}
         style={frameStyle}
       />
-      {loading ? (
-        <View testID={`${testID}-loading`} style={styles.loading}>
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      {loading ? <WebPageLoading testID={`${testID}-loading`} /> : null}
     </View>
   );
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
 
 export default WebPage;

@@ -1,14 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { WebviewModalParams } from '../../core/navigation/routeParams';
 
-/** Route params of WebviewModal and WebviewModalStandard. */
-export type WebviewParams = {
-  url?: string;
-  title?: string;
-  /** Style of the web view (callers pass a negative top margin). */
-  customStyle?: StyleProp<ViewStyle>;
-  /** Shows the mascot logo under the header. */
-  withLogo?: boolean;
-};
+/** Route params of WebviewModal and WebviewModalStandard as the screens read them: any may be missing. */
+export type WebviewParams = Partial<WebviewModalParams>;
 
 export type WebviewRouteProps = { route?: { params?: WebviewParams } };
 

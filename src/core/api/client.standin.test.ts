@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../../server/app';
 import { setBuildConfigForTests } from '../../platform/buildConfig';
 import { getVersion } from '../../platform/device';
+import { fakeStore } from '../../testing';
 import { getCTDecode } from '../calls/codeTableCalls';
 import { saveJobs } from '../calls/jobCalls';
 import { AppConfigService } from '../config/AppConfigService';
@@ -35,7 +36,7 @@ beforeAll(async () => {
   await server.listen({ host: '127.0.0.1', port: 0 });
   origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
-  setStore({ getState: () => state, dispatch: () => undefined, subscribe: () => () => undefined });
+  fakeStore(state);
   await AppConfigService.addAppConfigInfo('sg', 'en', false);
 });
 

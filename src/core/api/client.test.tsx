@@ -1,14 +1,21 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { getVersion } from '../../platform/device';
 import type { TransportProblem, TransportResult } from '../../platform/http';
+import {
+  fakeTransport,
+  ok,
+  renderStack,
+  sentForm,
+  sentUrl,
+  user,
+  userStorage,
+  type FakeTransport,
+} from '../../testing';
 import { create, goTo, navigationRef, onNavigationReady } from '../navigation/NavigationService';
 import { api, headers, isApiAnswer, resetApiForTests } from './client';
-import { fakeTransport, ok, sentForm, sentUrl, type FakeTransport } from './testSupport';
 
 const mockEnv = {
   country: 'sg' as string | undefined,
@@ -16,7 +23,6 @@ const mockEnv = {
   key: 'KEY1',
   locale: 'en',
   appMode: 3,
-  user: undefined as Record<string, unknown> | undefined,
 };
 
 jest.mock('../config/AppConfigService', () => ({
@@ -30,20 +36,14 @@ jest.mock('../config/AppConfigService', () => ({
   },
 }));
 
-jest.mock('../user/UserStorageService', () => ({
-  UserStorageService: {
-    isLogin: () => Boolean(mockEnv.user?.t),
-    getUserToken: () => mockEnv.user?.t,
-    getUserId: () => mockEnv.user?.usrid,
-    getUsername: () => mockEnv.user?.usrm,
-    getFbid: () => mockEnv.user?.fbid,
-  },
-}));
+jest.mock('../user/UserStorageService', () =>
+  jest.requireActual('../../testing/userStorage').userStorageModule(),
+);
 
 jest.mock('../utils/CommonUtils', () => ({ CommonUtils: { getUserAgent: () => 'KarvoTest/1.0' } }));
 
 const BASE = 'https://api.sg.karvo.example';
-const USER = { usrid: 42, usrm: 'ann@example.com', t: 'TOKEN9' };
+const USER = user({ usrid: 42, usrm: 'ann@example.com', t: 'TOKEN9' });
 const VERSION = getVersion();
 
 let transport: FakeTransport;
@@ -56,8 +56,8 @@ beforeEach(() => {
     key: 'KEY1',
     locale: 'en',
     appMode: 3,
-    user: undefined,
   });
+  userStorage.reset();
   transport = fakeTransport();
   resetApiForTests(transport);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -113,7 +113,7 @@ describe('sending', () => {
     ['ph', {}],
   ])('a signed-in POST with an empty body in %s sends the login fields only in sg', async (country, form) => {
     mockEnv.country = country;
-    mockEnv.user = USER;
+    userStorage.signIn(USER);
     const body: Record<string, unknown> = {};
     await api.request({ method: 'post', path: '/s/x' }, {}, body, undefined, true);
     expect(last().method).toBe('POST');
@@ -123,7 +123,7 @@ describe('sending', () => {
   });
 
   it('a signed-in sg GET carries t in the query and sends no body; a POST without a body gets no login fields', async () => {
-    mockEnv.user = { ...USER, fbid: 'FB1' };
+    userStorage.signIn({ ...USER, fbid: 'FB1' });
     await api.request({ method: 'get', path: '/api/jobs/search' }, {}, { a: 1 }, undefined, true);
     expect(sentForm(last())).toBeUndefined();
     expect(sentUrl(last(), BASE).query).toContainEqual(['t', 'TOKEN9']);
@@ -262,7 +262,7 @@ describe('failures come back as values', () => {
 describe('log lines', () => {
   it('in the test and QA modes writes the request and answer lines with secrets masked', async () => {
     mockEnv.appMode = 1;
-    mockEnv.user = USER;
+    userStorage.signIn(USER);
     transport.answer(ok({ code: '00', data: [{ sbtoken: 'S1', name: 'Ann' }] }));
     await api.post('/s/api/x', { jid: 1 }, { pass: 'secret' }, undefined, true);
     expect(logged()).toEqual(
@@ -290,19 +290,13 @@ describe('log lines', () => {
 });
 
 describe('Loading', () => {
-  const Stack = createStackNavigator();
   const Blank = () => <View />;
 
   async function mount() {
     jest.useFakeTimers();
-    render(
-      <NavigationContainer ref={navigationRef} onReady={() => (onNavigationReady.current = true)}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {['Home', 'Loading', 'Alert'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderStack(
+      ['Home', 'Loading', 'Alert'].map((name) => ({ name, component: Blank })),
+      { screenOptions: { headerShown: false, animation: 'none' } },
     );
     await act(async () => {
       jest.runAllTimers();
@@ -350,7 +344,7 @@ describe('Loading', () => {
     await mount();
     await act(async () => {
       create('Loading');
-      goTo('Alert');
+      goTo('Alert', { message: 'x' });
     });
     transport.answer({ kind: 'timeout', message: 'timeout of 20000ms exceeded' });
     await settle(api.get('/api/x', {}, undefined, undefined, true));

@@ -20,6 +20,7 @@ import { create, dismissLoading } from '../navigation/NavigationService';
 import { toQuery, valueText } from '../query';
 import { UserStorageService } from '../user/UserStorageService';
 import { CommonUtils } from '../utils/CommonUtils';
+import { isRecord } from '../values';
 import type { APIInfo } from './paths';
 
 export type ApiRecord = Record<string, unknown>;
@@ -121,10 +122,6 @@ function client(): ClientInstance {
 export function resetApiForTests(next?: ApiTransport): void {
   instance = null;
   transport = next ?? send;
-}
-
-function isRecord(value: unknown): value is ApiRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The caller's record, or a copy when it cannot be written (a frozen record). */

@@ -1,16 +1,13 @@
 import { getVersion } from '../../platform/device';
 import { resetApiForTests, type ApiCall } from '../api/client';
-import { fakeTransport, sentForm, sentUrl, type FakeTransport } from '../api/testSupport';
+import { fakeTransport, sentForm, sentUrl, user, userStorage, type FakeTransport } from '../../testing';
 import { create } from '../navigation/NavigationService';
 import { getCTDecode } from './codeTableCalls';
 import { followEmployer, getCompanyInfo } from './employerCalls';
 import * as jobs from './jobCalls';
 import * as info from './userInfoCalls';
 
-const mockEnv = {
-  country: 'sg',
-  user: undefined as Record<string, unknown> | undefined,
-};
+const mockEnv = { country: 'sg' };
 
 jest.mock('../config/AppConfigService', () => ({
   AppConfigService: {
@@ -23,21 +20,15 @@ jest.mock('../config/AppConfigService', () => ({
   },
 }));
 
-jest.mock('../user/UserStorageService', () => ({
-  UserStorageService: {
-    isLogin: () => Boolean(mockEnv.user?.t),
-    getUserToken: () => mockEnv.user?.t,
-    getUserId: () => mockEnv.user?.usrid,
-    getUsername: () => mockEnv.user?.usrm,
-    getFbid: () => mockEnv.user?.fbid,
-  },
-}));
+jest.mock('../user/UserStorageService', () =>
+  jest.requireActual('../../testing/userStorage').userStorageModule(),
+);
 
 jest.mock('../utils/CommonUtils', () => ({ CommonUtils: { getUserAgent: () => 'KarvoTest/1.0' } }));
 jest.mock('../navigation/NavigationService', () => ({ create: jest.fn(), dismissLoading: jest.fn() }));
 
 const BASE = 'https://api.example';
-const USER = { usrid: 42, usrm: 'ann@example.com', t: 'T9' };
+const USER = user({ usrid: 42, usrm: 'ann@example.com', t: 'T9' });
 const ME = { uid: '42', usrm: 'ann@example.com' };
 /** The login fields the client adds to a signed-in sg POST body. */
 const LOGIN = { fbid: '', uid: '42', usrm: 'ann@example.com', t: 'T9' };
@@ -65,6 +56,7 @@ type Case = [title: string, country: Country, signedIn: boolean, call: () => Api
 let transport: FakeTransport;
 
 beforeEach(() => {
+  userStorage.reset();
   transport = fakeTransport();
   resetApiForTests(transport);
   (create as jest.Mock).mockClear();
@@ -72,7 +64,8 @@ beforeEach(() => {
 
 async function check(country: Country, signedIn: boolean, call: () => ApiCall, sent: Sent | null) {
   mockEnv.country = country;
-  mockEnv.user = signedIn ? USER : undefined;
+  if (signedIn) userStorage.signIn(USER);
+  else userStorage.signOut();
   const result = call();
   if (sent === null) {
     expect(result).toBeUndefined();
@@ -592,7 +585,7 @@ describe.each([
 describe('records the calls change', () => {
   beforeEach(() => {
     mockEnv.country = 'sg';
-    mockEnv.user = undefined;
+    userStorage.signOut();
   });
 
   it('getJobList leaves ishtml in the caller’s filter; a later page then sends it too', async () => {

@@ -1,8 +1,9 @@
 // The code-table download: every coded value of the app with its label in each UI language.
-import { api, type ApiCall, type ApiRecord } from '../api/client';
+import { api, type ApiCall } from '../api/client';
 import { getAPIInfo } from '../api/paths';
+import { recordOf } from '../values';
 
 export function getCTDecode(query?: object): ApiCall {
-  const q = query !== null && typeof query === 'object' ? (query as ApiRecord) : {};
+  const q = recordOf(query);
   return api.request(getAPIInfo('checksum'), q, {}, undefined, true);
 }

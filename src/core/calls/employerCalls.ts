@@ -1,11 +1,8 @@
 // Job-server calls on employers. The one record goes as both query and body, so its fields (and, in "sg",
 // the login fields the client adds for a signed-in user) travel in both.
-import { api, type ApiCall, type ApiRecord } from '../api/client';
+import { api, type ApiCall } from '../api/client';
 import { getAPIInfo } from '../api/paths';
-
-function recordOf(value: object | null | undefined): ApiRecord {
-  return value !== null && typeof value === 'object' ? (value as ApiRecord) : {};
-}
+import { recordOf } from '../values';
 
 /** The employer's profile: {id, uid}. */
 export function getCompanyInfo(record: object): ApiCall {

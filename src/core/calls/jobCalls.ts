@@ -5,13 +5,10 @@ import { api, type ApiCall, type ApiRecord } from '../api/client';
 import { getAPIInfo } from '../api/paths';
 import { AppConfigService } from '../config/AppConfigService';
 import { UserStorageService } from '../user/UserStorageService';
+import { recordOf } from '../values';
 
 const SILENT = true;
 const LOADING = false;
-
-function recordOf(value: object | null | undefined): ApiRecord {
-  return value !== null && typeof value === 'object' ? (value as ApiRecord) : {};
-}
 
 /** The caller's record to write into, or a copy when it cannot be written (a frozen record). */
 function writableRecord(value: object | null | undefined): ApiRecord {

@@ -5,6 +5,7 @@ import { api, type ApiCall, type ApiRecord } from '../api/client';
 import { getAPIInfo } from '../api/paths';
 import { AppConfigService } from '../config/AppConfigService';
 import { UserStorageService } from '../user/UserStorageService';
+import { orEmpty, recordOf } from '../values';
 
 const SILENT = true;
 const LOADING = false;
@@ -13,14 +14,6 @@ const LOADING = false;
 const UPDATE_MRKT_PATH = '/s/profile/updatemrkt';
 const UPDATE_ADDRESS_PATH = '/s/profile/updateaddress';
 const VERIFY_EMAIL_PATH = '/s/api/profile/requestemailverification';
-
-function recordOf(value: object | null | undefined): ApiRecord {
-  return value !== null && typeof value === 'object' ? (value as ApiRecord) : {};
-}
-
-function textOrEmpty(value: unknown): unknown {
-  return value === undefined || value === null ? '' : value;
-}
 
 export function getUserFollowingList(record: object): ApiCall {
   const r = recordOf(record);
@@ -57,10 +50,10 @@ export function updateJobTypRequest(record: object): ApiCall {
         usrm: r.usrm,
         uid: r.uid,
         t: r.t,
-        fullm: textOrEmpty(r.fullm),
-        phone: textOrEmpty(r.phone),
-        gender: textOrEmpty(r.gender),
-        brthdt: textOrEmpty(r.brthdt),
+        fullm: orEmpty(r.fullm),
+        phone: orEmpty(r.phone),
+        gender: orEmpty(r.gender),
+        brthdt: orEmpty(r.brthdt),
       }
     : {};
   return api.request(getAPIInfo('updateJobType'), r, body, undefined, LOADING);

@@ -7,6 +7,7 @@ import { sendbird, type SendbirdClient } from '../../platform/vendors/sendbird';
 import { AppConfigService } from '../config/AppConfigService';
 import { logging } from '../logging';
 import { UserStorageService } from '../user/UserStorageService';
+import { stringOf } from '../values';
 
 export const RECEIVE_HANDLER_ID = 'KRSendbird';
 
@@ -25,13 +26,9 @@ let connected = false;
 // Each sign-in gets a number; the answer of an older sign-in that arrives after a newer one began is dropped.
 let attempt = 0;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function chatUserId(user: ChatUser): string {
-  const country = text(AppConfigService.getCountry()).toLowerCase();
-  return text(country === 'sg' ? user.usrid : user.sysid);
+  const country = stringOf(AppConfigService.getCountry()).toLowerCase();
+  return stringOf(country === 'sg' ? user.usrid : user.sysid);
 }
 
 export const ChatSdkService = {
@@ -49,7 +46,7 @@ export const ChatSdkService = {
       try {
         await next.connect(chatUserId(user), token);
         if (mine !== attempt) return;
-        await next.updateCurrentUserInfo({ nickname: text(user.fullm), profileUrl: text(user.pic) });
+        await next.updateCurrentUserInfo({ nickname: stringOf(user.fullm), profileUrl: stringOf(user.pic) });
         if (mine !== attempt) return;
         connected = true;
         await ChatSdkService.registerPushToken();

@@ -3,12 +3,16 @@ import { InsiderCallbackType } from '../../platform/vendors/insider';
 import { insiderLocal } from '../../platform/vendors/insider/local';
 import { clearRecordedCalls } from '../../platform/vendors/recorder';
 import { AppConfigService } from '../config/AppConfigService';
+import { fakeStore, user, userStorage, type FakeStore } from '../../testing';
 import { setStore } from '../registry';
-import { UserStorageService } from '../user/UserStorageService';
 import { isSafeDeeplink, setDeeplinkHandler } from './deeplinks';
 import { InsiderHelper, InsiderService, resetInsiderForTests } from './InsiderService';
 
-const dispatched: { type: string; params?: unknown }[] = [];
+jest.mock('../user/UserStorageService', () =>
+  jest.requireActual('../../testing/userStorage').userStorageModule(),
+);
+
+let dispatched: FakeStore['dispatched'] = [];
 const tables = {
   en: {
     State_City: {
@@ -40,12 +44,8 @@ const events = () =>
     .map((call) => call.args);
 
 beforeEach(() => {
-  dispatched.length = 0;
-  setStore({
-    getState: () => ({}),
-    dispatch: (action) => dispatched.push(action as never),
-    subscribe: () => () => {},
-  });
+  ({ dispatched } = fakeStore());
+  userStorage.reset();
   insiderLocal.resetForTests();
   resetInsiderForTests();
   clearRecordedCalls();
@@ -218,16 +218,17 @@ describe('getUserProfileAttribute', () => {
 describe('updateUserProfile', () => {
   it('logs the request, logs in again and sets each attribute by its kind', async () => {
     inCountry('my');
-    jest.spyOn(UserStorageService, 'isLogin').mockReturnValue(true);
-    jest.spyOn(UserStorageService, 'getUser').mockReturnValue({
-      usrid: 1,
-      sysid: 'S1',
-      eml: 'a@b.example',
-      dispm: 'Ana',
-      jobtyp: '3',
-      skillids: '101,102',
-      pdpa: 1,
-    });
+    userStorage.signIn(
+      user({
+        usrid: 1,
+        sysid: 'S1',
+        eml: 'a@b.example',
+        dispm: 'Ana',
+        jobtyp: '3',
+        skillids: '101,102',
+        pdpa: 1,
+      }),
+    );
     InsiderService.updateUserProfile();
     await Promise.resolve();
     const calls = insiderLocal.recorded().map((call) => [call.method, ...call.args]);
@@ -247,6 +248,14 @@ describe('updateUserProfile', () => {
       sysid: 'S1',
       eml: 'a@b.example',
     });
+  });
+});
+
+describe('updateUserProfile for a guest', () => {
+  it('only logs the engagement user out, and logs no request', () => {
+    InsiderService.updateUserProfile();
+    expect(insiderLocal.recorded().map((call) => call.method)).toEqual(['logout']);
+    expect(dispatched).toEqual([]);
   });
 });
 

@@ -13,12 +13,11 @@ import { insider, InsiderCallbackType } from '../../platform/vendors/insider';
 import { AppConfigService } from '../config/AppConfigService';
 import { getStore } from '../registry';
 import { UserStorageService } from '../user/UserStorageService';
+import { isRecord, stringOf, type Fields } from '../values';
 import { openDeeplink } from './deeplinks';
 import { logRequest, logResponse } from './logActions';
 
 dayjs.extend(customParseFormat);
-
-type Fields = Record<string, unknown>;
 
 /** The delay between a message being opened and its deep link opening. */
 export const DEEPLINK_DELAY_MS = 500;
@@ -27,9 +26,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const FEED_FIELDS_LEFT_OUT = ['lat', 'long', 'timestamp', 'firstLoad', 'offset'];
 const MARKERS = ['getuserfilter', 'getjobparams'];
 const NA = 'NA';
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Holds a value other than nothing, false, 0 or the empty text. */
 const isSet = (value: unknown): boolean =>
@@ -150,7 +146,7 @@ export const InsiderHelper = {
     const names = regionNames(state, city);
 
     const map: Record<string, string> = {
-      name: u.dispm === undefined || u.dispm === null ? '' : String(u.dispm),
+      name: stringOf(u.dispm),
       phone_number: isSet(u.ctrycode) && isSet(u.mobm) ? `${String(u.ctrycode)}${String(u.mobm)}` : NA,
       isavl: flag(u.isavl),
       empsts: textOr(u.empsts, NA),

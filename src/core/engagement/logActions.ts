@@ -14,6 +14,9 @@ export interface LogResponseParams {
   event: string;
 }
 
-export const logRequest = (params: LogRequestParams) => ({ type: LOG_REQUEST, params });
+type LogRequestAction = { type: typeof LOG_REQUEST; params: LogRequestParams };
+type LogResponseAction = { type: typeof LOG_RESPONSE; params: LogResponseParams };
 
-export const logResponse = (params: LogResponseParams) => ({ type: LOG_RESPONSE, params });
+export const logRequest = (params: LogRequestParams): LogRequestAction => ({ type: LOG_REQUEST, params });
+
+export const logResponse = (params: LogResponseParams): LogResponseAction => ({ type: LOG_RESPONSE, params });

@@ -1,11 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderStack } from '../../testing';
 import { LockedRouteService, getLockedRoute, resetLockedRoute, setLockedRoute } from './lockedRoute';
 import {
   NavigationService,
@@ -22,13 +22,19 @@ import {
   switchData,
   updateParams,
 } from './NavigationService';
+import type { ConfirmParams } from './routeParams';
+import { untypedNavigation } from './testing';
 
 // The app's shape: a root stack holding the tabs, the tabs holding the Home stack.
-const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Home = createStackNavigator();
 
 const Blank = () => <View />;
+
+const ALERT = { message: 'x' };
+const CONFIRM: ConfirmParams = { title: '', message: 'Sure?', actionText: 'Yes', cancelText: 'No' };
+const PROMPT = { usrm: 'amy@example.com', name: 'Amy' };
+const job = (jobid: number) => ({ props: { jobid } });
 
 function HomeStack() {
   return (
@@ -61,30 +67,10 @@ const ROOT_ROUTES = [
   'Confirm',
 ];
 
-function App({ onReady = true }: { onReady?: boolean }) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => {
-          if (onReady) onNavigationReady.current = true;
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Tabs" component={TabRouter} />
-          {ROOT_ROUTES.map((name) => (
-            <Root.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
+const ROUTES = [
+  { name: 'Tabs', component: TabRouter },
+  ...ROOT_ROUTES.map((name) => ({ name, component: Blank })),
+];
 
 type Tree = string | [string, Tree[], number];
 
@@ -107,8 +93,12 @@ async function run(step: () => void) {
   });
 }
 
-async function mount(props?: { onReady?: boolean }) {
-  const view = render(<App {...props} />);
+/** The app's shape in the navigation container; `onReady: false` keeps the service's ready mark unset. */
+async function mount({ onReady = true }: { onReady?: boolean } = {}) {
+  const view = renderStack(ROUTES, {
+    screenOptions: { headerShown: false, animation: 'none' },
+    navigation: { ready: onReady },
+  });
   await act(async () => {
     jest.runAllTimers();
   });
@@ -128,12 +118,12 @@ afterEach(() => {
 describe('readiness', () => {
   it('drops every request before the container is ready, without an error', () => {
     expect(() => {
-      goTo('Alert', { message: 'x' });
+      goTo('Alert', ALERT);
       create('Loading');
       back();
       pop(2);
       resetTo('MaintenanceView');
-      switchData('Confirm');
+      switchData('Confirm', CONFIRM);
       dismissLoading();
       clearAuthScreens('emlLogin');
     }).not.toThrow();
@@ -142,10 +132,10 @@ describe('readiness', () => {
 
   it('acts only once the container has also reported itself ready', async () => {
     await mount({ onReady: false });
-    await run(() => goTo('Alert'));
+    await run(() => goTo('Alert', ALERT));
     expect(rootNames()).toEqual(['Tabs']);
     onNavigationReady.current = true;
-    await run(() => goTo('Alert'));
+    await run(() => goTo('Alert', ALERT));
     expect(rootNames()).toEqual(['Tabs', 'Alert']);
   });
 });
@@ -153,18 +143,19 @@ describe('readiness', () => {
 describe('navigate', () => {
   it('opens a root route over the tabs and returns to an open one, closing what lies above', async () => {
     await mount();
-    await run(() => goTo('JobDetailsView', { jobid: 1 }));
+    await run(() => goTo('JobDetailsView', job(1)));
     await run(() => create('Alert', { message: 'a' }));
-    await run(() => goTo('Confirm'));
-    await run(() => goTo('JobDetailsView', { jobid: 2 }));
+    await run(() => goTo('Confirm', CONFIRM));
+    await run(() => goTo('JobDetailsView', job(2)));
     expect(rootNames()).toEqual(['Tabs', 'JobDetailsView']);
-    expect(current()?.params).toEqual({ jobid: 2 });
+    expect(current()?.params).toEqual(job(2));
   });
 
   it('reaches a screen of the Home stack from a root screen, closing the root screens above the tabs', async () => {
     await mount();
     await run(() => goTo('JobDetailsView'));
-    await run(() => goTo('JobFeed', { keyword: 'chef' }));
+    // The parameters reach the screen whatever they are; the job feed itself is opened bare.
+    await run(() => untypedNavigation.goTo('JobFeed', { keyword: 'chef' }));
     expect(tree()).toEqual([
       ['Tabs', [['Home', ['HomeView', 'JobFeed'], 1], 'myjobs', 'chattab', 'profiletab'], 0],
     ]);
@@ -181,7 +172,7 @@ describe('navigate', () => {
 
   it('ignores a name no navigator holds', async () => {
     await mount();
-    await run(() => goTo('NoSuchView'));
+    await run(() => untypedNavigation.goTo('NoSuchView'));
     expect(tree()).toEqual([['Tabs', [['Home', ['HomeView'], 0], 'myjobs', 'chattab', 'profiletab'], 0]]);
   });
 });
@@ -199,8 +190,8 @@ describe('back, pop, push, replace, reset, params', () => {
   it('pop closes routes of the focused stack but never its first; a one-route stack passes it up', async () => {
     await mount();
     await run(() => goTo('JobDetailsView'));
-    await run(() => switchData('Confirm'));
-    await run(() => switchData('Confirm'));
+    await run(() => switchData('Confirm', CONFIRM));
+    await run(() => switchData('Confirm', CONFIRM));
     expect(rootNames()).toEqual(['Tabs', 'JobDetailsView', 'Confirm', 'Confirm']);
     await run(() => pop(2));
     expect(rootNames()).toEqual(['Tabs', 'JobDetailsView']);
@@ -218,7 +209,7 @@ describe('back, pop, push, replace, reset, params', () => {
   it('replace puts the route in place of the focused one; an unknown name changes nothing', async () => {
     await mount();
     await run(() => goTo('Login'));
-    await run(() => replace('PasswordPrompt', { email: 'a@b.c' }));
+    await run(() => replace('PasswordPrompt', PROMPT));
     expect(rootNames()).toEqual(['Tabs', 'PasswordPrompt']);
     await run(() => replace('myjobs'));
     expect(rootNames()).toEqual(['Tabs', 'PasswordPrompt']);
@@ -236,11 +227,14 @@ describe('back, pop, push, replace, reset, params', () => {
 
   it('updateParams merges into the route with that key', async () => {
     await mount();
-    await run(() => goTo('JobDetailsView', { a: 1, b: 2 }));
+    await run(() => goTo('JobDetailsView', { redirect: 'jobads', previous_screen: 'saved' }));
     const key = current()!.key;
-    await run(() => goTo('Alert'));
-    await run(() => updateParams(key, { b: 3 }));
-    expect(navigationRef.getRootState()!.routes[1].params).toEqual({ a: 1, b: 3 });
+    await run(() => goTo('Alert', ALERT));
+    await run(() => updateParams(key, { previous_screen: 'applied' }));
+    expect(navigationRef.getRootState()!.routes[1].params).toEqual({
+      redirect: 'jobads',
+      previous_screen: 'applied',
+    });
   });
 });
 
@@ -248,7 +242,7 @@ describe('dismissLoading', () => {
   it('closes Loading only when it is the focused route', async () => {
     await mount();
     await run(() => create('Loading'));
-    await run(() => create('Alert'));
+    await run(() => create('Alert', ALERT));
     await run(() => dismissLoading());
     expect(rootNames()).toEqual(['Tabs', 'Loading', 'Alert']);
     await run(() => back());
@@ -259,9 +253,9 @@ describe('dismissLoading', () => {
 
 describe('locked route and sign-in screens', () => {
   it('holds one route; an empty page clears it whatever its params', () => {
-    setLockedRoute('Settings', { a: 1 });
-    expect(getLockedRoute()).toEqual({ page: 'Settings', params: { a: 1 } });
-    setLockedRoute('', { a: 1 });
+    setLockedRoute('NetworkListingView', { keyword: 'chef' });
+    expect(getLockedRoute()).toEqual({ page: 'NetworkListingView', params: { keyword: 'chef' } });
+    setLockedRoute('', { keyword: 'chef' });
     expect(getLockedRoute()).toEqual({ page: '', params: {} });
     LockedRouteService.setLockedRoute('Settings');
     LockedRouteService.resetLockedRoute();
@@ -286,7 +280,7 @@ describe('locked route and sign-in screens', () => {
     await mount();
     setLockedRoute('Tabs', { screen: 'chattab' });
     await run(() => goTo('Login'));
-    await run(() => goTo('PasswordPrompt'));
+    await run(() => goTo('PasswordPrompt', PROMPT));
     await run(() => clearAuthScreens('emlLogin'));
     expect(rootNames()).toEqual(['Tabs']);
     expect(current()?.name).toBe('chattab');
@@ -297,7 +291,7 @@ describe('locked route and sign-in screens', () => {
     await mount();
     setLockedRoute('Tabs', { screen: 'profiletab', subpage: 'ProfileAboutMeView' });
     await run(() => goTo('Login'));
-    await run(() => goTo('PasswordPrompt'));
+    await run(() => goTo('PasswordPrompt', PROMPT));
     await run(() => clearAuthScreens('emlRegister'));
     expect(rootNames()).toEqual(['Tabs', 'ProfileAboutMeView']);
     const tabs = navigationRef.getRootState()!.routes[0].state as NavigationState;
@@ -306,18 +300,18 @@ describe('locked route and sign-in screens', () => {
 
   it('an unknown step removes nothing and the locked route takes the focused route’s place', async () => {
     await mount();
-    setLockedRoute('JobDetailsView', { jobid: 9 });
+    setLockedRoute('JobDetailsView', job(9));
     await run(() => goTo('Login'));
     await run(() => clearAuthScreens('nope'));
     expect(rootNames()).toEqual(['Tabs', 'JobDetailsView']);
-    expect(current()?.params).toEqual({ jobid: 9 });
+    expect(current()?.params).toEqual(job(9));
   });
 
   it('a locked bare tab name, which no stack holds, opens that tab', async () => {
     await mount();
     setLockedRoute('myjobs', { bJobsTab: true, iMyJobsTabIndex: 0 });
     await run(() => goTo('Login'));
-    await run(() => goTo('PasswordPrompt'));
+    await run(() => goTo('PasswordPrompt', PROMPT));
     await run(() => clearAuthScreens('emlLogin'));
     expect(current()).toMatchObject({ name: 'myjobs', params: { bJobsTab: true, iMyJobsTabIndex: 0 } });
   });
@@ -331,5 +325,28 @@ describe('locked route and sign-in screens', () => {
     setLockedRoute('JobDetailsView');
     await run(() => clearAuthScreens('socialLogin'));
     expect(rootNames()).toEqual(['Tabs', 'Login']);
+  });
+});
+
+describe('route parameters', () => {
+  it('reject at compile time a name or parameters that do not fit the route', () => {
+    // Never run: each line below must fail the type check, or the check itself fails.
+    const misuses = () => [
+      // @ts-expect-error the alert needs its message
+      goTo('Alert'),
+      // @ts-expect-error the alert needs its message
+      create('Alert', { title: 'Connection Error' }),
+      // @ts-expect-error Loading takes no parameters
+      create('Loading', { message: 'x' }),
+      // @ts-expect-error the job screen names its job `props`
+      goTo('JobDetailsView', { jobid: 1 }),
+      // @ts-expect-error no navigator holds such a route
+      resetTo('NoSuchView'),
+      // @ts-expect-error the password prompt greets by name
+      replace('PasswordPrompt', { usrm: 'amy@example.com' }),
+      // @ts-expect-error the tabs open only a tab of theirs
+      setLockedRoute('Tabs', { screen: 'JobFeed' }),
+    ];
+    expect(misuses).toBeInstanceOf(Function);
   });
 });

@@ -18,6 +18,7 @@ import {
 } from '@react-navigation/native';
 
 import { authSteps, getLockedRoute, type RouteParams } from './lockedRoute';
+import type { ParamsArg, RouteName } from './routeParams';
 
 export { authSteps } from './lockedRoute';
 
@@ -127,8 +128,13 @@ function guarded(run: () => void): void {
   }
 }
 
+/** A route name as the operations take it at run time: any non-empty text. */
+function isName(name: unknown): name is string {
+  return typeof name === 'string' && name !== '';
+}
+
 function navigateNow(name: string, params: unknown): void {
-  if (typeof name !== 'string' || name === '') return;
+  if (!isName(name)) return;
   const located = locate(holds(name));
   if (!located) return;
   bringToFront(located);
@@ -137,7 +143,7 @@ function navigateNow(name: string, params: unknown): void {
 }
 
 function replaceNow(name: string, params: unknown): boolean {
-  if (typeof name !== 'string' || name === '') return false;
+  if (!isName(name)) return false;
   const located = locate(stackHolding(name));
   if (!located) return false;
   bringToFront(located);
@@ -145,17 +151,20 @@ function replaceNow(name: string, params: unknown): boolean {
   return true;
 }
 
+// The operations that name a route are checked against the route's parameters (routeParams.ts); at run time
+// they still take whatever they are given, for callers outside the checks (a route name from a table).
+
 /** Opens the route: back to the last route of that name when its stack holds one, else a new one on top. */
-export function goTo(name: string, params: RouteParams = {}): void {
+export function goTo<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
   guarded(() => navigateNow(name, params));
 }
 
-export function navigate(name: string, params: RouteParams = {}): void {
-  goTo(name, params);
+export function navigate<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
+  guarded(() => navigateNow(name, params));
 }
 
-export function create(name: string, params: RouteParams = {}): void {
-  goTo(name, params);
+export function create<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
+  guarded(() => navigateNow(name, params));
 }
 
 /** One step back, when some navigator on the focused path can go back. */
@@ -180,16 +189,16 @@ export function pop(count: number = 1): void {
 }
 
 /** Puts a new route of that name in place of the focused route of the stack that has such a route. */
-export function replace(name: string, params: RouteParams = {}): void {
+export function replace<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
   guarded(() => {
     replaceNow(name, params);
   });
 }
 
 /** Makes the navigator that holds the route (the root stack for the app's names) exactly that one route. */
-export function resetTo(name: string, params: RouteParams = {}): void {
+export function resetTo<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
   guarded(() => {
-    if (typeof name !== 'string' || name === '') return;
+    if (!isName(name)) return;
     const located = locate(holds(name));
     if (!located) return;
     bringToFront(located);
@@ -201,9 +210,9 @@ export function resetTo(name: string, params: RouteParams = {}): void {
 }
 
 /** Pushes a further route of that name, even when one is open already. */
-export function switchData(name: string, params: RouteParams = {}): void {
+export function switchData<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
   guarded(() => {
-    if (typeof name !== 'string' || name === '') return;
+    if (!isName(name)) return;
     const located = locate(stackHolding(name));
     if (!located) return;
     bringToFront(located);

@@ -1,23 +1,30 @@
 // The locked route: the one screen a guest wanted to reach, opened for them once they have signed in.
 // Held in memory only; a restart of the app's script forgets it.
 
+import type { ParamsArg, RouteName } from './routeParams';
+
 export type RouteParams = Record<string, unknown>;
 
 export interface LockedRoute {
   /** A route name; the empty text when nothing is pending. */
-  page: string;
+  page: RouteName | '';
   params: RouteParams;
 }
 
 let lockedRoute: LockedRoute = { page: '', params: {} };
 
 /** A non-empty page becomes the locked route; an empty one clears it, whatever the params. */
-export function setLockedRoute(page: string, params: RouteParams = {}): void {
+export function setLockedRoute<N extends RouteName>(page: N, ...params: ParamsArg<N>): void;
+export function setLockedRoute(page: '', params?: unknown): void;
+export function setLockedRoute(page: string, params: unknown = {}): void {
   if (typeof page !== 'string' || page === '') {
     resetLockedRoute();
     return;
   }
-  lockedRoute = { page, params: params !== null && typeof params === 'object' ? params : {} };
+  lockedRoute = {
+    page: page as RouteName,
+    params: params !== null && typeof params === 'object' ? (params as RouteParams) : {},
+  };
 }
 
 export function resetLockedRoute(): void {

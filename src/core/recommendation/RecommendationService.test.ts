@@ -7,9 +7,13 @@ import { buildServer } from '../../../server/app';
 import { setBuildConfigForTests } from '../../platform/buildConfig';
 import * as device from '../../platform/device';
 import { send, type TransportRequest } from '../../platform/http';
+import { user, userStorage } from '../../testing';
 import { AppConfigService } from '../config/AppConfigService';
-import { UserStorageService } from '../user/UserStorageService';
 import { RecommendationService, resetRecommendationForTests } from './RecommendationService';
+
+jest.mock('../user/UserStorageService', () =>
+  jest.requireActual('../../testing/userStorage').userStorageModule(),
+);
 
 // Round trips through the platform transport to the stand-in's recommendation service on 127.0.0.1.
 
@@ -37,7 +41,7 @@ beforeEach(() => {
   jest.spyOn(device, 'getApplicationName').mockReturnValue('Karvo SG');
   jest.spyOn(device, 'getUniqueId').mockResolvedValue('device-1');
   jest.spyOn(AppConfigService, 'getLocaleLang').mockReturnValue('en');
-  jest.spyOn(UserStorageService, 'isLogin').mockReturnValue(false);
+  userStorage.reset();
   country = jest.spyOn(AppConfigService, 'getCountry').mockReturnValue('sg');
   sent = [];
   resetRecommendationForTests((request) => {
@@ -58,8 +62,7 @@ const queryOf = (request: TransportRequest) => [...new URL(request.url).searchPa
 
 describe('RecommendationService against the stand-in', () => {
   it('gets sg recommendations as job records, with the SG account and the query encoded', async () => {
-    jest.spyOn(UserStorageService, 'isLogin').mockReturnValue(true);
-    jest.spyOn(UserStorageService, 'getUserId').mockReturnValue('77 & co');
+    userStorage.signIn(user({ usrid: '77 & co' }));
     const result = await RecommendationService.requestRecomendation('ITEM_PAGE', 10, 0, '410005');
 
     expect(result.data).toHaveLength(10);

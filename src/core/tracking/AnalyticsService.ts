@@ -6,6 +6,7 @@ import { googleAnalytics } from '../../platform/vendors/googleAnalytics';
 import { huaweiAnalytics } from '../../platform/vendors/huaweiAnalytics';
 import { AppConfigService } from '../config/AppConfigService';
 import { logging } from '../logging';
+import { isRecord } from '../values';
 import { CrashlyticsService } from './CrashlyticsService';
 import { toGAName } from './names';
 
@@ -57,9 +58,7 @@ function onHuaweiSide(): boolean {
 }
 
 function paramsOf(params: unknown): AnalyticsParams {
-  return params !== null && typeof params === 'object' && !Array.isArray(params)
-    ? { ...(params as AnalyticsParams) }
-    : {};
+  return isRecord(params) ? { ...(params as AnalyticsParams) } : {};
 }
 
 function asText(value: unknown): string {

@@ -1,5 +1,5 @@
 import { crashlytics } from '../../platform/vendors/crashlytics';
-import { redact, redactText } from '../redact';
+import { redact, redactText } from '../../platform/redact';
 
 // Crash reporting: log lines that travel with the next report, non-fatal errors, the report's user id,
 // and a forced crash to test the pipeline. Nothing here reports a failure to its caller. Log lines and

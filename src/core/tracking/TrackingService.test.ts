@@ -123,7 +123,7 @@ describe('Google flavour: the vendor calls of each report, in order', () => {
     expect(calls.slice(5)).toEqual([['appsflyer', 'logEvent', 'viewjob', STAMP]]);
   });
 
-  it('sign-in: click, engagement event, attribution event; no token in any record', async () => {
+  it('sign-in: click, engagement event, attribution event', async () => {
     const t = await started({ flavor: 'gmsSg', user: SIGNED_IN });
     t.TrackingService.trackClick(t.names.ClickName.Login__Login);
     await flush();
@@ -140,8 +140,46 @@ describe('Google flavour: the vendor calls of each report, in order', () => {
     ]);
     expect(calls[3][3]).toEqual(expect.arrayContaining([expect.objectContaining({ value: 'emaillogin' })]));
     expect(calls[4][3]).toEqual(STAMP);
-    expect(JSON.stringify(calls)).not.toContain('user-token-secret');
   });
+
+  it.each(['gmsSg', 'gmsRegional', 'hmsSg'] as const)(
+    '%s: a signed-in user handed to every vendor reaches them by id, and no token reaches any',
+    async (flavor) => {
+      const user = {
+        ...SIGNED_IN,
+        sysid: 'MY-4711',
+        eml: 'amy.tan@example.com',
+        sbtoken: 'chat-token-secret',
+        fbtoken: 'facebook-token-secret',
+        appletoken: 'apple-token-secret',
+        applecode: 'apple-code-secret',
+      };
+      const t = await started({ flavor, user, country: flavor === 'gmsSg' ? 'sg' : 'my' });
+      t.InsiderService.init();
+      t.AnalyticsService.userLogin(user.usrid);
+      t.CrashlyticsService.login(user.usrid);
+      t.AppsflyerService.setUserId();
+      t.InsiderService.updateUserProfile();
+      t.TrackingService.trackClick(t.names.ClickName.Login__Login);
+      t.TrackingService.trackEvent(t.names.EngagementEvent.login, { type: 'emaillogin' });
+      t.TrackingService.trackUser(t.names.AttributionEvent.last_login, STAMP);
+      t.TrackingService.trackPage('Profile');
+      await flush();
+      const calls = t.takeCalls();
+
+      expect(calls).toEqual(
+        expect.arrayContaining([
+          [flavor.startsWith('hms') ? 'huaweiAnalytics' : 'firebaseAnalytics', 'setUserId', '4711'],
+          ['crashlytics', 'setUserId', '4711'],
+          ['appsflyer', 'setCustomerUserId', '4711'],
+          ['insider', 'login', expect.objectContaining({ email: 'amy.tan@example.com' })],
+        ]),
+      );
+      const recorded = JSON.stringify(calls);
+      for (const secret of ['user-token-secret', 'chat-token-secret', 'facebook-token-secret', 'apple-'])
+        expect(recorded).not.toContain(secret);
+    },
+  );
 
   it('a failed Firebase screen view ends that page view; the next one starts afresh', async () => {
     const t = await started({ flavor: 'gmsSg' });

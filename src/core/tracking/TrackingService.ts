@@ -1,4 +1,5 @@
 import { InsiderService } from '../engagement/InsiderService';
+import { orEmpty } from '../values';
 import { AnalyticsService, type AnalyticsParams } from './AnalyticsService';
 import { AppsflyerService } from './AppsflyerService';
 import { CrashlyticsService } from './CrashlyticsService';
@@ -28,10 +29,6 @@ function firstValue(holder: unknown): unknown {
   if (Array.isArray(holder)) return holder[0];
   if (holder !== null && typeof holder === 'object') return Object.values(holder)[0];
   return undefined;
-}
-
-function textOrEmpty(value: unknown): unknown {
-  return value === undefined || value === null ? '' : value;
 }
 
 export const TrackingService = {
@@ -82,7 +79,7 @@ export const TrackingService = {
       );
       if (!chip) return;
       TrackingService.trackClick(ClickName.suggestionchip, { eventLabel: label });
-      const code = textOrEmpty(chip[label]);
+      const code = orEmpty(chip[label]);
       const filter = { sal: '' as unknown, jfunc: '' as unknown, jloc: '' as unknown, jtyp: '' as unknown };
       let sortby: unknown = '';
       let keywords = '';

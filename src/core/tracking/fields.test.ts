@@ -79,10 +79,119 @@ describe('names', () => {
     expect(built).toBe(expected);
   });
 
-  it('every constant is its own name', () => {
-    for (const table of [names.PageName, names.ClickName, names.EngagementEvent, names.AttributionEvent]) {
-      for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
-    }
+  // The fixed names reported, by kind and by the area of the app that sends them (some areas share a name).
+  // The names with a variable part are built by the builders above.
+  const PAGES = [
+    ['Splash', 'Select_Country_my', 'Select_Country_ph'],
+    ['Landing_Page'],
+    ['Jobs_Feed', 'Saved_Job_Listings', 'Successful_Job_App', 'Update_Work_Exp'],
+    ['Job_Ad'],
+    ['Keyword_Search'],
+    ['Login', 'Register', 'Forgot_Password', 'FB_Contact_Info', 'Change_Password', 'Account_Setting'],
+    ['Profile', 'Personal_Info', 'Edit_Profile', 'Verify_Phone'],
+    ['Generate_Resume', 'Add_Edu'],
+    ['Applied_Jobs', 'InterviewListPending', 'InterviewListConfirmed', 'Interview_Details'],
+    ['Chat_List', 'Chat_Room', 'ChatRoom_Send'],
+  ].flat();
+  const CLICKS = [
+    // Workflows.
+    [
+      'JobAd_Followcoy',
+      'JobAd_UnFollowcoy',
+      'Login__Register',
+      'Login__Login',
+      'action_Forgot_Password__Succ',
+    ],
+    ['Register__Succ', 'Welcome__Succ_FB_Login', 'FB_Contact_Info_Succ', 'Change_Password__Succ'],
+    // Job feed, search and filters.
+    [
+      'Keyword_Search__Click',
+      'Jobs_Feed__JobFeed_Save',
+      'SavedJobsBanner_ViewJobAd',
+      'SavedJobsBanner_Unsave',
+    ],
+    ['SavedJobsBanner_ViewAll', 'JobCard_open_shareDrawer', 'Jobs_Filter__Filter', 'Jobs_Filter__Location'],
+    ['Jobs_Filter__JFun', 'Jobs_Filter_Jobs_Listing'],
+    // Job details.
+    ['Job_Ad__View', 'Job_Ad__Rec_View', 'Job_Ad__Save_Job', 'Job_Ad__Apply', 'Job_Ad__Reportjob'],
+    ['Job_Ad__Open_Map', 'JobAd_CoyProfile', 'JobAd_Followcoy', 'JobAd_UnFollowcoy', 'JobFeed__JobFeed_Save'],
+    ['Coy_Job__JobFeed_Save', 'Followcoy_followcoy', 'Followcoy_unfollowcoy', 'Apply_Recco_Job'],
+    ['JobDetails_open_shareDrawer', 'JobDetails_share', 'JobFeed_share', 'Landing__InviteViber'],
+    [
+      'Landing__InviteWhatsapp',
+      'Landing__InviteFacebook',
+      'Landing__InviteTelegram',
+      'Landing__InviteNative',
+    ],
+    // Home.
+    ['Keyword_Search__Search', 'Landing__Bnr', 'Jobs_Filter_Homepage', 'LandingPage_LatestJobs'],
+    ['LandingPage_ParttimeJobs', 'LandingPage_FulltimeJobs', 'LandingPage_FlexiJobs', 'Landing__JobsNearMe'],
+    [
+      'JobFeed__JobFeed_Save',
+      'Jobs_Feed__JobFeed_Save',
+      'NetworkJobList_KeywordSearch',
+      'Network__JobList_Save',
+    ],
+    ['suggestionchip'],
+    // Sign-in and settings.
+    ['Welcome__KR_Login', 'Welcome__FB_Login', 'Welcome__Apple_Login', 'Login__Forgot_Password'],
+    ['Forgot_Password__Email', 'Register__Register', 'Landing__Term_Service', 'Landing__Privacy_Policy'],
+    ['Account_Setting__Logout'],
+    // Profile.
+    ['Profile_About_Me', 'Profile_Job_Pref', 'Profile_Resume', 'Profile_Work_Exp', 'Profile_Skills'],
+    ['Profile_Language', 'Profile_Education', 'Verify_Phone__Verify', 'Verify_Phone__Resend'],
+    ['Verify_Phone__Skip', 'Verify_Phone__Close'],
+    // Résumé and qualifications.
+    ['Prof__Upload_Resume', 'Prof__Preview_Resume', 'Prof__Remove_Resume', 'Prof__Resume_Generate'],
+    ['Prof__SendCopy', 'ProfUpdate__Rsm_Generate', 'ProfUpdate__Cancel', 'Update_Education__Update'],
+    ['Update_Education__Skip', 'Update_Work_Exp__Update', 'Update_Work_Exp__Skip'],
+    // My jobs and interviews.
+    ['Saved_Job__JobFeed_Unsave', 'AppliedJobs_EmpResponded', 'AppliedJobs_EmpNoResponse'],
+    ['InterviewListing_Pending_List', 'InterviewListing_Confirmed_List', 'InterviewListing_Past_List'],
+    ['InterviewListing_Decline', 'InterviewListing_Options', 'InterviewDetails_Accepted'],
+    [
+      'InterviewDetails_Decline',
+      'InterviewDetails_Cancel',
+      'InterviewDetails_Options',
+      'InterviewDetails_AddToCal',
+    ],
+    // Courses.
+    ['Keyword_Search__Click', 'Coy_Job__JobFeed_Save'],
+  ].flat();
+  const ENGAGEMENT = [
+    ['searchjob', 'joblisting', 'savejob', 'unsavejob', 'applyjob', 'acceptinterview', 'declineinterview'],
+    ['cancelinterview', 'followcoy', 'unfollowcoy', 'login', 'register', 'forgotpassword', 'changepassword'],
+    ['logout', 'updateprofile', 'updatelanguage', 'updateexp', 'deleteexp', 'updateeducation'],
+    ['deleteeducation', 'deleteresume', 'uploadgenresume', 'updateprvclvl', 'updateskill', 'updateaddress'],
+    ['sponsorads', 'savedjobsbanner_viewall', 'savedjobsbanner_viewjobad', 'savedjobsbanner_unsave'],
+    ['viewjob', 'sharejob', 'followcoy', 'unfollowcoy', 'joblisting', 'skipotp_modal'],
+    ['joblisting', 'suggestionchip_filter', 'discoverjobsbanner_viewjobad', 'discoverjobsbanner_save'],
+    ['discoverjobsbanner_viewall', 'recentview_viewjobad', 'recentview_save', 'wfh_jobad', 'wfh_save'],
+    [
+      'sg_jobad',
+      'sg_jobad_save',
+      'sg_jobad_SeeAll',
+      'gigora_jobad',
+      'gigora_jobad_save',
+      'gigora_jobad_SeeAll',
+    ],
+    ['viewprofile', 'updateresume', 'joblisting', 'viewinterview', 'addinterviewtocalender'],
+  ].flat();
+  const ATTRIBUTION = [
+    ['app_launch', 'last_login', 'country_my', 'country_ph', 'searchjob_feed', 'searchjob_discover'],
+    ['savejob', 'viewjob', 'appliedjob', 'updateprofile', 'register', 'threeDayRetain', 'sevenDayRetain'],
+  ].flat();
+
+  /** A name table as the constants hold it: each reported name under its own key. */
+  const table = (list: string[]) => Object.fromEntries(list.map((name) => [name, name]));
+
+  it.each([
+    ['page', () => names.PageName, PAGES],
+    ['click', () => names.ClickName, CLICKS],
+    ['engagement', () => names.EngagementEvent, ENGAGEMENT],
+    ['attribution', () => names.AttributionEvent, ATTRIBUTION],
+  ] as const)('the %s names are exactly the reported ones, letter for letter', (_kind, constants, list) => {
+    expect(constants()).toEqual(table([...list]));
   });
 });
 

@@ -141,6 +141,31 @@ describe('database', () => {
     }
     expect(await users.getUserInfo()).toEqual([{ userid: 1, usrm: 'a@x.example', islogin: 1 }]);
   });
+
+  it('prepares the code-table table once, keeping its rows, and reports a database it cannot open', async () => {
+    const query = async (sql: string) => {
+      const db = await localDb.open(DB_NAME);
+      try {
+        return (await db.execute(sql)).rows;
+      } finally {
+        await db.close();
+      }
+    };
+    await expect(users.createCtDecodeTable()).resolves.toBe(true);
+    expect(
+      await query("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'ctdecode'"),
+    ).toHaveLength(1);
+    await query(`INSERT INTO ctdecode (data) VALUES ('kept')`);
+    await expect(users.createCtDecodeTable()).resolves.toBe(true);
+    expect(await query('SELECT data FROM ctdecode')).toEqual([{ data: 'kept' }]);
+
+    const open = jest.spyOn(localDb, 'open').mockRejectedValue(new Error('no database'));
+    try {
+      await expect(users.createCtDecodeTable()).resolves.toBe(false);
+    } finally {
+      open.mockRestore();
+    }
+  });
 });
 
 describe('signed-in user', () => {

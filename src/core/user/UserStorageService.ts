@@ -183,6 +183,19 @@ export const UserStorageService = {
   openDBConnection,
   init: openDBConnection,
 
+  /**
+   * Makes sure "myDb" holds the `ctdecode` table, which the first launch prepares before it downloads the
+   * code tables. False when the database could not be opened or written; a table already there is kept.
+   */
+  async createCtDecodeTable(): Promise<boolean> {
+    try {
+      await withDb((db) => db.execute('CREATE TABLE IF NOT EXISTS ctdecode (data)'));
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
   /** Rows of the legacy user table that are marked signed in; an empty list when there is none. */
   async getUserInfo(): Promise<Record<string, unknown>[]> {
     try {

@@ -1,4 +1,11 @@
+import { CommonUtils } from './CommonUtils';
 import { dateParams, dateWordsFor } from './dateParams';
+
+let mockLang = 'en';
+
+jest.mock('../config/AppConfigService', () => ({
+  AppConfigService: { getLocaleLang: () => mockLang },
+}));
 
 describe('dateParams', () => {
   it.each(['en', 'ms', 'zh'] as const)('%s holds 12 months and 7 weekdays of each kind', (lang) => {
@@ -10,22 +17,39 @@ describe('dateParams', () => {
     expect(new Set(words.months).size).toBe(12);
   });
 
-  it('keeps the English abbreviations that dates written DD-Mon-YYYY are read by', () => {
-    expect(dateParams.en.months).toEqual([
-      'Jan',
-      'Feb',
-      'Mar',
-      'Apr',
-      'May',
-      'Jun',
-      'Jul',
-      'Aug',
-      'Sep',
-      'Oct',
-      'Nov',
-      'Dec',
-    ]);
+  // Dates written DD-Mon-YYYY carry the English short month whatever the UI language; the table reads it
+  // and the date is written again with the UI language's own month word.
+  it.each([
+    ['Jan', 'Jan', '一月'],
+    ['Feb', 'Feb', '二月'],
+    ['Mar', 'Mac', '三月'],
+    ['Apr', 'Apr', '四月'],
+    ['May', 'Mei', '五月'],
+    ['Jun', 'Jun', '六月'],
+    ['Jul', 'Jul', '七月'],
+    ['Aug', 'Ogos', '八月'],
+    ['Sep', 'Sep', '九月'],
+    ['Oct', 'Okt', '十月'],
+    ['Nov', 'Nov', '十一月'],
+    ['Dec', 'Dis', '十二月'],
+  ])('reads "15-%s-2001" as its month: %s in Malay, %s in Chinese', (month, malay, chinese) => {
+    const date = `15-${month}-2001`;
+    mockLang = 'en';
+    expect(CommonUtils.handleDateLocale(date)).toBe(date);
+    expect(CommonUtils.handleDateLocale(date.toUpperCase())).toBe(date);
+    mockLang = 'ms';
+    expect(CommonUtils.handleDateLocale(date)).toBe(`15-${malay}-2001`);
+    mockLang = 'zh';
+    expect(CommonUtils.handleDateLocale(date)).toBe(`2001年${chinese}15日`);
   });
+
+  it.each(['Mac', 'Mei', 'Ogos', 'Okt', 'Dis', 'Ma'])(
+    'reads no date written with "%s", a short month the English table does not hold',
+    (month) => {
+      mockLang = 'zh';
+      expect(CommonUtils.handleDateLocale(`15-${month}-2001`)).toBe(`15-${month}-2001`);
+    },
+  );
 
   it.each([
     ['en', 'months', 7, 'Aug'],

@@ -15,6 +15,8 @@ const mockDevice = {
   isDevice: true,
   deviceName: null as string | null,
   modelName: null as string | null,
+  manufacturer: null as string | null,
+  osVersion: null as string | null,
   deviceType: null as number | null,
 };
 const mockWebViewAgent = jest.fn<Promise<string | null>, []>();
@@ -46,6 +48,12 @@ jest.mock('expo-device', () => ({
   get modelName() {
     return mockDevice.modelName;
   },
+  get manufacturer() {
+    return mockDevice.manufacturer;
+  },
+  get osVersion() {
+    return mockDevice.osVersion;
+  },
   get deviceType() {
     return mockDevice.deviceType;
   },
@@ -64,7 +72,14 @@ const setPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, '
 afterEach(() => {
   jest.restoreAllMocks();
   fastStore.delete(device.UNIQUE_ID_KEY);
-  Object.assign(mockDevice, { isDevice: true, deviceName: null, modelName: null, deviceType: null });
+  Object.assign(mockDevice, {
+    isDevice: true,
+    deviceName: null,
+    modelName: null,
+    manufacturer: null,
+    osVersion: null,
+    deviceType: null,
+  });
   Object.assign(mockApp, {
     nativeApplicationVersion: null,
     nativeBuildVersion: null,
@@ -163,6 +178,26 @@ describe('device facts', () => {
     expect(device.getDeviceName()).toBe("Ana's phone");
     mockDevice.isDevice = false;
     expect(device.isEmulator()).toBe(true);
+  });
+
+  it('report manufacturer, model and system version, each empty where the system has no answer', () => {
+    expect([device.getManufacturer(), device.getModel()]).toEqual(['', '']);
+    Object.assign(mockDevice, { manufacturer: 'Google', modelName: 'Pixel 8', osVersion: '14' });
+    expect([device.getManufacturer(), device.getModel(), device.getSystemVersion()]).toEqual([
+      'Google',
+      'Pixel 8',
+      '14',
+    ]);
+  });
+
+  it.each<[string, string | null, string | number | undefined, string]>([
+    ['the system version', '17.4', 34, '17.4'],
+    ['the platform version without one', null, 34, '34'],
+    ['the empty text without either', null, undefined, ''],
+  ])('system version: %s', (_case, osVersion, platformVersion, expected) => {
+    mockDevice.osVersion = osVersion;
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(platformVersion as never);
+    expect(device.getSystemVersion()).toBe(expected);
   });
 
   it.each([

@@ -111,6 +111,22 @@ export function getDeviceName(): string {
   return Device.deviceName ?? Device.modelName ?? '';
 }
 
+/** The device's manufacturer, e.g. "Google"; the empty text when unknown (the web). */
+export function getManufacturer(): string {
+  return Device.manufacturer ?? '';
+}
+
+/** The device's model name, e.g. "Pixel 8"; the empty text when unknown. */
+export function getModel(): string {
+  return Device.modelName ?? '';
+}
+
+/** The version of the operating system, e.g. "14" or "17.4"; the empty text when unknown. */
+export function getSystemVersion(): string {
+  const version = Device.osVersion ?? Platform.Version;
+  return version === undefined || version === null ? '' : String(version);
+}
+
 /** "android", "ios" or "web". */
 export function getPlatformName(): string {
   return Platform.OS;

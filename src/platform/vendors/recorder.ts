@@ -1,4 +1,4 @@
-import { redact } from '../../core/redact';
+import { redact } from '../redact';
 
 // One in-order record of the calls the app makes into the vendor SDKs (analytics, attribution, crash
 // reports, performance, engagement). The local vendor implementations write here, so a test or a debug

@@ -1,11 +1,9 @@
 import * as T from '../actionTypes';
-import type { AppAction } from '../types';
+import { actionOf, type ActionOf, type ActionPayloads } from '../payloads';
+import { withParams } from './withParams';
 
-// Account action creators: plain records of a type and the caller's payload, unchecked.
-
-const withParams =
-  (type: string) =>
-  <P>(params: P): AppAction => ({ type, params });
+// Account action creators: plain records of a type and the caller's payload, checked against the payload of
+// the type (payloads.ts) and otherwise neither copied nor checked.
 
 /** `{usrm}` */
 export const checkEmail = withParams(T.CHECK_USER_EMAIL);
@@ -17,8 +15,11 @@ export const forgotPassword = withParams(T.REQUEST_FORGOT_PASSWORD);
 export const registerEmail = withParams(T.REQUEST_EMAIL_REGISTER);
 
 /** Facebook `{fbid, fbtoken, usrm, name, email}` or Apple `{appleid, applecode, name, usrm, email}`. */
-export function doSocialVerify<P, A>(params: P, prevAction?: A): AppAction {
-  return { type: T.GET_SOCIALS_REQUEST, params, prevAction };
+export function doSocialVerify(
+  params: ActionPayloads['GET_SOCIALS_REQUEST']['params'],
+  prevAction?: unknown,
+): ActionOf<'GET_SOCIALS_REQUEST'> {
+  return actionOf(T.GET_SOCIALS_REQUEST, { params, prevAction });
 }
 
 /** `{fbid, fbtoken, appleid, appletoken, eml, fullm, phone, cd}` */
@@ -28,8 +29,8 @@ export const fetchLatestUserInfo = withParams(T.GET_LATEST_USER_INFO);
 /** `{pass, newpass, confirmpass, updatedTime}` */
 export const updatePassword = withParams(T.UPDATE_PASSWORD);
 
-export function doVerifyEml(): AppAction {
-  return { type: T.REQUEST_VERIFY_EML };
+export function doVerifyEml(): ActionOf<'REQUEST_VERIFY_EML'> {
+  return actionOf(T.REQUEST_VERIFY_EML);
 }
 
 /** `{fullm, usrm, phone, comment, alUsrm, uid, deleteAccountAction: 1}` */
@@ -40,21 +41,21 @@ export const doLogout = withParams(T.LOGOUT);
 export const prevActionUserNotLoginRedirect = withParams(T.UPDATE_PREVIOUS_ACTION_REDIRECTS);
 export const resetError = withParams(T.RESET_ERROR);
 
-export function resetOtpLock(): AppAction {
-  return { type: T.REMOVE_OTP_LOCK };
+export function resetOtpLock(): ActionOf<'REMOVE_OTP_LOCK'> {
+  return actionOf(T.REMOVE_OTP_LOCK);
 }
 
-export function setNotification(onReceived: boolean): AppAction {
-  return { type: T.UPDATE_INSIDER_BELL_ICON, onReceived };
+export function setNotification(onReceived: boolean): ActionOf<'UPDATE_INSIDER_BELL_ICON'> {
+  return actionOf(T.UPDATE_INSIDER_BELL_ICON, { onReceived });
 }
 
 /** Epoch milliseconds at which the notification list was opened. */
-export function setNotificationViewed(onReceivedTime: number): AppAction {
-  return { type: T.UPDATE_INSIDER_BELL_VIEWED, onReceivedTime };
+export function setNotificationViewed(onReceivedTime: number): ActionOf<'UPDATE_INSIDER_BELL_VIEWED'> {
+  return actionOf(T.UPDATE_INSIDER_BELL_VIEWED, { onReceivedTime });
 }
 
-export function setResumePrivacy(onShare: boolean): AppAction {
-  return { type: T.CHANGE_RESUME_PRIVACY, onShare };
+export function setResumePrivacy(onShare: boolean): ActionOf<'CHANGE_RESUME_PRIVACY'> {
+  return actionOf(T.CHANGE_RESUME_PRIVACY, { onShare });
 }
 
 /** `{exp}` or `{exp, isDelete: true}`: the whole new work-experience list. */

@@ -1,12 +1,11 @@
 import * as T from '../actionTypes';
-import type { AppAction } from '../types';
+import { actionOf, type ActionOf } from '../payloads';
+import type { JobFilters } from '../reducers/jobsModel';
+import { withParams } from './withParams';
 
 // Job action creators. Each builds one action record with its argument as `params` (only `setJobFilters`
-// puts it under `filters`); the argument is neither copied nor checked.
-
-const withParams =
-  (type: string) =>
-  <P>(params?: P): AppAction => ({ type, params });
+// and `updateJobFilters` put it under `filters`), checked against the payload of its type (payloads.ts);
+// the argument is neither copied nor checked at run time.
 
 /** First page of the feed (and pull-to-refresh): the feed query with `offset` 0, `usrm`, `uid`, or a new query. */
 export const getJobs = withParams(T.GET_JOBS_REQUEST);
@@ -16,16 +15,16 @@ export const getMoreJobs = withParams(T.GET_MORE_JOBS_REQUEST);
 export const getJobById = withParams(T.GET_JOB_BY_ID_REQUEST);
 
 /** Replaces the feed query and empties the feed; the empty record clears every filter. */
-export function setJobFilters<F>(filters: F): AppAction {
-  return { type: T.SET_JOB_FILTERS, filters };
+export function setJobFilters(filters: JobFilters): ActionOf<'SET_JOB_FILTERS'> {
+  return actionOf(T.SET_JOB_FILTERS, { filters });
 }
 
 /**
  * Writes fields into the stored feed query (`offset`, `usrm`, `uid`, the "SG" location rule, `ishtml`)
  * without emptying the feed. The stored query is never changed in place, so writers use this instead.
  */
-export function updateJobFilters<F>(filters: F): AppAction {
-  return { type: T.UPDATE_JOB_FILTERS, filters };
+export function updateJobFilters(filters: JobFilters): ActionOf<'UPDATE_JOB_FILTERS'> {
+  return actionOf(T.UPDATE_JOB_FILTERS, { filters });
 }
 
 export const getFavouriteJobs = withParams(T.GET_SAVED_JOBS_REQUEST);

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../../platform/secureStore';
+import { startStore, stopStores } from '../../testing';
 import * as T from '../actionTypes';
 import { doLogout, setNotificationViewed } from '../actions/accountActions';
 import { setCountryLang } from '../actions/checksumActions';
 import { userAuthInitialState } from '../reducers/userAuthModel';
 import { userProfileInitialState } from '../reducers/userProfileModel';
-import { startStore, stopStores } from '../testing/harness';
 import { PERSIST_VERSION } from './persistConfig';
 import { TOKEN_KEY } from './tokenVault';
 

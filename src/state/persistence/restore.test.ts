@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
 import { secureStore } from '../../platform/secureStore';
+import { deferred, startStore, stopStores, type TestApp } from '../../testing';
 import * as T from '../actionTypes';
 import { doLogout, setNotification } from '../actions/accountActions';
 import { createAppStore } from '../configureStore';
-import { deferred, startStore, stopStores, type TestApp } from '../testing/harness';
 import { PERSIST_VERSION } from './persistConfig';
 import { TOKEN_KEY } from './tokenVault';
 

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { codeIs, isRecord, type AppAction, type Envelope } from '../types';
+import { codeIs, isRecord, type Envelope, type SliceAction } from '../types';
 
 // What start-up needs before the first screen: the last code-table answer, whether a download is pending,
 // has succeeded or met maintenance, and the country, language and first-launch flag that the configuration
@@ -34,7 +34,10 @@ export function hasCodeTables(answer: unknown): boolean {
   return isRecord(answer) && codeIs(answer.code, 0) && isRecord(answer.data);
 }
 
-export function checkSumModel(state: CheckSumState = checkSumInitialState, action: AppAction): CheckSumState {
+export function checkSumModel(
+  state: CheckSumState = checkSumInitialState,
+  action: SliceAction,
+): CheckSumState {
   const params = isRecord(action.params) ? action.params : undefined;
 
   switch (action.type) {

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { isRecord, type AppAction } from '../types';
+import { isRecord, type SliceAction } from '../types';
 
 // Progress of a follow change made from the followed-employers list. Not persisted.
 
@@ -19,7 +19,7 @@ export const companyInfoInitialState: CompanyInfoState = {
 
 export function companyInfoModel(
   state: CompanyInfoState = companyInfoInitialState,
-  action: AppAction,
+  action: SliceAction,
 ): CompanyInfoState {
   const answer = isRecord(action.response) ? action.response : {};
   switch (action.type) {

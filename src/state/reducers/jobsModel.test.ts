@@ -11,8 +11,9 @@ import {
   updateJoblistFavid,
 } from '../actions/jobsActions';
 import { getJobList, getMoreJobList } from '../../core/calls/jobCalls';
-import { startStore, stopStores, type TestApp } from '../testing/harness';
-import type { AppAction, ServerRecord } from '../types';
+import { job, page, startStore, stopStores, type TestApp } from '../../testing';
+import type { ActionType, AppAction } from '../payloads';
+import type { ServerRecord } from '../types';
 import type { JobsState } from './jobsModel';
 
 jest.mock('../../core/config/AppConfigService', () => ({ AppConfigService: { getCurrency: () => 'S$' } }));
@@ -20,23 +21,9 @@ jest.mock('../../core/calls/jobCalls', () => ({ getJobList: jest.fn(), getMoreJo
 jest.mock('../../core/calls/codeTableCalls', () => ({ getCTDecode: jest.fn() }));
 jest.mock('../../core/logging', () => ({ logging: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
-const job = (jobid: unknown, extra: ServerRecord = {}): ServerRecord => ({
-  jobid,
-  jobttl: `Job ${jobid}`,
-  ...extra,
-});
-const page = (rows: ServerRecord[], extra: ServerRecord = {}) => ({
-  code: '00',
-  message: '',
-  data: rows,
-  totalResult: rows.length,
-  ...extra,
-});
-const success = (type: string, response: unknown, extra: ServerRecord = {}): AppAction => ({
-  type,
-  response,
-  ...extra,
-});
+// An answer of any of the list types, so one helper serves them all.
+const success = (type: ActionType, response: unknown, extra: ServerRecord = {}) =>
+  ({ type, response, ...extra }) as AppAction;
 
 // A feed with two rows of the current search.
 const feedOfTwo: AppAction[] = [

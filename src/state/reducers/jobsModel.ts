@@ -1,6 +1,6 @@
 import { AppConfigService } from '../../core/config/AppConfigService';
 import * as T from '../actionTypes';
-import { countOf, isRecord, recordsOf, type AppAction, type Envelope, type ServerRecord } from '../types';
+import { countOf, isRecord, recordsOf, type Envelope, type ServerRecord, type SliceAction } from '../types';
 
 // The job lists of every screen, the employer shown, the home page's content and two chat marks. Not
 // persisted: every launch starts from the initial state. Rows taken from an answer are copied and decorated
@@ -126,7 +126,7 @@ const emptyFeed = (state: JobsState): Pick<JobsState, 'feed' | 'feedSearchId'> =
 });
 
 /** Whether a further feed page belongs to the search the feed shows now. */
-function isCurrentSearch(state: JobsState, action: AppAction): boolean {
+function isCurrentSearch(state: JobsState, action: SliceAction): boolean {
   return action.searchId === undefined || action.searchId === state.feedSearchId;
 }
 
@@ -137,7 +137,7 @@ function markSaved(rows: JobRecord[], jobid: unknown, isBookmark: unknown, favid
 const setFollowed = (info: CompanyInfo, coyFollowed: 0 | 1): CompanyInfo =>
   info.map((employer) => ({ ...employer, coyFollowed }));
 
-export function jobsModel(state: JobsState = jobsInitialState, action: AppAction): JobsState {
+export function jobsModel(state: JobsState = jobsInitialState, action: SliceAction): JobsState {
   const params: ServerRecord = isRecord(action.params) ? action.params : {};
   const response: Envelope | undefined = isRecord(action.response) ? action.response : undefined;
 

@@ -1,10 +1,10 @@
 import { getCTDecode } from '../../core/calls/codeTableCalls';
+import { interviewPage, startStore, stopStores, type TestApp } from '../../testing';
 import * as T from '../actionTypes';
 import { doLogout, setNotification } from '../actions/accountActions';
 import { getChecksum, setChecksum, setCountryLang } from '../actions/checksumActions';
 import type { RootState } from '../rootState';
-import { startStore, stopStores, type TestApp } from '../testing/harness';
-import type { AppAction } from '../types';
+import type { AppAction } from '../payloads';
 
 jest.mock('../../core/config/AppConfigService', () => ({ AppConfigService: { getCurrency: () => 'S$' } }));
 jest.mock('../../core/calls/jobCalls', () => ({ getJobList: jest.fn(), getMoreJobList: jest.fn() }));
@@ -20,10 +20,6 @@ const signedIn: AppAction = {
     data: [{ usrid: 7, usrm: 'ana@example.com', t: 'tok', mobm: '9' }],
   },
 };
-const interviews = (ids: number[], totalResult = ids.length) => ({
-  data: ids.map((id) => ({ id })),
-  totalResult,
-});
 
 interface Case {
   name: string;
@@ -105,16 +101,34 @@ const cases: Record<string, Case[]> = {
       check: (s) => expect(s.userAuthModel.userData).toEqual([{ fullm: 'Ana' }]),
     },
     {
-      name: 'a password change replaces the token and keeps the success answer',
+      name: 'a password change replaces the token and keeps only the code and message of its answer',
       before: [signedIn],
       act: {
         type: T.UPDATE_PASSWORD_SUCCESS,
-        response: { code: '00' },
+        // The answer carries the user row with the new token; the slice is written to the device.
+        response: {
+          code: '00',
+          message: 'Password updated',
+          data: [{ usrid: 7, t: 'tok2', sbtoken: 'chat2' }],
+          t: 'tok2',
+        },
         userdata: { newToken: 'tok2', updatedTime: 1700000000 },
       },
       check: (s) => {
         expect(s.userAuthModel.userData[0]).toMatchObject({ t: 'tok2', updatedtime: 1700000000 });
-        expect(s.userAuthModel.errorData).toEqual({ code: '00' });
+        expect(s.userAuthModel.errorData).toEqual({ code: '00', message: 'Password updated' });
+      },
+    },
+    {
+      name: 'a refused password change keeps only the code and message of its answer',
+      before: [signedIn],
+      act: {
+        type: T.UPDATE_PASSWORD_FAILED,
+        response: { code: '98', message: 'Wrong current password', data: [{ t: 'tok' }], t: 'tok' },
+      },
+      check: (s) => {
+        expect(s.userAuthModel.errorData).toEqual({ code: '98', message: 'Wrong current password' });
+        expect(s.userAuthModel.userData[0].t).toBe('tok');
       },
     },
     {
@@ -148,10 +162,10 @@ const cases: Record<string, Case[]> = {
     {
       name: 'reloading an interview list leaves exactly its first page',
       before: [
-        { type: T.GET_PENDING_INTERVIEWS_SUCCESS, response: interviews([1]) },
-        { type: T.GET_MORE_PENDING_INTERVIEWS_SUCCESS, response: interviews([2]) },
+        { type: T.GET_PENDING_INTERVIEWS_SUCCESS, response: interviewPage([1]) },
+        { type: T.GET_MORE_PENDING_INTERVIEWS_SUCCESS, response: interviewPage([2]) },
       ],
-      act: { type: T.GET_PENDING_INTERVIEWS_SUCCESS, response: interviews([3], 5) },
+      act: { type: T.GET_PENDING_INTERVIEWS_SUCCESS, response: interviewPage([3], 5) },
       check: (s) =>
         expect(s.userInfoModel.pendingInterviewFeed).toEqual({
           rawList: [{ id: 3 }],
@@ -162,8 +176,8 @@ const cases: Record<string, Case[]> = {
     },
     {
       name: 'a further page is appended, moves the offset by ten and adds its count',
-      before: [{ type: T.GET_CONFIRMED_INTERVIEWS_SUCCESS, response: interviews([1], 10) }],
-      act: { type: T.GET_MORE_CONFIRMED_INTERVIEWS_SUCCESS, response: interviews([2], 3) },
+      before: [{ type: T.GET_CONFIRMED_INTERVIEWS_SUCCESS, response: interviewPage([1], 10) }],
+      act: { type: T.GET_MORE_CONFIRMED_INTERVIEWS_SUCCESS, response: interviewPage([2], 3) },
       check: (s) =>
         expect(s.userInfoModel.confirmedInterviewFeed).toMatchObject({
           rawList: [{ id: 1 }, { id: 2 }],
@@ -174,7 +188,7 @@ const cases: Record<string, Case[]> = {
     {
       name: 'a further page for an empty list is dropped and clears the spinner',
       before: [{ type: T.GET_PENDING_INTERVIEWS }],
-      act: { type: T.GET_MORE_PENDING_INTERVIEWS_SUCCESS, response: interviews([2]) },
+      act: { type: T.GET_MORE_PENDING_INTERVIEWS_SUCCESS, response: interviewPage([2]) },
       check: (s) =>
         expect([s.userInfoModel.pendingInterviewFeed.rawList, s.userInfoModel.loading]).toEqual([[], false]),
     },

@@ -1,6 +1,6 @@
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import * as T from '../actionTypes';
-import { isRecord, recordsOf, type AppAction, type ServerRecord } from '../types';
+import { isRecord, recordsOf, type ServerRecord, type SliceAction } from '../types';
 
 // The course area (sg): the course service's code tables, the course list with its paging offset and the
 // details of the last opened course. Persisted with "root", so the last tables show until new ones arrive.
@@ -38,7 +38,7 @@ function withTables(state: StudovaState, codetableRaw: ServerRecord): StudovaSta
   };
 }
 
-export function studovaModel(state: StudovaState = studovaInitialState, action: AppAction): StudovaState {
+export function studovaModel(state: StudovaState = studovaInitialState, action: SliceAction): StudovaState {
   switch (action.type) {
     case T.CODETABLE_REQUEST:
     case T.GET_PROVIDER_COURSE:

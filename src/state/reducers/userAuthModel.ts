@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { isRecord, recordsOf, type AppAction, type ServerRecord } from '../types';
+import { isRecord, recordsOf, type ServerRecord, type SliceAction } from '../types';
 
 // The signed-in user and the account flags. Element 0 of `userData` is the signed-in user; a user is signed
 // in exactly when that element exists and its token `t` is not empty. Persisted under "root", except the
@@ -81,7 +81,10 @@ export function errorDataOf(response: unknown): ServerRecord {
   return kept;
 }
 
-export function userAuthModel(state: UserAuthState = userAuthInitialState, action: AppAction): UserAuthState {
+export function userAuthModel(
+  state: UserAuthState = userAuthInitialState,
+  action: SliceAction,
+): UserAuthState {
   const { response } = action;
   const params: ServerRecord = isRecord(action.params) ? action.params : {};
 

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { countOf, isRecord, recordsOf, type AppAction, type ServerRecord } from '../types';
+import { countOf, isRecord, recordsOf, type ServerRecord, type SliceAction } from '../types';
 
 // The signed-in user's activity: followed employers, applied jobs, the three interview lists, the profile
 // snapshot of one application, the language-update mark of the apply flow and one shared `loading` flag.
@@ -139,7 +139,10 @@ function furtherPage(feed: InterviewFeed, response: unknown): InterviewFeed {
   };
 }
 
-export function userInfoModel(state: UserInfoState = userInfoInitialState, action: AppAction): UserInfoState {
+export function userInfoModel(
+  state: UserInfoState = userInfoInitialState,
+  action: SliceAction,
+): UserInfoState {
   const response = isRecord(action.response) ? action.response : undefined;
 
   if (LOADING_ON.has(action.type)) return { ...state, loading: true };

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { isRecord, type AppAction } from '../types';
+import { isRecord, type SliceAction } from '../types';
 
 // Values the profile screens hand to each other while the user edits: the number being verified, the
 // employment status and highest education last picked, and the entry the add-education form opens with.
@@ -47,7 +47,7 @@ const mobileOf = (params: unknown): string =>
 
 export function userProfileModel(
   state: UserProfileState = userProfileInitialState,
-  action: AppAction,
+  action: SliceAction,
 ): UserProfileState {
   switch (action.type) {
     case T.UPDATE_USER_PROFILE:

@@ -2,21 +2,25 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { logging } from '../../core/logging';
-import type { AppAction } from '../types';
+import type { ActionOf, ActionType } from '../payloads';
 
 // How watchers register their workers. Every worker runs inside its own failure handler, so a failing
 // worker ends alone and its watcher goes on taking actions.
 
-export type Worker = (action: AppAction) => SagaIterator | Generator;
+/** The worker of actions of type `K`: it takes that type's action (payloads.ts). */
+export type Worker<K extends ActionType = ActionType> = (action: ActionOf<K>) => SagaIterator | Generator;
 
 /** latest: a new action cancels the worker still running for the previous one of its type (its answer is
  * dropped); every: each action gets a worker of its own. */
 export type Policy = 'latest' | 'every';
 
-export type Registration = readonly [type: string, worker: Worker, policy?: Policy];
+/** A type with the worker of its actions; a worker for another type's actions does not compile. */
+export type Registration = {
+  [K in ActionType]: readonly [type: K, worker: Worker<K>, policy?: Policy];
+}[ActionType];
 
-export function guarded(worker: Worker): (action: AppAction) => SagaIterator {
-  return function* runGuarded(action: AppAction): SagaIterator {
+export function guarded<K extends ActionType>(worker: Worker<K>): (action: ActionOf<K>) => SagaIterator {
+  return function* runGuarded(action: ActionOf<K>): SagaIterator {
     try {
       yield call(worker, action);
     } catch (error) {
@@ -28,8 +32,10 @@ export function guarded(worker: Worker): (action: AppAction) => SagaIterator {
 /** Registers each worker for its action type under its policy (latest wins unless told otherwise). */
 export function* registerWorkers(registrations: readonly Registration[]): SagaIterator {
   yield all(
-    registrations.map(([type, worker, policy = 'latest']) =>
-      policy === 'every' ? takeEvery(type, guarded(worker)) : takeLatest(type, guarded(worker)),
-    ),
+    registrations.map(([type, worker, policy = 'latest']) => {
+      // Each registration pairs a type with its own worker; the pair is checked where it is written.
+      const run = guarded(worker as Worker);
+      return policy === 'every' ? takeEvery(type, run) : takeLatest(type, run);
+    }),
   );
 }

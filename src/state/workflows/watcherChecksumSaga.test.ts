@@ -1,8 +1,18 @@
+import type { ApiResult } from '../../core/api/client';
 import { getCTDecode } from '../../core/calls/codeTableCalls';
 import { logging } from '../../core/logging';
 import { back, create, resetTo } from '../../core/navigation/NavigationService';
+import {
+  answer,
+  codeTables,
+  deferred,
+  noAnswer,
+  settle,
+  startStore,
+  stopStores,
+  type TestApp,
+} from '../../testing';
 import { getChecksum } from '../actions/checksumActions';
-import { answer, deferred, noAnswer, settle, startStore, stopStores, type TestApp } from '../testing/harness';
 
 jest.mock('../../core/config/AppConfigService', () => ({ AppConfigService: { getCurrency: () => 'S$' } }));
 jest.mock('../../core/calls/jobCalls', () => ({ getJobList: jest.fn(), getMoreJobList: jest.fn() }));
@@ -14,8 +24,11 @@ jest.mock('../../core/navigation/NavigationService', () => ({
   resetTo: jest.fn(),
 }));
 
+/** What the workflow hands to the `Alert` route. */
+type AlertParams = NonNullable<Parameters<typeof create<'Alert'>>[1]>;
+
 const download = jest.mocked(getCTDecode);
-const tables = { code: '00', data: { en: { Gender: { data: { '1': { codeid: '1', val: 'Male' } } } } } };
+const tables = codeTables();
 const retryLines = () =>
   jest.mocked(logging.info).mock.calls.filter(([line]) => line === 'Retrying to connect...');
 
@@ -38,7 +51,7 @@ describe('watcherChecksumSaga', () => {
     ['"00" with tables', answer(tables)],
     ['0 with tables', answer({ ...tables, code: 0 })],
   ])('stores the tables of an answer %s', async (_, result) => {
-    download.mockResolvedValue(result as never);
+    download.mockResolvedValue(result);
     app.store.dispatch(getChecksum());
     expect(slice().loadsplash).toBe(true);
     await settle();
@@ -48,7 +61,7 @@ describe('watcherChecksumSaga', () => {
   });
 
   it.each([97, '97'])('sends the app to maintenance on code %p', async (code) => {
-    download.mockResolvedValue(answer({ code, message: 'Down for maintenance' }) as never);
+    download.mockResolvedValue(answer({ code, message: 'Down for maintenance' }));
     app.store.dispatch(getChecksum());
     await settle();
     expect(slice()).toMatchObject({ isMaintenance: true, isSuccess: false, loadsplash: false });
@@ -68,7 +81,7 @@ describe('watcherChecksumSaga', () => {
     'on %s: tries after 1 s, 2 s and 4 s, then ends with the network alert whose Retry starts again',
     async (_, failed) => {
       jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-      download.mockResolvedValue(failed as never);
+      download.mockResolvedValue(failed);
       app.store.dispatch(getChecksum());
       await settle();
       expect(download).toHaveBeenCalledTimes(1);
@@ -88,8 +101,9 @@ describe('watcherChecksumSaga', () => {
       }
       expect(retryLines()).toHaveLength(4);
       expect(create).toHaveBeenCalledTimes(1);
-      const [route, params = {}] = jest.mocked(create).mock.calls[0];
+      const [route, sent] = jest.mocked(create).mock.calls[0];
       expect(route).toBe('Alert');
+      const params = sent as AlertParams;
       expect(params).toMatchObject({ title: 'Connection Error', isRetry: true });
       expect(params.message).toMatch(/not connected to the internet/);
       expect(resetTo).not.toHaveBeenCalled();
@@ -100,12 +114,12 @@ describe('watcherChecksumSaga', () => {
       expect(download).toHaveBeenCalledTimes(4);
 
       // Retry starts a new series: a failure there waits its 1 s again.
-      (params.retryCallback as () => void)();
+      params.retryCallback?.();
       await settle();
       expect(back).toHaveBeenCalledTimes(1);
       expect(download).toHaveBeenCalledTimes(5);
       expect(slice().loadsplash).toBe(true);
-      download.mockResolvedValue(answer(tables) as never);
+      download.mockResolvedValue(answer(tables));
       await jest.advanceTimersByTimeAsync(1000);
       await settle();
       expect(download).toHaveBeenCalledTimes(6);
@@ -115,8 +129,8 @@ describe('watcherChecksumSaga', () => {
 
   it('a good answer within the series ends it', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    download.mockResolvedValueOnce(answer({ code: '01', message: 'Bad request', data: null }) as never);
-    download.mockResolvedValueOnce(answer(tables) as never);
+    download.mockResolvedValueOnce(answer({ code: '01', message: 'Bad request', data: null }));
+    download.mockResolvedValueOnce(answer(tables));
     app.store.dispatch(getChecksum());
     await settle();
     expect(slice().isSuccess).toBe(false);
@@ -129,9 +143,9 @@ describe('watcherChecksumSaga', () => {
   });
 
   it('takes only the latest download: a superseded answer is dropped', async () => {
-    const first = deferred<unknown>();
-    download.mockReturnValueOnce(first.promise as never);
-    download.mockResolvedValueOnce(answer(tables) as never);
+    const first = deferred<ApiResult>();
+    download.mockReturnValueOnce(first.promise);
+    download.mockResolvedValueOnce(answer(tables));
     app.store.dispatch(getChecksum());
     app.store.dispatch(getChecksum());
     await settle();
@@ -145,10 +159,10 @@ describe('watcherChecksumSaga', () => {
 
   it('a newer download also cancels the pending retry of an older series', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    download.mockResolvedValueOnce(noAnswer() as never);
+    download.mockResolvedValueOnce(noAnswer());
     app.store.dispatch(getChecksum());
     await settle();
-    download.mockResolvedValueOnce(answer(tables) as never);
+    download.mockResolvedValueOnce(answer(tables));
     app.store.dispatch(getChecksum());
     await settle();
     await jest.advanceTimersByTimeAsync(10_000);

@@ -3,13 +3,13 @@ import { call, delay, put, takeLatest } from 'redux-saga/effects';
 
 import { getCTDecode } from '../../core/calls/codeTableCalls';
 import { logging } from '../../core/logging';
-import { back, create, resetTo } from '../../core/navigation/NavigationService';
-import { getStore } from '../../core/registry';
-import { translate } from '../../i18n';
+import { resetTo } from '../../core/navigation/NavigationService';
+import { openNetworkAlert, retryCodeTables } from '../../core/navigation/networkAlert';
 import { CHECKSUM_FAIL, CHECKSUM_MAINTENANCE, CHECKSUM_SUCCESS, GET_CHECKSUM } from '../actionTypes';
 import { getChecksum, setChecksum } from '../actions/checksumActions';
 import { hasCodeTables } from '../reducers/checkSumModel';
-import { codeIs, type AppAction } from '../types';
+import { actionOf, type ActionOf } from '../payloads';
+import { codeIs } from '../types';
 import { envelopeOf } from './answer';
 import { guarded } from './register';
 
@@ -22,21 +22,9 @@ import { guarded } from './register';
 export const CHECKSUM_RETRY_DELAYS = [1000, 2000, 4000] as const;
 
 /** A further attempt of the current series: GET_CHECKSUM like any other, numbered so the series is bounded. */
-const retryChecksum = (attempt: number): AppAction => ({ ...getChecksum(), attempt });
+const retryChecksum = (attempt: number): ActionOf<'GET_CHECKSUM'> => ({ ...getChecksum(), attempt });
 
-function showNetworkAlert(): void {
-  create('Alert', {
-    title: translate('conn_err'),
-    message: translate('lbl_network_err'),
-    isRetry: true,
-    retryCallback: () => {
-      back();
-      getStore()?.dispatch(getChecksum());
-    },
-  });
-}
-
-export function* fetchChecksum(action: AppAction): SagaIterator {
+export function* fetchChecksum(action: ActionOf<'GET_CHECKSUM'>): SagaIterator {
   const attempt = typeof action.attempt === 'number' ? action.attempt : 0;
 
   let answer;
@@ -47,16 +35,16 @@ export function* fetchChecksum(action: AppAction): SagaIterator {
   }
 
   if (answer && codeIs(answer.code, 97)) {
-    yield put({ type: CHECKSUM_MAINTENANCE });
+    yield put(actionOf(CHECKSUM_MAINTENANCE));
     yield call(resetTo, 'MaintenanceView');
     return;
   }
   if (hasCodeTables(answer)) {
-    yield put({ type: CHECKSUM_SUCCESS, response: answer });
+    yield put(actionOf(CHECKSUM_SUCCESS, { response: answer }));
     return;
   }
 
-  yield put({ type: CHECKSUM_FAIL, response: [] });
+  yield put(actionOf(CHECKSUM_FAIL, { response: [] }));
   logging.info('Retrying to connect...');
   if (attempt < CHECKSUM_RETRY_DELAYS.length) {
     yield delay(CHECKSUM_RETRY_DELAYS[attempt]);
@@ -65,7 +53,7 @@ export function* fetchChecksum(action: AppAction): SagaIterator {
     // The series is over: the download is no longer pending (the start-up work that waits for it goes on),
     // and the tables stay absent until the Retry of the alert brings them.
     yield put(setChecksum());
-    yield call(showNetworkAlert);
+    yield call(openNetworkAlert, retryCodeTables);
   }
 }
 

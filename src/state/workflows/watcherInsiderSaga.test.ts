@@ -2,7 +2,7 @@ import { inputLog } from '../../core/engagement/inputLog';
 import { InsiderHelper, InsiderService } from '../../core/engagement/InsiderService';
 import { logRequest, logResponse } from '../../core/engagement/logActions';
 import { setStore } from '../../core/registry';
-import { noAnswer, settle, startStore, stopStores, type TestApp } from '../testing/harness';
+import { answer, noAnswer, settle, startStore, stopStores, type TestApp } from '../../testing';
 
 jest.mock('../../core/engagement/inputLog', () => ({ inputLog: jest.fn() }));
 
@@ -22,7 +22,7 @@ describe('watcherInsiderSaga', () => {
   });
 
   it('posts every request and answer copy once, in the order dispatched', async () => {
-    post.mockResolvedValue({ status: 200, headers: {}, data: { code: '00' } } as never);
+    post.mockResolvedValue(answer({ code: '00' }));
     InsiderService.logRegister('register', { type: 'eml' });
     InsiderHelper.logAppRequest({ data: { name: 'Ana' }, sysid: 1 });
     InsiderHelper.logInsiderResponse({ insiderId: 'x' });
@@ -35,8 +35,8 @@ describe('watcherInsiderSaga', () => {
   });
 
   it('drops failed posts and goes on taking entries', async () => {
-    post.mockResolvedValueOnce(noAnswer() as never).mockRejectedValueOnce(new Error('down'));
-    post.mockResolvedValue({ status: 200, headers: {}, data: { code: '00' } } as never);
+    post.mockResolvedValueOnce(noAnswer()).mockRejectedValueOnce(new Error('down'));
+    post.mockResolvedValue(answer({ code: '00' }));
     const before = app.store.getState();
     app.store.dispatch(logRequest({ req: '{}', event: '' }));
     await settle();

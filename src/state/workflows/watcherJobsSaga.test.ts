@@ -1,7 +1,18 @@
+import type { ApiResult } from '../../core/api/client';
 import { getJobList, getMoreJobList } from '../../core/calls/jobCalls';
 import { logging } from '../../core/logging';
+import {
+  answer,
+  deferred,
+  jobs,
+  noAnswer,
+  page as rowsPage,
+  settle,
+  startStore,
+  stopStores,
+  type TestApp,
+} from '../../testing';
 import { getJobs, getMoreJobs, setJobFilters } from '../actions/jobsActions';
-import { answer, deferred, noAnswer, settle, startStore, stopStores, type TestApp } from '../testing/harness';
 import type { ServerRecord } from '../types';
 
 jest.mock('../../core/config/AppConfigService', () => ({ AppConfigService: { getCurrency: () => 'S$' } }));
@@ -11,8 +22,7 @@ jest.mock('../../core/logging', () => ({ logging: { info: jest.fn(), warn: jest.
 
 const firstPage = jest.mocked(getJobList);
 const morePage = jest.mocked(getMoreJobList);
-const page = (...jobids: number[]) =>
-  answer({ code: '00', message: '', data: jobids.map((jobid) => ({ jobid })) });
+const page = (...jobids: number[]) => answer(rowsPage(jobs(...jobids)));
 
 describe('watcherJobsSaga', () => {
   let app: TestApp;
@@ -27,9 +37,9 @@ describe('watcherJobsSaga', () => {
   afterEach(stopStores);
 
   it('shows only the latest of two quick searches, whatever order the answers come in', async () => {
-    const older = deferred<unknown>();
-    const newer = deferred<unknown>();
-    firstPage.mockReturnValueOnce(older.promise as never).mockReturnValueOnce(newer.promise as never);
+    const older = deferred<ApiResult>();
+    const newer = deferred<ApiResult>();
+    firstPage.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
 
     app.store.dispatch(getJobs({ keyword: 'cook' }));
     app.store.dispatch(getJobs({ keyword: 'driver' }));
@@ -43,13 +53,13 @@ describe('watcherJobsSaga', () => {
   });
 
   it('applies both of two quick further pages, in the order their answers arrive', async () => {
-    firstPage.mockResolvedValue(page(1) as never);
+    firstPage.mockResolvedValue(page(1));
     app.store.dispatch(getJobs({}));
     await settle();
 
-    const second = deferred<unknown>();
-    const third = deferred<unknown>();
-    morePage.mockReturnValueOnce(second.promise as never).mockReturnValueOnce(third.promise as never);
+    const second = deferred<ApiResult>();
+    const third = deferred<ApiResult>();
+    morePage.mockReturnValueOnce(second.promise).mockReturnValueOnce(third.promise);
     app.store.dispatch(getMoreJobs({ offset: 1 }));
     app.store.dispatch(getMoreJobs({ offset: 1 }));
 
@@ -62,15 +72,15 @@ describe('watcherJobsSaga', () => {
   });
 
   it('drops a further page of an older search that answers after the new search', async () => {
-    firstPage.mockResolvedValueOnce(page(1) as never);
+    firstPage.mockResolvedValueOnce(page(1));
     app.store.dispatch(getJobs({}));
     await settle();
 
-    const stale = deferred<unknown>();
-    morePage.mockReturnValueOnce(stale.promise as never);
+    const stale = deferred<ApiResult>();
+    morePage.mockReturnValueOnce(stale.promise);
     app.store.dispatch(getMoreJobs({ offset: 1 }));
 
-    firstPage.mockResolvedValueOnce(page(7) as never);
+    firstPage.mockResolvedValueOnce(page(7));
     app.store.dispatch(setJobFilters({ jtid: '2' }));
     app.store.dispatch(getJobs({ jtid: '2' }));
     await settle();
@@ -80,7 +90,7 @@ describe('watcherJobsSaga', () => {
   });
 
   it('hands the search a copy of the stored filters', async () => {
-    firstPage.mockResolvedValue(page(1) as never);
+    firstPage.mockResolvedValue(page(1));
     app.store.dispatch(setJobFilters({ loc: 'R1' }));
     app.store.dispatch(getJobs(app.store.getState().jobsModel.filters));
     await settle();
@@ -95,7 +105,7 @@ describe('watcherJobsSaga', () => {
     ['a refusal with rows', answer({ code: '02', message: '', data: [{ jobid: 9 }] })],
     ['an answer without a code', answer({ message: '', data: [{ jobid: 9 }] })],
   ])('ends the loading view in the no-result view on %s', async (_, result) => {
-    firstPage.mockResolvedValueOnce(result as never);
+    firstPage.mockResolvedValueOnce(result);
     app.store.dispatch(getJobs({}));
     await settle();
     expect(app.store.getState().jobsModel).toMatchObject({ emptyJobs: true, bJobFeedFirstLoad: false });
@@ -107,7 +117,7 @@ describe('watcherJobsSaga', () => {
     ['0 with rows', answer({ code: 0, message: '', data: [{ jobid: 4 }] }), [4], false],
     ['"00" with no rows and a message', answer({ code: '00', message: 'No jobs found', data: [] }), [], true],
   ])('shows the answer %s as the feed', async (_, result, ids, emptyJobs) => {
-    firstPage.mockResolvedValueOnce(result as never);
+    firstPage.mockResolvedValueOnce(result);
     app.store.dispatch(getJobs({}));
     await settle();
     expect(feedIds()).toEqual(ids);
@@ -115,7 +125,7 @@ describe('watcherJobsSaga', () => {
   });
 
   it('keeps taking actions after a worker failed', async () => {
-    firstPage.mockResolvedValue(page(1) as never);
+    firstPage.mockResolvedValue(page(1));
     app.store.dispatch(getJobs({}));
     await settle();
 
@@ -126,7 +136,7 @@ describe('watcherJobsSaga', () => {
     await settle();
     expect(logging.error).toHaveBeenCalledWith(expect.stringContaining('fetchMoreJobs'), expect.any(Error));
 
-    morePage.mockResolvedValueOnce(page(2) as never);
+    morePage.mockResolvedValueOnce(page(2));
     app.store.dispatch(getMoreJobs({ offset: 1 }));
     await settle();
     expect(feedIds()).toEqual([1, 2]);

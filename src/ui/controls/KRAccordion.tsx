@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { goTo } from '../../core/navigation/NavigationService';
 import { translate } from '../../i18n';
 import { KRIcon } from '../icons/KRIcon';
 import { scaled } from '../theme/scaled';
@@ -16,7 +15,15 @@ import {
   type ChosenValue,
 } from './KRSelectCheckbox';
 
-export type KRAccordionProps = {
+/**
+ * The limit warning: with `bWarningModal`, a tap refused at the limit hands its message to `openWarning`,
+ * with which the owner opens the `Alert` dialog ({message, isBack: false}).
+ */
+type KRAccordionWarning =
+  | { bWarningModal?: false; openWarning?: undefined }
+  | { bWarningModal: true; openWarning: (message: string) => void };
+
+export type KRAccordionProps = KRAccordionWarning & {
   title?: string;
   /** The rows; taken when the group is first shown (owners key a group by its data). */
   data: readonly ChoiceEntry[];
@@ -24,8 +31,6 @@ export type KRAccordionProps = {
   onSelect: (list: ChosenEntry[]) => void;
   /** The most values that may be chosen; no limit when missing. */
   maxSelect?: number;
-  /** At the limit, open the `Alert` dialog. */
-  bWarningModal?: boolean;
   /** "outlet" for an application's outlet choice, "skills" for the skills screen. */
   sPage?: string;
   /** Draw the rows only: no title, always open. */
@@ -47,6 +52,7 @@ export function KRAccordion({
   onSelect,
   maxSelect,
   bWarningModal = false,
+  openWarning,
   sPage,
   bSearchResult = false,
 }: KRAccordionProps) {
@@ -59,7 +65,7 @@ export function KRAccordion({
   const onRowPress = (entry: ChoiceEntry) => {
     const result = toggleChoice(selectedItems, entry, maxSelect);
     if (result.kind === 'refused') {
-      if (bWarningModal) goTo('Alert', { message: limitMessage(sPage, entry), isBack: false });
+      if (bWarningModal) openWarning?.(limitMessage(sPage, entry));
       return;
     }
     onSelect(result.list);

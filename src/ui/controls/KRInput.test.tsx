@@ -2,7 +2,6 @@ import React from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfigService } from '../../core/config/AppConfigService';
 import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
 import { KRIcon } from '../icons/KRIcon';
@@ -151,20 +150,19 @@ describe('KRInput right glyph', () => {
 describe('KRInput prefixes and modes', () => {
   it.each([
     ['phone code', { isPhoneNumber: true, flagCountryCode: '🇲🇾 (+60)' }, '🇲🇾 (+60)'],
-    ['regional currency', { showRegionalCurrency: true }, 'RM'],
+    ['regional currency', { showRegionalCurrency: true, regionalCurrency: 'RM' }, 'RM'],
     [
       'currency wins over phone code',
-      { showRegionalCurrency: true, isPhoneNumber: true, flagCountryCode: '(+60)' },
+      { showRegionalCurrency: true, regionalCurrency: 'RM', isPhoneNumber: true, flagCountryCode: '(+60)' },
       'RM',
     ],
   ])('%s', (_name, props, prefix) => {
-    jest.spyOn(AppConfigService, 'getCurrency').mockReturnValue('RM');
     render(<KRInput {...props} />);
     expect(screen.getByTestId('input-prefix')).toHaveTextContent(prefix);
   });
 
   it('no prefix without either flag', () => {
-    render(<KRInput flagCountryCode="(+60)" />);
+    render(<KRInput flagCountryCode="(+60)" regionalCurrency="RM" />);
     expect(screen.queryByTestId('input-prefix')).toBeNull();
   });
 

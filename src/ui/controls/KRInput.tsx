@@ -17,7 +17,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppConfigService } from '../../core/config/AppConfigService';
 import { KRIcon } from '../icons/KRIcon';
 import { globalStyle } from '../theme/globalStyle';
 import { scaled } from '../theme/scaled';
@@ -105,8 +104,10 @@ export type KRInputProps = {
   /** The eye glyph that switches between hidden and shown characters. */
   passwordToggle?: boolean;
   iconLeft?: string;
-  /** The current country's currency as a prefix. */
+  /** `regionalCurrency` as a prefix (it wins over the phone code). */
   showRegionalCurrency?: boolean;
+  /** The current country's currency, which the owner reads from the configuration at each drawing. */
+  regionalCurrency?: string | null;
   /** `flagCountryCode` as a prefix. */
   isPhoneNumber?: boolean;
   flagCountryCode?: string;
@@ -164,6 +165,7 @@ function KRInputBase({
   passwordToggle,
   iconLeft,
   showRegionalCurrency = false,
+  regionalCurrency,
   isPhoneNumber,
   flagCountryCode,
   isCustom,
@@ -223,7 +225,7 @@ function KRInputBase({
       : InputStyles.inputIcon;
 
   let prefix: string | undefined;
-  if (showRegionalCurrency) prefix = AppConfigService.getCurrency() ?? '';
+  if (showRegionalCurrency) prefix = regionalCurrency ?? '';
   else if (isPhoneNumber) prefix = flagCountryCode ?? '';
 
   let rightGlyph: React.ReactNode = null;

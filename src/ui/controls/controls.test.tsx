@@ -64,10 +64,27 @@ describe('KRChips', () => {
     expect(screen.queryByTestId('icon-x') !== null).toBe(drawn);
   });
 
-  it('taps without handlers do nothing', () => {
+  it('taps without handlers neither fail nor change the chip', () => {
     render(<KRChips codeId="1">Sales</KRChips>);
-    fireEvent.press(screen.getByTestId('chip-label'));
-    fireEvent.press(screen.getByTestId('chip-remove'));
+    expect(() => {
+      fireEvent.press(screen.getByTestId('chip-label'));
+      fireEvent.press(screen.getByTestId('chip-remove'));
+    }).not.toThrow();
+    expect(screen.getByText('Sales')).toBeTruthy();
+    expect(screen.getByTestId('icon-x')).toBeTruthy();
+  });
+
+  it.each([
+    ['chip-remove', 'onPress', { onPress: jest.fn() }],
+    ['chip-label', 'onRemove', { onRemove: jest.fn() }],
+  ] as const)('a tap on %s with only %s given calls nothing', (target, _given, handlers) => {
+    render(
+      <KRChips codeId="1" {...handlers}>
+        Sales
+      </KRChips>,
+    );
+    fireEvent.press(screen.getByTestId(target));
+    for (const handler of Object.values(handlers)) expect(handler).not.toHaveBeenCalled();
   });
 });
 

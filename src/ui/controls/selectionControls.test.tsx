@@ -2,7 +2,6 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goTo } from '../../core/navigation/NavigationService';
 import { translate } from '../../i18n';
 import { KRIcon } from '../icons/KRIcon';
 import { themeColors } from '../theme/themeColors';
@@ -10,7 +9,6 @@ import { KRAccordion } from './KRAccordion';
 import { KRCheckbox } from './KRCheckbox';
 import { KRSelectCheckbox, type ChoiceEntry, type ChosenValue } from './KRSelectCheckbox';
 
-jest.mock('../../core/navigation/NavigationService', () => ({ goTo: jest.fn() }));
 // Glyphs are checked through the icon's props; the icon fonts themselves do not load under Jest.
 jest.mock('../icons/KRIcon', () => ({ KRIcon: jest.fn(() => null) }));
 
@@ -163,12 +161,14 @@ describe('KRAccordion', () => {
     ['skills page', 'skills', 'Tampines', 'exceed_skills_to_10'],
   ])('at the limit with the warning dialog: %s', (_name, sPage, tapped, key) => {
     const onSelect = jest.fn();
+    const openWarning = jest.fn();
     render(
       <KRAccordion
         data={outlets}
         selectedItems={three}
         maxSelect={3}
         bWarningModal
+        openWarning={openWarning}
         sPage={sPage}
         onSelect={onSelect}
         bSearchResult
@@ -176,8 +176,12 @@ describe('KRAccordion', () => {
     );
     fireEvent.press(screen.getByText(tapped));
     expect(onSelect).not.toHaveBeenCalled();
-    expect(goTo).toHaveBeenCalledWith('Alert', { message: translate(key), isBack: false });
+    expect(openWarning).toHaveBeenCalledTimes(1);
+    expect(openWarning).toHaveBeenCalledWith(translate(key));
     expect(translate(key)).not.toBe(key);
+    // Below the limit the warning stays shut.
+    fireEvent.press(screen.getByText('Bugis'));
+    expect(openWarning).toHaveBeenCalledTimes(1);
   });
 
   it('at the limit without the warning dialog nothing happens; a ticked row is still removed', () => {
@@ -193,7 +197,6 @@ describe('KRAccordion', () => {
       />,
     );
     fireEvent.press(screen.getByText('Tampines'));
-    expect(goTo).not.toHaveBeenCalled();
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Bugis'));
     expect(onSelect).toHaveBeenCalledWith(three.filter((e) => e.codeid !== 'o2'));

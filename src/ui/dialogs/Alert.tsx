@@ -1,36 +1,32 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { back } from '../../core/navigation/NavigationService';
+import type { AlertParams } from '../../core/navigation/dialogParams';
+import { textOf } from '../../core/values';
 import { translate } from '../../i18n';
 import { doLogout } from '../../state/actions/accountActions';
 import { clearSavedJobs } from '../../state/actions/jobsActions';
 import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
 import { useSwallowBackKey } from './Loading';
+import { useCloseOnce } from './useCloseOnce';
 
-/** Parameters of the `Alert` route. */
-export type AlertParams = {
-  message: string;
-  /** Shown bold above the message when not empty. */
-  title?: string;
-  /** Shown bold right after the message when not empty. */
-  boldMessage?: string;
-  /** The message holds one part in double quotes, shown bold on a line of its own. */
-  withBold?: boolean;
-  /** The button is Retry and runs `retryCallback`; the dialog stays open. */
-  isRetry?: boolean;
-  retryCallback?: () => void;
-  /** Who opened the dialog; decides what Okay does. */
-  pageFrom?: string;
-  /** Okay also closes the screen that opened the dialog. */
-  isBack?: boolean;
-};
+export type { AlertParams } from '../../core/navigation/dialogParams';
 
 /** The sign-out reason sent after a password was changed from the change-password screen. */
 const CHANGE_PASSWORD_FLOW = 'Change Password';
+
+/** The shape shared by the two buttons of the question dialogs; each adds its colours. */
+const confirmButton = {
+  height: scaled(44),
+  borderRadius: 5,
+  marginHorizontal: 20,
+  marginBottom: 20,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 export const AlertStyles = StyleSheet.create({
   container: {
@@ -98,21 +94,11 @@ export const AlertStyles = StyleSheet.create({
     paddingBottom: scaled(20),
   },
   confirmActionPink: {
-    height: scaled(44),
-    borderRadius: 5,
-    marginHorizontal: 20,
-    marginBottom: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...confirmButton,
     backgroundColor: themeColors.KR_DARK_PINK,
   },
   confirmAction: {
-    height: scaled(44),
-    borderRadius: 5,
-    marginHorizontal: 20,
-    marginBottom: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...confirmButton,
     backgroundColor: themeColors.SEVERE_WARNING_500,
   },
   confirmActionText: {
@@ -121,12 +107,7 @@ export const AlertStyles = StyleSheet.create({
     fontSize: scaled(15),
   },
   cancelAction: {
-    height: scaled(44),
-    borderRadius: 5,
-    marginHorizontal: 20,
-    marginBottom: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...confirmButton,
     backgroundColor: themeColors.WHITE,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: themeColors.KR_BLUE_50,
@@ -144,8 +125,6 @@ export const AlertStyles = StyleSheet.create({
   },
 });
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A message with one part in double quotes: the part goes bold on a line of its own, the quotes dropped. */
 function quotedMessage(message: string): ReactNode {
   if (!message.includes('"')) return message;
@@ -162,6 +141,9 @@ function quotedMessage(message: string): ReactNode {
 /** What the button does, decided from the parameters; dispatching and navigating stay with the caller. */
 export type AlertOutcome = 'retry' | 'signOut' | 'backOnce' | 'backTwice';
 
+/** The routes each closing outcome goes back; the sign-out replaces the screens, this dialog with them. */
+const BACK_STEPS: Record<Exclude<AlertOutcome, 'retry'>, number> = { signOut: 0, backOnce: 1, backTwice: 2 };
+
 export function alertOutcome(params: Partial<AlertParams>): AlertOutcome {
   if (params.isRetry === true) {
     // A Retry with nothing to re-run closes the dialog, so it never traps the user.
@@ -177,11 +159,11 @@ export function AlertModal({ route }: { route: RouteProp<ParamListBase> }) {
   useSwallowBackKey();
   const dispatch = useDispatch();
   const params = (route.params ?? {}) as Partial<AlertParams>;
-  const closed = useRef(false);
+  const close = useCloseOnce();
 
-  const title = text(params.title);
-  const message = text(params.message);
-  const boldMessage = text(params.boldMessage);
+  const title = textOf(params.title);
+  const message = textOf(params.message);
+  const boldMessage = textOf(params.boldMessage);
   const outcome = alertOutcome(params);
 
   const onPress = () => {
@@ -189,17 +171,11 @@ export function AlertModal({ route }: { route: RouteProp<ParamListBase> }) {
       params.retryCallback?.();
       return;
     }
-    // One press closes: a second tap while the dialog leaves must not close the screen beneath too.
-    if (closed.current) return;
-    closed.current = true;
+    if (!close(BACK_STEPS[outcome])) return;
     if (outcome === 'signOut') {
-      // The sign-out replaces the screens, this dialog with them.
       dispatch(clearSavedJobs(undefined));
       dispatch(doLogout({ logoutFlow: CHANGE_PASSWORD_FLOW }));
-      return;
     }
-    back();
-    if (outcome === 'backTwice') back();
   };
 
   return (

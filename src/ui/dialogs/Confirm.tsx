@@ -1,43 +1,38 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { isValidElement, useRef, type ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { back } from '../../core/navigation/NavigationService';
+import type { ConfirmParams } from '../../core/navigation/dialogParams';
+import { textOf } from '../../core/values';
 import { KRIcon } from '../icons/KRIcon';
 import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
 import { AlertStyles } from './Alert';
+import { useCloseOnce } from './useCloseOnce';
 
-/** Parameters of the `Confirm` route. */
-export type ConfirmParams = {
-  /** Shown above the message unless empty. */
-  title: string;
-  /** The question: a text, or a text element with bold parts. */
-  message: ReactNode;
-  actionText: string;
-  cancelText: string;
-  /** Truthy: the action button is pink; otherwise the warning red. Only its truth counts. */
-  actionColor?: unknown;
-  /** False: the action button leaves the dialog open; the sender closes it later. Default true. */
-  canClose?: boolean;
-  /** The action button also closes the screen that opened the dialog. */
-  isBack?: boolean;
-  /** Runs after the action button's closing step. */
-  callback?: () => void;
-  /** Runs after the cancel button's closing step. */
-  callback2?: () => void;
-  /** The location picture on top of the card. */
-  bNearBy?: boolean;
-  isDelete?: unknown;
-  data?: unknown;
-};
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export type { ConfirmParams } from '../../core/navigation/dialogParams';
 
 /** A message given as a text or a text element; anything else draws nothing. */
 export function messageContent(message: unknown): ReactNode {
   if (typeof message === 'string' || typeof message === 'number') return String(message);
   return isValidElement(message) ? message : null;
+}
+
+/** The texts and the action colour of the card, read from a dialog's parameters; malformed ones draw empty. */
+export function cardContent(params: {
+  title?: unknown;
+  message?: unknown;
+  actionText?: unknown;
+  cancelText?: unknown;
+  actionColor?: unknown;
+}) {
+  return {
+    title: textOf(params.title),
+    message: messageContent(params.message),
+    actionText: textOf(params.actionText),
+    cancelText: textOf(params.cancelText),
+    pink: Boolean(params.actionColor),
+  };
 }
 
 /** The back steps of the action button: none while the sender keeps the dialog open. */
@@ -131,19 +126,12 @@ function LocationPicture() {
  */
 export function ConfirmModal({ route }: { route: RouteProp<ParamListBase> }) {
   const params = (route.params ?? {}) as Partial<ConfirmParams>;
-  const closed = useRef(false);
-
-  /** Closes by `steps` at most once, so a double tap cannot close the screen beneath as well. */
-  const close = (steps: number): boolean => {
-    if (steps === 0) return true;
-    if (closed.current) return false;
-    closed.current = true;
-    for (let i = 0; i < steps; i += 1) back();
-    return true;
-  };
+  const close = useCloseOnce();
 
   const onAction = () => {
-    if (!close(actionBackSteps(params))) return;
+    const steps = actionBackSteps(params);
+    // A dialog its sender keeps open takes no closing step: its action runs at every press.
+    if (steps > 0 && !close(steps)) return;
     if (typeof params.callback === 'function') params.callback();
   };
 
@@ -154,11 +142,7 @@ export function ConfirmModal({ route }: { route: RouteProp<ParamListBase> }) {
 
   return (
     <ConfirmCard
-      title={textOf(params.title)}
-      message={messageContent(params.message)}
-      actionText={textOf(params.actionText)}
-      cancelText={textOf(params.cancelText)}
-      pink={Boolean(params.actionColor)}
+      {...cardContent(params)}
       onAction={onAction}
       onCancel={onCancel}
       top={params.bNearBy === true ? <LocationPicture /> : null}

@@ -1,30 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { back } from '../../core/navigation/NavigationService';
+import type { DeclineInterviewParams } from '../../core/navigation/dialogParams';
 import { translate } from '../../i18n';
 import { KRInput } from '../controls/KRInput';
 import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
-import { ConfirmCard, messageContent, textOf } from './Confirm';
+import { ConfirmCard, actionBackSteps, cardContent } from './Confirm';
+import { useCloseOnce } from './useCloseOnce';
 
-/** Parameters of the `DeclineInterview` route. */
-export type DeclineInterviewParams = {
-  title: string;
-  message: string;
-  actionText: string;
-  cancelText: string;
-  /** Truthy: the action button is pink; otherwise the warning red. */
-  actionColor?: unknown;
-  /** The action button also closes the screen that opened the dialog. */
-  isBack?: boolean;
-  /** Runs after the action button's closing step with the typed reason ("" when nothing was typed). */
-  callback?: (reason: string) => void;
-  callback2?: unknown;
-  isDelete?: unknown;
-  data?: unknown;
-};
+export type { DeclineInterviewParams } from '../../core/navigation/dialogParams';
 
 /** The most characters the reason takes. */
 export const REASON_MAX_LENGTH = 100;
@@ -52,35 +38,21 @@ const styles = StyleSheet.create({
 export function DeclineInterviewModal({ route }: { route: RouteProp<ParamListBase> }) {
   const params = (route.params ?? {}) as Partial<DeclineInterviewParams>;
   const [reason, setReason] = useState('');
-  const closed = useRef(false);
+  const close = useCloseOnce();
 
   const onChangeReason = (value: string) => setReason(value.slice(0, REASON_MAX_LENGTH));
 
   const onAction = () => {
-    if (closed.current) return;
-    closed.current = true;
-    back();
-    if (params.isBack === true) back();
+    if (!close(actionBackSteps({ isBack: params.isBack }))) return;
     if (typeof params.callback === 'function') params.callback(reason);
   };
 
   const onCancel = () => {
-    if (closed.current) return;
-    closed.current = true;
-    back();
+    close(1);
   };
 
   return (
-    <ConfirmCard
-      title={textOf(params.title)}
-      message={messageContent(params.message)}
-      actionText={textOf(params.actionText)}
-      cancelText={textOf(params.cancelText)}
-      pink={Boolean(params.actionColor)}
-      onAction={onAction}
-      onCancel={onCancel}
-      testID="decline"
-    >
+    <ConfirmCard {...cardContent(params)} onAction={onAction} onCancel={onCancel} testID="decline">
       <KRInput
         value={reason}
         onChangeValue={onChangeReason}

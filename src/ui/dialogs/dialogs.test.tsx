@@ -1,21 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { Store } from 'redux';
 
-import {
-  back,
-  goTo,
-  navigationRef,
-  onNavigationReady,
-  switchData,
-} from '../../core/navigation/NavigationService';
+import { back, goTo, navigationRef } from '../../core/navigation/NavigationService';
+import { untypedNavigation } from '../../core/navigation/testing';
 import { translate } from '../../i18n';
+import { fakeBackKey, fakeStore, renderStack, type FakeBackKey, type FakeStore } from '../../testing';
 import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
 import { AlertModal, type AlertParams } from './Alert';
@@ -27,67 +18,28 @@ import { alertOptions, modalOptions } from './modalOptions';
 // A root stack shaped like the app's: a first screen, the screen that opens a dialog, and the four dialog
 // routes with their real options, in a real navigation container driven through the navigation service.
 
-const Stack = createStackNavigator();
-
 const Home = () => <View testID="home-screen" />;
 const Form = () => <View testID="form-screen" />;
 
+const ROUTES = [
+  { name: 'Home', component: Home },
+  { name: 'Form', component: Form },
+  { name: 'Loading', component: LoadingModal, options: modalOptions },
+  { name: 'Alert', component: AlertModal, options: modalOptions },
+  { name: 'Confirm', component: ConfirmModal, options: modalOptions },
+  { name: 'DeclineInterview', component: DeclineInterviewModal, options: alertOptions },
+];
+
 /** Actions the dialogs dispatched. */
-const dispatched: { type: string; [key: string]: unknown }[] = [];
+let dispatched: FakeStore['dispatched'] = [];
 
-const store = {
-  getState: () => ({}),
-  subscribe: () => () => undefined,
-  dispatch: (action: { type: string }) => {
-    dispatched.push(action);
-    return action;
-  },
-} as unknown as Store;
-
-function TestApp() {
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef} onReady={() => (onNavigationReady.current = true)}>
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Form" component={Form} />
-            <Stack.Screen name="Loading" component={LoadingModal} options={modalOptions} />
-            <Stack.Screen name="Alert" component={AlertModal} options={modalOptions} />
-            <Stack.Screen name="Confirm" component={ConfirmModal} options={modalOptions} />
-            <Stack.Screen name="DeclineInterview" component={DeclineInterviewModal} options={alertOptions} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>
-  );
-}
-
-// Android's back key: listeners are asked newest first until one handles it. The navigation container
-// registers one that goes back; a dialog that swallows the key registers one above it.
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-
-function installBackKey(): void {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((l) => l !== listener);
-      },
-    };
-  });
-}
+// Android's back key: the navigation container registers a listener that goes back; a dialog that
+// swallows the key registers one above it.
+let backKey: FakeBackKey;
 
 async function pressBackKey(): Promise<void> {
   await run(() => {
-    for (let i = backListeners.length - 1; i >= 0; i -= 1) if (backListeners[i]()) return;
+    backKey.press();
   });
 }
 
@@ -101,12 +53,14 @@ async function run(step: () => void): Promise<void> {
 
 /** The app with the form screen open over the first screen, then `route` opened from the form. */
 async function openDialog(route: string, params: Record<string, unknown> = {}, push = false) {
-  dispatched.length = 0;
-  onNavigationReady.current = undefined;
-  const view = render(<TestApp />);
+  const app = fakeStore({}, { register: false });
+  dispatched = app.dispatched;
+  const view = renderStack(ROUTES, { store: app.store });
   await run(() => undefined);
-  await run(() => goTo('Form'));
-  await run(() => (push ? switchData(route, params) : goTo(route, params)));
+  await run(() => untypedNavigation.goTo('Form'));
+  await run(() =>
+    push ? untypedNavigation.switchData(route, params) : untypedNavigation.goTo(route, params),
+  );
   return view;
 }
 
@@ -121,7 +75,7 @@ const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(t
 
 beforeEach(() => {
   jest.useFakeTimers();
-  installBackKey();
+  backKey = fakeBackKey();
 });
 
 afterEach(() => {

@@ -1,15 +1,9 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-import { AppConfigService } from '../../core/config/AppConfigService';
 import { translate } from '../../i18n';
-import { KRButton } from '../controls/KRButton';
-import { scaled } from '../theme/scaled';
-import { themeColors } from '../theme/themeColors';
-import { KarvieLogoCommon } from './KarvieLogoCommon';
 import { NoResultStyles } from './NoResultStyles';
-import { SearchViewStyles } from './SearchViewStyles';
+import { NoResultView } from './NoResultView';
 
-export const searchNoResultImage = require('../../assets/images/jobs/search-no-result.png');
+export { searchNoResultImage } from './NoResultView';
 
 export type JobFeedNoResultParams = {
   /** True when the search shown was made with filters, false after a keyword search. */
@@ -19,6 +13,8 @@ export type JobFeedNoResultParams = {
 
 export type JobFeedNoResultViewProps = {
   aParams?: JobFeedNoResultParams | null;
+  /** The keyword of the search shown (the feed passes the current search keyword); none for "Nearby Jobs". */
+  keyword?: string;
   /** "View All Jobs": the feed passes its `fetchJobsList`. */
   onViewAllJobs?: () => void;
 };
@@ -31,26 +27,17 @@ export function jobNoResultMessage(bSearchFilter: boolean, keyword: string): str
 }
 
 /** Shown by the job feed when a search came back without jobs. */
-export function JobFeedNoResultView({ aParams, onViewAllJobs }: JobFeedNoResultViewProps) {
-  const keyword = AppConfigService.getCurrentSearchKeyword() ?? '';
-  const message = jobNoResultMessage(aParams?.bSearchFilter === true, keyword);
+export function JobFeedNoResultView({ aParams, keyword = '', onViewAllJobs }: JobFeedNoResultViewProps) {
   return (
-    <View style={NoResultStyles.container} testID="jobfeed-noresult">
-      <KarvieLogoCommon sLogo={searchNoResultImage} sStyles={NoResultStyles.image} />
-      <Text style={NoResultStyles.noResponseText} testID="jobfeed-noresult-message">
-        {message}
-      </Text>
-      <KRButton
-        testID="jobfeed-viewall"
-        text={translate('lbl_view_all_jobs')}
-        background={themeColors.KR_DARK_PINK}
-        color={themeColors.WHITE}
-        height={scaled(40)}
-        fontSize={scaled(12)}
-        customStyles={SearchViewStyles.viewAllJobsBtn}
-        onPressed={onViewAllJobs}
-      />
-    </View>
+    <NoResultView
+      message={jobNoResultMessage(aParams?.bSearchFilter === true, keyword)}
+      actionText={translate('lbl_view_all_jobs')}
+      onAction={onViewAllJobs}
+      style={NoResultStyles.container}
+      testID="jobfeed-noresult"
+      messageTestID="jobfeed-noresult-message"
+      actionTestID="jobfeed-viewall"
+    />
   );
 }
 

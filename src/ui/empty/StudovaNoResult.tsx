@@ -1,19 +1,16 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Platform, Text, View } from 'react-native';
-import { AppConfigService } from '../../core/config/AppConfigService';
+import { Image, Platform, View } from 'react-native';
 import { translate } from '../../i18n';
-import { KRButton } from '../controls/KRButton';
 import { HeaderStyles } from '../header/KRHeader';
 import { scaled } from '../theme/scaled';
-import { themeColors } from '../theme/themeColors';
-import { searchNoResultImage } from './JobFeedNoResultView';
-import { KarvieLogoCommon } from './KarvieLogoCommon';
 import { NoResultStyles } from './NoResultStyles';
-import { SearchViewStyles } from './SearchViewStyles';
+import { NoResultView } from './NoResultView';
 
 export const coursesBannerImage = require('../../assets/images/studova/courses-banner.png');
 
 export type StudovaNoResultProps = {
+  /** The keyword of the search shown (the course list passes the current search keyword). */
+  keyword?: string;
   /** "View All Courses": the course list passes its `clearFilters`. */
   onViewAllCourses?: () => void;
 };
@@ -28,11 +25,9 @@ export function courseNoResultMessage(keyword: string): string {
 const bannerTop = Platform.OS === 'ios' ? scaled(160) : scaled(140);
 
 /** Shown by the course list when it holds no courses and is not loading. */
-export function StudovaNoResult({ onViewAllCourses }: StudovaNoResultProps) {
+export function StudovaNoResult({ keyword = '', onViewAllCourses }: StudovaNoResultProps) {
   // The block under the banner shows until "View All Courses" is tapped.
   const [showBlock, setShowBlock] = useState(true);
-  const keyword = AppConfigService.getCurrentSearchKeyword() ?? '';
-  const message = courseNoResultMessage(keyword);
 
   const viewAll = useCallback(() => {
     onViewAllCourses?.();
@@ -48,22 +43,14 @@ export function StudovaNoResult({ onViewAllCourses }: StudovaNoResultProps) {
         testID="courses-noresult-banner"
       />
       {showBlock ? (
-        <View style={NoResultStyles.studovaContainer}>
-          <KarvieLogoCommon sLogo={searchNoResultImage} sStyles={NoResultStyles.image} />
-          <Text style={NoResultStyles.noResponseText} testID="courses-noresult-message">
-            {message}
-          </Text>
-          <KRButton
-            testID="courses-viewall"
-            text={translate('lbl_view_all_courses')}
-            background={themeColors.KR_DARK_PINK}
-            color={themeColors.WHITE}
-            height={scaled(40)}
-            fontSize={scaled(12)}
-            customStyles={SearchViewStyles.viewAllJobsBtn}
-            onPressed={viewAll}
-          />
-        </View>
+        <NoResultView
+          message={courseNoResultMessage(keyword)}
+          actionText={translate('lbl_view_all_courses')}
+          onAction={viewAll}
+          style={NoResultStyles.studovaContainer}
+          messageTestID="courses-noresult-message"
+          actionTestID="courses-viewall"
+        />
       ) : null}
     </View>
   );

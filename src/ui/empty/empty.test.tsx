@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppConfigService } from '../../core/config/AppConfigService';
 import { changeLaguage, translate } from '../../i18n';
 import { JobFeedNoResultView } from './JobFeedNoResultView';
 import { StudovaNoResult } from './StudovaNoResult';
@@ -8,7 +7,6 @@ import { StudovaNoResult } from './StudovaNoResult';
 jest.mock('../icons/KRIcon', () => ({ KRIcon: () => null }));
 
 afterEach(() => {
-  AppConfigService.setCurrentSearchKeyword('');
   changeLaguage('en');
 });
 
@@ -25,8 +23,7 @@ describe('JobFeedNoResultView', () => {
       /^There are currently no results based on your selection\./,
     ],
   ])('after %s shows the matching text', (_case, keyword, bSearchFilter, text) => {
-    AppConfigService.setCurrentSearchKeyword(keyword);
-    render(<JobFeedNoResultView aParams={{ bSearchFilter }} />);
+    render(<JobFeedNoResultView aParams={{ bSearchFilter }} keyword={keyword} />);
     expect(message('jobfeed-noresult-message')).toMatch(text);
   });
 
@@ -48,8 +45,7 @@ describe('StudovaNoResult', () => {
     ['barista', /^There are no results for 'barista'\. .*other courses/],
     ['', /^There are currently no results based on your selection\..*other course by/],
   ])('keyword %j shows the matching course text', (keyword, text) => {
-    AppConfigService.setCurrentSearchKeyword(keyword);
-    render(<StudovaNoResult />);
+    render(<StudovaNoResult keyword={keyword} />);
     expect(message('courses-noresult-message')).toMatch(text);
   });
 

@@ -2,5 +2,7 @@ export { JobFeedNoResultView, jobNoResultMessage, searchNoResultImage } from './
 export type { JobFeedNoResultParams, JobFeedNoResultViewProps } from './JobFeedNoResultView';
 export { StudovaNoResult, courseNoResultMessage, coursesBannerImage } from './StudovaNoResult';
 export { KarvieLogoCommon } from './KarvieLogoCommon';
+export { NoResultView } from './NoResultView';
+export type { NoResultViewProps } from './NoResultView';
 export { NoResultStyles } from './NoResultStyles';
 export { SearchViewStyles } from './SearchViewStyles';

@@ -1,6 +1,5 @@
 import { Animated, Platform } from 'react-native';
 
-import { UserStorageService } from '../../core/user/UserStorageService';
 import { scaled } from '../theme/scaled';
 // Plain calls outside a component: the values hold no React state, so the hook is exercised directly.
 import { useHeaderAnimation as headerAnimation, type HeaderAnimation } from './useHeaderAnimation';
@@ -11,8 +10,8 @@ type Key = keyof HeaderAnimation;
 const valueOf = (anim: HeaderAnimation, key: Key) =>
   (anim[key] as unknown as { __getValue(): number | string }).__getValue();
 
-function at(offset: number): HeaderAnimation {
-  return headerAnimation({ current: new Animated.Value(offset) });
+function at(offset: number, signedIn = false): HeaderAnimation {
+  return headerAnimation({ current: new Animated.Value(offset) }, signedIn);
 }
 
 const originalOS = Platform.OS;
@@ -66,18 +65,25 @@ describe('useHeaderAnimation', () => {
     expect(valueOf(at(scaled(35)), 'headerOpacityReverse')).toBe('rgba(255, 255, 255, 0.5)');
   });
 
-  it('home suggestions shift by the signed-in or guest range, asked at each call', () => {
-    const isLogin = jest.spyOn(UserStorageService, 'isLogin').mockReturnValue(false);
-    expect(valueOf(at(scaled(600)), 'hideRecommendedHeader')).toBeCloseTo(-scaled(340));
-    isLogin.mockReturnValue(true);
-    expect(valueOf(at(scaled(600)), 'hideRecommendedHeader')).toBeCloseTo(-scaled(280));
+  it.each([
+    ['a guest', false, -scaled(340)],
+    ['a signed-in user', true, -scaled(280)],
+  ])('home suggestions shift by the range for %s, and only past 500 scaled', (_who, signedIn, end) => {
+    expect(valueOf(at(scaled(500) / 2, signedIn), 'hideRecommendedHeader')).toBeCloseTo(end / 2);
+    expect(valueOf(at(scaled(600), signedIn), 'hideRecommendedHeader')).toBeCloseTo(end);
+  });
+
+  it('the home suggestions follow a sign-in from one call to the next', () => {
+    const ref = { current: new Animated.Value(scaled(600)) };
+    expect(valueOf(headerAnimation(ref, false), 'hideRecommendedHeader')).toBeCloseTo(-scaled(340));
+    expect(valueOf(headerAnimation(ref, true), 'hideRecommendedHeader')).toBeCloseTo(-scaled(280));
   });
 
   it('values follow the number the reference holds at the call', () => {
     const ref = { current: new Animated.Value(60) };
-    const first = headerAnimation(ref);
+    const first = headerAnimation(ref, false);
     ref.current = new Animated.Value(0);
     expect(valueOf(first, 'arrowAnim')).toBeCloseTo(22.5);
-    expect(valueOf(headerAnimation(ref), 'arrowAnim')).toBe(0);
+    expect(valueOf(headerAnimation(ref, false), 'arrowAnim')).toBe(0);
   });
 });

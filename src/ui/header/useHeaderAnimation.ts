@@ -1,6 +1,5 @@
 import { Animated, Platform } from 'react-native';
 
-import { UserStorageService } from '../../core/user/UserStorageService';
 import { scaled } from '../theme/scaled';
 
 export type HeaderAnimation = {
@@ -38,11 +37,12 @@ function clamped(
  * The values a collapsing header is driven by, all following the list's scroll offset held in
  * `scrollY.current`. They are built from the number the reference holds at this call, so a screen
  * that swaps in a fresh number (back to the top after a new search) gets new values at its next drawing.
+ * `signedIn` picks the range of the home page's suggestions: the screen asks the user store at every
+ * drawing, so the home header picks up a sign-in at its next drawing.
  */
-export function useHeaderAnimation(scrollY: ScrollOffsetRef): HeaderAnimation {
+export function useHeaderAnimation(scrollY: ScrollOffsetRef, signedIn: boolean): HeaderAnimation {
   const offset = scrollY.current;
-  // Asked at every call, so the home header picks up a sign-in at its next drawing.
-  const recommendedShift = UserStorageService.isLogin() ? -scaled(280) : -scaled(340);
+  const recommendedShift = signedIn ? -scaled(280) : -scaled(340);
 
   return {
     headerOpacity: clamped(offset, [0, scaled(70)], [1, 0]),

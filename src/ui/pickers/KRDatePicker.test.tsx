@@ -1,11 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { CommonUtils } from '../../core/utils/CommonUtils';
 import { translate } from '../../i18n';
-import { KRDatePicker } from './KRDatePicker';
+import { KRDatePicker, type KRDatePickerProps } from './KRDatePicker';
 import { WHEEL_ITEM_HEIGHT } from './KRWheel';
 
 jest.mock('../icons/KRIcon', () => ({ KRIcon: () => null }));
+
+type CallerProps = Omit<KRDatePickerProps, 'months' | 'years' | 'dateText'>;
+
+/** The picker as a screen draws it: the calendar from the shared date helpers. */
+function Picker(props: CallerProps) {
+  return (
+    <KRDatePicker
+      months={CommonUtils.getMonths()}
+      years={CommonUtils.getYears(props.isBirthDate)}
+      dateText={CommonUtils.getDateRaw}
+      {...props}
+    />
+  );
+}
 
 const fieldText = (name: string) => screen.getByTestId(`datePicker-${name}Input-field`).props.value;
 const placeholderOf = (name: string) => screen.getByTestId(`datePicker-${name}Input-field`).props.placeholder;
@@ -31,9 +46,12 @@ describe('KRDatePicker', () => {
     it('starts empty and commits January of this year on Okay without scrolling', () => {
       const setFrom = jest.fn();
       const setTo = jest.fn();
-      render(<KRDatePicker setFrom={setFrom} setTo={setTo} />);
+      render(<Picker setFrom={setFrom} setTo={setTo} />);
       expect([fieldText('from'), fieldText('to')]).toEqual(['', '']);
-      expect([placeholderOf('from'), placeholderOf('to')]).toEqual([translate('lbl_from'), translate('lbl_to')]);
+      expect([placeholderOf('from'), placeholderOf('to')]).toEqual([
+        translate('lbl_from'),
+        translate('lbl_to'),
+      ]);
       expect(setFrom).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByTestId('datePicker-from'));
@@ -47,7 +65,7 @@ describe('KRDatePicker', () => {
 
     it('commits the scrolled month and year, month with a leading zero', () => {
       const setTo = jest.fn();
-      render(<KRDatePicker setFrom={jest.fn()} setTo={setTo} />);
+      render(<Picker setFrom={jest.fn()} setTo={setTo} />);
       fireEvent.press(screen.getByTestId('datePicker-toInput-right'));
       expect(screen.getByTestId('datePicker-yearWheel-item-0')).toHaveTextContent('2025');
       expect(screen.getByTestId('datePicker-yearWheel-item-65')).toHaveTextContent('1960');
@@ -61,7 +79,7 @@ describe('KRDatePicker', () => {
 
     it('keeps a Present To closed and its value for later, while From still opens', () => {
       const setTo = jest.fn();
-      const { rerender } = render(<KRDatePicker defTo="112020" setTo={setTo} isPresent />);
+      const { rerender } = render(<Picker defTo="112020" setTo={setTo} isPresent />);
       expect(fieldText('to')).toBe('');
       expect(placeholderOf('to')).toBe('Present');
       fireEvent.press(screen.getByTestId('datePicker-to'));
@@ -70,13 +88,13 @@ describe('KRDatePicker', () => {
       fireEvent.press(screen.getByTestId('datePicker-from'));
       expect(isOpen()).toBe(true);
 
-      rerender(<KRDatePicker defTo="112020" setTo={setTo} isPresent={false} />);
+      rerender(<Picker defTo="112020" setTo={setTo} isPresent={false} />);
       expect(fieldText('to')).toBe('November 2020');
     });
 
     it('leaves the field as it was on Cancel and reopens at the scrolled entries', () => {
       const setFrom = jest.fn();
-      render(<KRDatePicker defFrom="042022" setFrom={setFrom} />);
+      render(<Picker defFrom="042022" setFrom={setFrom} />);
       expect(setFrom).toHaveBeenCalledWith('042022');
       fireEvent.press(screen.getByTestId('datePicker-from'));
       expect([openedAt('month'), openedAt('year')]).toEqual([3, 3]);
@@ -92,7 +110,7 @@ describe('KRDatePicker', () => {
 
     it('opens a year off the wheel at its first entry and keeps it on Okay', () => {
       const setFrom = jest.fn();
-      render(<KRDatePicker defFrom="051950" setFrom={setFrom} />);
+      render(<Picker defFrom="051950" setFrom={setFrom} />);
       expect(fieldText('from')).toBe('May 1950');
       fireEvent.press(screen.getByTestId('datePicker-from'));
       expect([openedAt('month'), openedAt('year')]).toEqual([4, 0]);
@@ -103,11 +121,11 @@ describe('KRDatePicker', () => {
 
     it('takes over a default that arrives later and ignores unreadable ones', () => {
       const setFrom = jest.fn();
-      const { rerender } = render(<KRDatePicker defFrom="" setFrom={setFrom} />);
-      rerender(<KRDatePicker defFrom="062021" setFrom={setFrom} />);
+      const { rerender } = render(<Picker defFrom="" setFrom={setFrom} />);
+      rerender(<Picker defFrom="062021" setFrom={setFrom} />);
       expect(fieldText('from')).toBe('June 2021');
-      rerender(<KRDatePicker defFrom="13x021" setFrom={setFrom} />);
-      rerender(<KRDatePicker defFrom="" setFrom={setFrom} />);
+      rerender(<Picker defFrom="13x021" setFrom={setFrom} />);
+      rerender(<Picker defFrom="" setFrom={setFrom} />);
       expect(fieldText('from')).toBe('June 2021');
       expect(setFrom.mock.calls).toEqual([['062021']]);
     });
@@ -115,10 +133,18 @@ describe('KRDatePicker', () => {
 
   describe('birthday mode', () => {
     /** A screen that keeps the birthday and passes it back, as the personal-information form does. */
-    function BirthdayForm({ initial, setFrom, setTo }: { initial?: string; setFrom: jest.Mock; setTo: jest.Mock }) {
+    function BirthdayForm({
+      initial,
+      setFrom,
+      setTo,
+    }: {
+      initial?: string;
+      setFrom: jest.Mock;
+      setTo: jest.Mock;
+    }) {
       const [birthday, setBirthday] = React.useState(initial);
       return (
-        <KRDatePicker
+        <Picker
           isBirthDate
           defTo={birthday}
           setFrom={setFrom}
@@ -152,7 +178,7 @@ describe('KRDatePicker', () => {
       [2011, 10, 30],
       [2011, 11, 31],
     ])('in %i month %i lists %i days', (year, month, count) => {
-      render(<KRDatePicker isBirthDate setTo={jest.fn()} />);
+      render(<Picker isBirthDate setTo={jest.fn()} />);
       fireEvent.press(screen.getByTestId('datePicker-birthday'));
       scrollTo('year', 2012 - year);
       scrollTo('month', month);
@@ -162,7 +188,7 @@ describe('KRDatePicker', () => {
 
     it('commits a calendar date when the held day is past the end of a month chosen later', () => {
       const setTo = jest.fn();
-      render(<KRDatePicker isBirthDate defTo="01201131" setTo={setTo} />);
+      render(<Picker isBirthDate defTo="01201131" setTo={setTo} />);
       expect(setTo).toHaveBeenCalledWith('01201131');
       fireEvent.press(screen.getByTestId('datePicker-birthday'));
       expect(openedAt('day')).toBe(30);
@@ -173,10 +199,36 @@ describe('KRDatePicker', () => {
     });
 
     it('opens on the held birthday and shows the field disabled with isPresent, still opening', () => {
-      render(<KRDatePicker isBirthDate defTo="07199905" setTo={jest.fn()} isPresent />);
+      render(<Picker isBirthDate defTo="07199905" setTo={jest.fn()} isPresent />);
       expect(fieldText('birthday')).not.toBe('');
       fireEvent.press(screen.getByTestId('datePicker-birthday'));
       expect([openedAt('day'), openedAt('month'), openedAt('year')]).toEqual([4, 6, 2012 - 1999]);
     });
+  });
+
+  it('draws the calendar the screen hands over: month names, years and the text of a default', () => {
+    const months = Array.from({ length: 12 }, (_, i) => `M${i + 1}`);
+    const dateText = jest.fn((code: string) => `shown ${code}`);
+    const setFrom = jest.fn();
+    render(
+      <KRDatePicker
+        months={months}
+        years={[2031, 2030]}
+        dateText={dateText}
+        defFrom="022030"
+        setFrom={setFrom}
+      />,
+    );
+    expect(dateText).toHaveBeenCalledWith('022030', false);
+    expect(fieldText('from')).toBe('shown 022030');
+
+    fireEvent.press(screen.getByTestId('datePicker-from'));
+    expect(screen.getByTestId('datePicker-monthWheel-item-11')).toHaveTextContent('M12');
+    expect(screen.queryByTestId('datePicker-yearWheel-item-2')).toBeNull();
+    expect([openedAt('month'), openedAt('year')]).toEqual([1, 1]);
+    scrollTo('month', 4);
+    fireEvent.press(screen.getByTestId('datePicker-okay'));
+    expect(setFrom).toHaveBeenLastCalledWith('052030');
+    expect(fieldText('from')).toBe('M5 2030');
   });
 });

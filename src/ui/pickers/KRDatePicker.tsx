@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonUtils } from '../../core/utils/CommonUtils';
 import { translate } from '../../i18n';
 import { KRInput } from '../controls/KRInput';
 import { scaled } from '../theme/scaled';
@@ -32,11 +31,18 @@ export interface KRDatePickerProps {
   setTo?: (code: string) => void;
   /** Range mode: To is ongoing. Birthday mode: the field's disabled look only. */
   isPresent?: boolean;
+  /** The month wheel: the twelve full month names of the UI language. */
+  months: readonly string[];
+  /** The year wheel, newest first (for a birthday, from this year less 13). */
+  years: readonly number[];
+  /** The text a default code is shown as; nothing for a code that cannot be read. */
+  dateText: (code: string, withDay: boolean) => string | undefined;
 }
 
 /**
  * Month-and-year (or birthday) fields that open scrolling wheels. Values go in and out as digit codes;
- * the screen keeps them and passes them back as defaults.
+ * the screen keeps them and passes them back as defaults, and hands over the calendar of the moment (month
+ * names, years and the text of a code) at each drawing.
  */
 export function KRDatePicker({
   isBirthDate = false,
@@ -45,6 +51,9 @@ export function KRDatePicker({
   setFrom,
   setTo,
   isPresent = false,
+  months,
+  years,
+  dateText,
 }: KRDatePickerProps) {
   const withDay = isBirthDate;
   const [values, setValues] = useState<Record<Field, FieldValue>>({ from: EMPTY_VALUE, to: EMPTY_VALUE });
@@ -53,9 +62,6 @@ export function KRDatePicker({
   const [shown, setShown] = useState(false);
   const [seenDefaults, setSeenDefaults] = useState<readonly unknown[] | null>(null);
 
-  const months = CommonUtils.getMonths();
-  const years = CommonUtils.getYears(withDay);
-
   // Defaults are taken over on first display and whenever they change; unreadable ones change nothing.
   const defaults = [defFrom, defTo, withDay] as const;
   if (!seenDefaults || defaults.some((item, i) => item !== seenDefaults[i])) {
@@ -63,7 +69,7 @@ export function KRDatePicker({
     const takeOver = (field: Field, code: string | undefined) => {
       const position = positionOf(code, withDay);
       if (!position || typeof code !== 'string') return;
-      const value = { raw: CommonUtils.getDateRaw(code, withDay) ?? '', decoded: code };
+      const value = { raw: dateText(code, withDay) ?? '', decoded: code };
       setValues((current) => ({ ...current, [field]: value }));
       setPositions((current) => ({ ...current, [field]: position }));
     };
@@ -134,7 +140,9 @@ export function KRDatePicker({
       ) : (
         <View style={styles.row}>
           {field('from', translate('lbl_from'), values.from.raw, false)}
-          {isPresent ? field('to', 'Present', '', true) : field('to', translate('lbl_to'), values.to.raw, false)}
+          {isPresent
+            ? field('to', 'Present', '', true)
+            : field('to', translate('lbl_to'), values.to.raw, false)}
         </View>
       )}
       <Modal

@@ -1,4 +1,4 @@
-import { MASK } from '../../../core/redact';
+import { MASK } from '../../redact';
 import { recordCall, recordedCalls, type RecordedCall } from '../recorder';
 import type { AppsFlyer, AppsFlyerData } from './types';
 

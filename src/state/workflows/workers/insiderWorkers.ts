@@ -2,27 +2,26 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { inputLog } from '../../../core/engagement/inputLog';
-import type { AppAction } from '../../types';
+import { textOf } from '../../../core/values';
+import type { ActionOf } from '../../payloads';
 
 // Workers of the event-log workflow; registered by watcherInsiderSaga. Each copies one engagement
 // request or answer to the job server's log. The answer is not read, and a failed post is dropped: the
 // log is a copy and never holds up the app.
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export function* logRequest(action: AppAction): SagaIterator {
+export function* logRequest(action: ActionOf<'LOG_REQUEST'>): SagaIterator {
   const params = action.params ?? {};
   try {
-    yield call(inputLog, { event: text(params.event), sAppRequest: text(params.req) });
+    yield call(inputLog, { event: textOf(params.event), sAppRequest: textOf(params.req) });
   } catch {
     // Dropped on purpose.
   }
 }
 
-export function* logResponse(action: AppAction): SagaIterator {
+export function* logResponse(action: ActionOf<'LOG_RESPONSE'>): SagaIterator {
   const params = action.params ?? {};
   try {
-    yield call(inputLog, { event: text(params.event), sInsiderResponse: text(params.res) });
+    yield call(inputLog, { event: textOf(params.event), sInsiderResponse: textOf(params.res) });
   } catch {
     // Dropped on purpose.
   }

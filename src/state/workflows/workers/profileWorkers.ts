@@ -1,37 +1,37 @@
 import type { SagaIterator } from 'redux-saga';
 
-import type { AppAction } from '../../types';
+import type { ActionOf } from '../../payloads';
 
 // Workers of the profile and résumé workflow; registered by watcherUserProfileSaga.
 // A worker whose body is still empty takes its action and does nothing yet; it is registered already so
 // that the wiring of every action type stays complete.
 
-export function* updateUserProfile(action: AppAction): SagaIterator {}
+export function* updateUserProfile(action: ActionOf<'UPDATE_USER_PROFILE'>): SagaIterator {}
 
-export function* updateUserEmpSts(action: AppAction): SagaIterator {}
+export function* updateUserEmpSts(action: ActionOf<'UPDATE_USER_EMPLOYMENT_STATUS'>): SagaIterator {}
 
-export function* updateUserHighEd(action: AppAction): SagaIterator {}
+export function* updateUserHighEd(action: ActionOf<'UPDATE_USER_HIGHEST_EDUCATION'>): SagaIterator {}
 
-export function* updateLanguage(action: AppAction): SagaIterator {}
+export function* updateLanguage(action: ActionOf<'UPDATE_USER_LANGUAGE_PROFIENCY'>): SagaIterator {}
 
-export function* verifyingUserMobile(action: AppAction): SagaIterator {}
+export function* verifyingUserMobile(action: ActionOf<'VERIFY_MOBILE_REQUEST'>): SagaIterator {}
 
-export function* updateWorkExpReq(action: AppAction): SagaIterator {}
+export function* updateWorkExpReq(action: ActionOf<'WORKEXP_REQUEST'>): SagaIterator {}
 
-export function* updateUserProfileEducation(action: AppAction): SagaIterator {}
+export function* updateUserProfileEducation(action: ActionOf<'UPDATE_PROFILE_EDUCATION'>): SagaIterator {}
 
-export function* updateEducation(action: AppAction): SagaIterator {}
+export function* updateEducation(action: ActionOf<'UPDATE_PROFILE_EDUCATION_API'>): SagaIterator {}
 
-export function* resumeGeneration(action: AppAction): SagaIterator {}
+export function* resumeGeneration(action: ActionOf<'GENERATE_RESUME_REQUEST'>): SagaIterator {}
 
-export function* uploadGeneratedResume(action: AppAction): SagaIterator {}
+export function* uploadGeneratedResume(action: ActionOf<'UPLOAD_GENERATED_RESUME_REQUEST'>): SagaIterator {}
 
-export function* resumeDeletion(action: AppAction): SagaIterator {}
+export function* resumeDeletion(action: ActionOf<'DELETE_RESUME_REQUEST'>): SagaIterator {}
 
-export function* resumeChangePrivacy(action: AppAction): SagaIterator {}
+export function* resumeChangePrivacy(action: ActionOf<'CHANGE_RESUME_PRIVACY_REQUEST'>): SagaIterator {}
 
-export function* resumePreview(action: AppAction): SagaIterator {}
+export function* resumePreview(action: ActionOf<'RESUME_PREVIEW_REQUEST'>): SagaIterator {}
 
-export function* emailCopyResume(action: AppAction): SagaIterator {}
+export function* emailCopyResume(action: ActionOf<'RESUME_COPY_REQUEST'>): SagaIterator {}
 
-export function* cacheResume(action: AppAction): SagaIterator {}
+export function* cacheResume(action: ActionOf<'RESUME_CACHE_REQUEST'>): SagaIterator {}

@@ -1,19 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 
-import type { AppAction } from '../../types';
+import type { ActionOf } from '../../payloads';
 
 // Workers of the course workflow; registered by watcherStudovaSaga.
 // A worker whose body is still empty takes its action and does nothing yet; it is registered already so
 // that the wiring of every action type stays complete.
 
-export function* getTable(action: AppAction): SagaIterator {}
+export function* getTable(action: ActionOf<'CODETABLE_REQUEST'>): SagaIterator {}
 
-export function* getProviders(action: AppAction): SagaIterator {}
+export function* getProviders(action: ActionOf<'GET_PROVIDER_COURSE'>): SagaIterator {}
 
-export function* getFirstPage(action: AppAction): SagaIterator {}
+export function* getFirstPage(action: ActionOf<'GET_COURSE_REQUEST'>): SagaIterator {}
 
-export function* getNextPage(action: AppAction): SagaIterator {}
+export function* getNextPage(action: ActionOf<'GET_MORE_COURSE_REQUEST'>): SagaIterator {}
 
-export function* fetchCourseDetails(action: AppAction): SagaIterator {}
+export function* fetchCourseDetails(action: ActionOf<'GET_COURSE_DETAIL_REQUEST'>): SagaIterator {}
 
-export function* handleRegisteredCourse(action: AppAction): SagaIterator {}
+export function* handleRegisteredCourse(action: ActionOf<'REGISTER_COURSE_REQUEST'>): SagaIterator {}

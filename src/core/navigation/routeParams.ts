@@ -1,0 +1,284 @@
+// The parameters of every route, one list per navigator: the root stack, the bottom tabs and the Home tab's
+// stack. Route names are unique across the three, so the navigation service takes any of them and checks the
+// parameters against the route's entry here.
+//
+// Adding a route: give it an entry in the list of its navigator (and, for the root stack, a line in
+// `MAIN_ROUTES`, which fails to compile until both agree). A route that takes nothing is `NoParams`; a route
+// whose screen reads parameters gets a named type beside the list (`XxxParams`), with the fields optional
+// where the screen has a default. A screen that is not built yet keeps its named alias of `OpenParams`
+// until it is, and the change that builds it tightens that alias.
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { AlertParams, ConfirmParams, DeclineInterviewParams } from './dialogParams';
+
+export type { AlertParams, ConfirmParams, DeclineInterviewParams } from './dialogParams';
+
+/** A route opened bare: without parameters, or with the empty record. */
+export type NoParams = undefined | Record<string, never>;
+
+/** A record as the servers send it (a job, an interview, a user, a course), handed on whole. */
+export type ServerRow = Record<string, unknown>;
+
+/** The parameters of a screen not built yet: any record, or none. Each such route has its own alias. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+/** Opened with the signed-in user record (from the profile menu), or bare. */
+export type UserRecordParams = ServerRow | undefined;
+
+// ---- the bottom tabs and the Home tab's stack ----
+
+export type HomeStackParamList = {
+  Landing: NoParams;
+  JobFeed: NoParams;
+  JobFilter: NoParams;
+};
+
+export type HomeRouteName = keyof HomeStackParamList;
+
+/** A navigator's route: which of its screens to show, with that screen's parameters. */
+export type NestedParams<Name extends string> = { screen?: Name; params?: object } | undefined;
+
+export type MyJobsParams =
+  | {
+      /** The sub-tab: Jobs 0 saved, 1 applied; Interviews 0 pending, 1 upcoming, 2 past. Default 0. */
+      iMyJobsTabIndex?: number;
+      bJobsTab?: boolean;
+      /** Opens the Interviews tab; wins over `bJobsTab`. */
+      bInterviewsTab?: boolean;
+      bfetchInterviewsData?: boolean;
+    }
+  | undefined;
+
+export type TabParamList = {
+  Home: NestedParams<HomeRouteName>;
+  recommendedjobs: NoParams;
+  chattab: NoParams;
+  myjobs: MyJobsParams;
+  profiletab: NoParams;
+};
+
+export type TabRouteName = keyof TabParamList;
+
+// ---- the root stack ----
+
+export type LoginParams =
+  | {
+      /** The heading above the sign-in choices. */
+      message?: string;
+      fromStart?: boolean;
+    }
+  | undefined;
+
+/** The tabs, on the tab `screen`; a locked profile route also names the editor to open on top. */
+export type TabsParams = (NestedParams<TabRouteName> & { subpage?: string }) | undefined;
+
+export type TermsAndConditionParams = { url: string };
+
+export type PasswordPromptParams = { usrm: string; name: string };
+
+export type ForgotPasswordParams = {
+  /** The screen that opened the page. */
+  page: 'PasswordPrompt' | 'change_password';
+  email: string;
+};
+
+export type RegisterParams = { usrm: string; name?: string };
+
+export type SelectLanguageParams =
+  | {
+      origin?: string;
+      fromPage?: string;
+      objUserSelected?: unknown[];
+      setObjUserSelected?: (selection: unknown[]) => void;
+    }
+  | undefined;
+
+export type RecentSearchParams = OpenParams;
+
+export type JobDetailsParams =
+  | {
+      /** The job; with `redirect` "fromSponsorCoy" the employer's id instead, or nothing. */
+      props?: ServerRow | number | string;
+      redirect?: 'jobads' | 'fromSponsorCoy';
+      /** The employer's id, with `redirect` "fromSponsorCoy". */
+      idOnly?: number | string;
+      /** What opened the job ("company", "discovery", "saved" …); empty for the feed. */
+      previous_screen?: string;
+      /** Start the application as soon as the job shows. */
+      isApply?: boolean;
+    }
+  | undefined;
+
+export type CompanyProfileParams = OpenParams;
+
+export type FollowCompanyParams = OpenParams;
+
+export type ProfileVerificationParams = { changeMobile?: boolean } | undefined;
+
+export type ProfileEditWorkExperienceParams =
+  { list?: ServerRow[]; isEditMode?: boolean; id?: number | string } | undefined;
+
+export type PreviewResumeParams = { source: string; isCached?: boolean };
+
+export type ReportJobParams = { props: ServerRow };
+
+export type WebviewModalParams = {
+  url: string;
+  /** The text in the middle of the header. */
+  title?: string;
+  /** Style of the web view (callers pass a negative top margin). */
+  customStyle?: StyleProp<ViewStyle>;
+  /** Shows the mascot logo under the header. */
+  withLogo?: boolean;
+};
+
+export type ProfileSelectionSkillsParams = OpenParams;
+
+export type ProfileInfoSelectParams = OpenParams;
+
+export type JobFuncFilterParams = { bHomeJFunc?: boolean } | undefined;
+
+export type JobLocFilterParams = { fromHome?: boolean } | undefined;
+
+export type InterviewDetailsParams = {
+  details: ServerRow;
+  page: 'pending' | 'confirmed';
+  /** For "confirmed": a past interview. */
+  past?: boolean;
+};
+
+export type ConfirmInterviewParams = {
+  page: 'datepicker' | 'timepicker';
+  details: ServerRow;
+  /** The time step's day, "YYYY-MM-DD". */
+  date?: string;
+};
+
+export type InterviewSummaryParams = { details: ServerRow; selectedSlot: ServerRow[] };
+
+export type ProfileSummaryParams = { item: ServerRow };
+
+export type JobApplySuccessParams = OpenParams;
+
+export type JobApplyOutletParams = OpenParams;
+
+export type JobApplyInfoRequireParams = OpenParams;
+
+export type JobPassportValidityParams = OpenParams;
+
+export type ChatRoomParams = OpenParams;
+
+export type StudovaParams = { filter?: unknown } | undefined;
+
+export type NetworkListingParams =
+  | {
+      /** The network as a list item: `item.networkid` names it. */
+      network?: { item?: ServerRow };
+      keyword?: string;
+    }
+  | undefined;
+
+export type CourseDetailsParams = { aCourseInfo: ServerRow };
+
+/** The routes of the root stack, in the order of registration. */
+export type RootStackParamList = {
+  MaintenanceView: NoParams;
+  SplashView: NoParams;
+  CountrySelectorController: NoParams;
+  Login: LoginParams;
+  Tabs: TabsParams;
+  TermsAndConditionView: TermsAndConditionParams;
+  SocialRegister: NoParams;
+  PasswordPrompt: PasswordPromptParams;
+  ForgotPassword: ForgotPasswordParams;
+  Register: RegisterParams;
+  HelpCenter: NoParams;
+  EmailExistHelpCenter: NoParams;
+  SetupProfileView: NoParams;
+  SelectEmploymentStatusController: NoParams;
+  SelectHighEducationController: NoParams;
+  SelectLanguageController: SelectLanguageParams;
+  NotificationView: NoParams;
+  RecentSearchView: RecentSearchParams;
+  JobDetailsView: JobDetailsParams;
+  CompanyProfileController: CompanyProfileParams;
+  RecommendedJobsController: NoParams;
+  ProfileTopSectionView: NoParams;
+  MyJobsController: MyJobsParams;
+  InterviewsTabController: NoParams;
+  PendingInterviewController: NoParams;
+  FollowCompany: FollowCompanyParams;
+  JobDetailsTabView: NoParams;
+  CompanyJobListView: NoParams;
+  ProfileVerificationView: ProfileVerificationParams;
+  ChangeMobileView: ProfileVerificationParams;
+  ProfileAboutMeView: UserRecordParams;
+  PersonalInfoUpdateView: UserRecordParams;
+  ProfileWorkExperienceView: UserRecordParams;
+  ProfileEditWorkExperienceView: ProfileEditWorkExperienceParams;
+  JobPreference: NoParams;
+  UserProfileLanguageController: UserRecordParams;
+  ResumeView: UserRecordParams;
+  PreviewResume: PreviewResumeParams;
+  Recapcha: NoParams;
+  ReportJob: ReportJobParams;
+  WebviewModal: WebviewModalParams;
+  WebviewModalStandard: WebviewModalParams;
+  ProfileSelectionSkillsView: ProfileSelectionSkillsParams;
+  ProfileSkillsView: UserRecordParams;
+  ChangePasswordView: NoParams;
+  EducationController: UserRecordParams;
+  AddEducationController: NoParams;
+  HighEducationSelectionController: NoParams;
+  Settings: NoParams;
+  AboutUs: NoParams;
+  ContactUs: NoParams;
+  ProfileInfoSelectView: ProfileInfoSelectParams;
+  JobFuncFilter: JobFuncFilterParams;
+  JobLocFilter: JobLocFilterParams;
+  InterviewDetails: InterviewDetailsParams;
+  ConfirmInterview: ConfirmInterviewParams;
+  InterviewSummary: InterviewSummaryParams;
+  ProfileSummaryView: ProfileSummaryParams;
+  Loading: NoParams;
+  Alert: AlertParams;
+  Confirm: ConfirmParams;
+  DeclineInterview: DeclineInterviewParams;
+  JobApplySuccessfullView: JobApplySuccessParams;
+  JobApplyOutletView: JobApplyOutletParams;
+  JobApplyInfoRequireView: JobApplyInfoRequireParams;
+  JobPassportValidityView: JobPassportValidityParams;
+  ChatRoomView: ChatRoomParams;
+  ChatController: NoParams;
+  StudovaView: StudovaParams;
+  NetworkListingView: NetworkListingParams;
+  SwithLangSgChineseView: NoParams;
+  AccountDeletionView: NoParams;
+  SuccesAccountDeletionView: NoParams;
+  CourseDetailsView: CourseDetailsParams;
+  CourseRegSuccessView: NoParams;
+  StudovaFilterView: NoParams;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+// ---- all routes, as the navigation service takes them ----
+
+export type AppParamList = RootStackParamList & TabParamList & HomeStackParamList;
+
+export type RouteName = keyof AppParamList;
+
+export type ParamsOf<N extends RouteName> = AppParamList[N];
+
+/**
+ * The parameters argument of a navigation call: optional where the route may open bare, required where it
+ * may not (`Alert` needs its message). For a name known only as one of several routes, the parameters
+ * of any of them.
+ */
+export type ParamsArg<N extends RouteName> =
+  undefined extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
+
+/** A route with parameters that fit it, as a table of destinations holds one. */
+export type RouteTarget<N extends RouteName = RouteName> = N extends RouteName
+  ? { route: N; params: ParamsOf<N> }
+  : never;

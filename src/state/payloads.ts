@@ -1,0 +1,374 @@
+// What each action of the store carries besides its `type`: one entry per action type of actionTypes.ts,
+// and the typed action built from it. Creators (`actions/`) build their actions through these entries and
+// workers (`workflows/workers/`) take them, so a sender and its worker agree on the fields at compile time.
+//
+// Adding an action type: declare the constant in actionTypes.ts and give it an entry here (the check at the
+// end fails until both agree). Write the payload as the senders build it: `{ params: … }` for a creator's
+// argument, `AnswerPayload` for an answer of the job server handed to a slice, `NoPayload` when the type
+// alone says it all. A type whose sender or workflow is not written yet is `PendingPayload`; the change that
+// writes them replaces that entry with the real shape. Payloads are type literals, never interfaces, so
+// every action also fits the loose shape the lower layers dispatch through (core/registry.ts).
+import type { LogRequestParams, LogResponseParams } from '../core/engagement/logActions';
+import type * as T from './actionTypes';
+import type { CourseRecord } from './reducers/studovaModel';
+import type { JobFilters, JobRecord } from './reducers/jobsModel';
+import type { EducationEntry, PickedCode } from './reducers/userProfileModel';
+import type { UserRecord } from './reducers/userAuthModel';
+import type { Envelope, ServerRecord } from './types';
+
+/** The type alone; no further fields. */
+export type NoPayload = Record<never, never>;
+
+/** A job-server answer for the slices, or nothing when none came. */
+export type AnswerPayload = { response?: Envelope };
+
+/** Not written yet: any fields, read as unknown. To be replaced by the real shape. */
+export type PendingPayload = { params?: unknown; [field: string]: unknown };
+
+/** A job id as the server sends it: a number or its digits. */
+export type JobId = number | string;
+
+export type FacebookIdentity = { fbid: string; fbtoken: string; usrm: string; name: string; email: string };
+export type AppleIdentity = { appleid: string; applecode: string; name: string; usrm: string; email: string };
+
+/** The signed-in user's id and login name; nothing when no one is signed in. */
+export type UserIds = { uid?: number | string; usrm?: string } | undefined;
+
+/** The server's `message`: a text or a list of texts. */
+type MessagePayload = { message?: Envelope['message'] };
+
+/** The payload of every action type. */
+export interface ActionPayloads {
+  // ---- job lists, saved jobs, applications, employer pages and chat marks (jobsModel) ----
+  ADD_TO_SAVEDJOBS_CACHE: { params: { item: JobRecord } };
+  CLEAR_SAVED_JOBS: { params?: undefined };
+  DO_FOLLOW_COMPANY_FAILED: NoPayload;
+  DO_FOLLOW_COMPANY_REQUEST: PendingPayload;
+  DO_FOLLOW_COMPANY_SUCCESS: PendingPayload;
+  EMP_RESPONSE: PendingPayload;
+  GET_BANNER_LOCATION: PendingPayload;
+  /** The banner and location record of the language asked for. */
+  GET_BANNER_LOCATION_SUCCESS: { response?: ServerRecord };
+  GET_COMPANY_INFO_FAILED: NoPayload;
+  GET_COMPANY_INFO_REQUEST: PendingPayload;
+  GET_COMPANY_INFO_SUCCESS: AnswerPayload;
+  GET_COMPANY_JOBS_FAILED: PendingPayload;
+  GET_COMPANY_JOBS_REQUEST: PendingPayload;
+  GET_COMPANY_JOBS_SUCCESS: AnswerPayload;
+  GET_COURSE_JOBS_REQUEST: PendingPayload;
+  GET_COURSE_JOBS_SUCCESS: PendingPayload;
+  GET_FLEXI_JOBS: PendingPayload;
+  GET_JOBS_FAILED: NoPayload;
+  /** The feed query: the stored filters with `offset` 0, `usrm` and `uid`, or a new query. */
+  GET_JOBS_REQUEST: { params?: JobFilters };
+  GET_JOBS_SUCCESS: AnswerPayload;
+  GET_JOB_BY_ID_FAILED: PendingPayload;
+  GET_JOB_BY_ID_REQUEST: { params: { jobid: JobId; fromDeeplink?: boolean } };
+  GET_JOB_BY_ID_SUCCESS: AnswerPayload;
+  /** `searchId`: the search the page was asked for under; absent counts as the current one. */
+  GET_MORE_JOBS_FAILED: { searchId?: number };
+  /** The feed query with `offset` = the rows in the feed. */
+  GET_MORE_JOBS_REQUEST: { params?: JobFilters };
+  GET_MORE_JOBS_SUCCESS: AnswerPayload & { searchId?: number };
+  GET_MORE_NETWORK_JOB_LIST: PendingPayload;
+  GET_MORE_NETWORK_JOB_LIST_SUCCESS: AnswerPayload;
+  GET_MORE_SAVED_JOBS_FAILED: PendingPayload;
+  GET_MORE_SAVED_JOBS_REQUEST: PendingPayload;
+  GET_MORE_SAVED_JOBS_SUCCESS: AnswerPayload;
+  GET_NETWORK_JOB_LIST: PendingPayload;
+  GET_NETWORK_JOB_LIST_FAILED: PendingPayload;
+  GET_NETWORK_JOB_LIST_SUCCESS: AnswerPayload;
+  GET_NETWORK_JOB_LIST_SUCCESS_NO_RESULT: NoPayload;
+  GET_RECENTLY_VIEWED_JOBS: PendingPayload;
+  GET_REMOTE_JOBS: PendingPayload;
+  GET_SAVED_JOBS_FAILED: PendingPayload;
+  GET_SAVED_JOBS_REQUEST: PendingPayload;
+  GET_SAVED_JOBS_SUCCESS: AnswerPayload;
+  GET_SG_JOBS: PendingPayload;
+  GET_SUGGESTION_FAILED: PendingPayload;
+  GET_SUGGESTION_REQUEST: PendingPayload;
+  GET_SUGGESTION_SUCCESS: AnswerPayload;
+  GET_TAB_STATE_REQUEST: { params: { iTabState: number } };
+  LOAD_MORE_RECOMMENDED_JOBS: { params: { jobs: JobRecord[]; recommendationId?: unknown } };
+  LOAD_RECOMMENDED_JOBS: { params: { jobs: JobRecord[]; recommendationId?: unknown } };
+  /** `jobfeed` true keeps the row in the saved list, unmarked. */
+  REMOVE_TO_SAVEDJOBS_CACHE: { params: { jobid: JobId; jobfeed?: boolean } };
+  REPORT_JOB_REQUEST: PendingPayload;
+  RESPOND_INTERVIEW: PendingPayload;
+  RESPOND_INTERVIEW_ACCEPT_SUCCESS: PendingPayload;
+  RESPOND_INTERVIEW_CANCEL_SUCCESS: PendingPayload;
+  RESPOND_INTERVIEW_DECLINE_SUCCESS: PendingPayload;
+  SAVE_JOBS_REQUEST: PendingPayload;
+  SAVE_JOBS_REQUEST_FAILED: PendingPayload;
+  SAVE_JOBS_REQUEST_SUCCESS: PendingPayload;
+  SAVE_JOBS_REQUEST_UPDATE_SUCCESS: PendingPayload;
+  /** The new feed query; the empty record clears every filter. */
+  SET_JOB_FILTERS: { filters: JobFilters };
+  SET_NOTIFICATION_BUBBLE: { params: { status: boolean } };
+  SET_NOTIFICATION_LIST_UPDATE: { params: { status: boolean } };
+  /** From the discovery screen only `previous_screen`; otherwise the suggested jobs of job `jobid`. */
+  SET_SUGGESTED_JOBS: {
+    params: { previous_screen?: string; jobs?: JobRecord[]; recommendationId?: unknown; jobid?: JobId };
+  };
+  SUCCESS_GET_FLEXI_JOBS: AnswerPayload;
+  SUCCESS_GET_RECENTLY_VIEWED_JOBS: AnswerPayload;
+  SUCCESS_GET_REMOTE_JOBS: AnswerPayload;
+  SUCCESS_GET_SG_JOBS: AnswerPayload;
+  SUCCESS_UPDATE_VIEW_COUNT: PendingPayload;
+  UNFOLLOW_COMPANY_FAILED: NoPayload;
+  UNFOLLOW_COMPANY_REQUEST: PendingPayload;
+  UNFOLLOW_COMPANY_SUCCESS: PendingPayload;
+  UNSAVE_JOBS_REQUEST: PendingPayload;
+  UNSAVE_JOBS_REQUEST_FAILED: PendingPayload;
+  UNSAVE_JOBS_REQUEST_SUCCESS: PendingPayload;
+  UPDATE_JOB_LIST: PendingPayload;
+  UPDATE_SAVED_JOBS_LIST_UPDATED: PendingPayload;
+  /** After the server answered a save or unsave. */
+  UPDATE_SAVED_LIST: { params: { jobid: JobId; favid: unknown; isBookmark: boolean } };
+  UPDATE_SHARE_COUNT: PendingPayload;
+  UPDATE_VIEW_COUNT: PendingPayload;
+  USER_APPLY_JOBS: PendingPayload;
+  USER_APPLY_JOBS_SUCCESS: PendingPayload;
+  USER_LAST_MODE_APPLIED_REQUEST: PendingPayload;
+  USER_LAST_MODE_APPLIED_SUCCESS: PendingPayload;
+  /** Fields written into the stored feed query. */
+  UPDATE_JOB_FILTERS: { filters: JobFilters };
+
+  // ---- employer follow from the followed-employers list (companyInfoModel) ----
+  FOLLOW_COMPANY_FAILED: AnswerPayload;
+  FOLLOW_COMPANY_REQUEST: PendingPayload;
+  FOLLOW_COMPANY_SUCCESS: AnswerPayload;
+
+  // ---- code tables and start-up (checkSumModel) ----
+  CHECKSUM_FAIL: { response?: unknown[] };
+  CHECKSUM_MAINTENANCE: NoPayload;
+  CHECKSUM_SUCCESS: AnswerPayload;
+  /** `attempt`: the number of a further try within one series; absent for the first. */
+  GET_CHECKSUM: { params?: ServerRecord; attempt?: number };
+  /** The answer body of a direct code-table download, as it came; nothing when none came. */
+  SET_CHECKSUM: { params?: unknown };
+  SET_CTLANG: { params: { country: string | null; language: string; isFirstLaunched?: boolean } };
+  SET_FIRSTLAUNCHED: { params: { isFirstLaunched: boolean } };
+
+  // ---- account: sign-in, registration, sign-out, password, notifications (userAuthModel) ----
+  ACCOUNT_DELETION_FAILED: MessagePayload;
+  ACCOUNT_DELETION_REQUEST: {
+    params: {
+      fullm: string;
+      usrm: string;
+      phone: string;
+      /** The reason typed. */
+      comment: string;
+      /** The other e-mail address to reach the user at. */
+      alUsrm: string;
+      uid: number | string;
+      deleteAccountAction: 1;
+    };
+  };
+  ACCOUNT_DELETION_SUCCESS: NoPayload;
+  CHANGE_RESUME_PRIVACY: { onShare: boolean };
+  CHECK_USER_EMAIL: { params: { usrm: string } };
+  CHECK_USER_EMAIL_FAILED: NoPayload;
+  CHECK_USER_EMAIL_SUCCESS: AnswerPayload;
+  EMAIL_LOGIN_FAILED: AnswerPayload;
+  EMAIL_LOGIN_SUCCESS: AnswerPayload;
+  EMAIL_REGISTER_FAILED: AnswerPayload;
+  EMAIL_REGISTER_SUCCESS: AnswerPayload;
+  FORGOT_PASSWORD_FAILED: MessagePayload;
+  FORGOT_PASSWORD_SUCCESS: NoPayload;
+  GET_LATEST_USER_INFO: { params: UserIds };
+  GET_LATEST_USER_INFO_FAILED: AnswerPayload;
+  GET_LATEST_USER_INFO_SUCCESS: AnswerPayload;
+  /** `prevAction` is carried along and not read. */
+  GET_SOCIALS_REQUEST: { params: FacebookIdentity | AppleIdentity; prevAction?: unknown };
+  GET_SOCIALS_REQUEST_SUCCESS: AnswerPayload;
+  LOGOUT: { params: { logoutFlow: string } };
+  REMOVE_OTP_LOCK: NoPayload;
+  REQUEST_EMAIL_LOGIN: { params: { usrm: string; pass: string; redirect?: unknown } };
+  REQUEST_EMAIL_REGISTER: {
+    params: { usrm: string; cd: string; mrkt: unknown; pass: string; name: string; phone: string };
+  };
+  /** `pageFrom`: the screen to return to ("change_password", "PasswordPrompt" or empty). */
+  REQUEST_FORGOT_PASSWORD: { params: { usrm: string; pageFrom: string } };
+  REQUEST_SOCIALS_REGISTER: {
+    params: {
+      fbid: string;
+      fbtoken: string;
+      appleid: string;
+      appletoken: string;
+      eml: string;
+      fullm: string;
+      phone: string;
+      cd: string;
+    };
+  };
+  REQUEST_SOCIALS_REGISTER_FAILED: AnswerPayload;
+  REQUEST_VERIFY_EML: NoPayload;
+  /** Passed through; the slice reads nothing of it. */
+  RESET_ERROR: { params?: unknown };
+  RETURN_APPLE_TOKEN: { response?: unknown };
+  SOCIALS_REGISTER_SUCCESS: AnswerPayload;
+  /** The social sign-in identity to keep in memory. */
+  STORE_SOCIALS_DATA: { response?: ServerRecord };
+  UPDATE_INSIDER_BELL_ICON: { onReceived: boolean };
+  /** Epoch milliseconds at which the notification list was opened. */
+  UPDATE_INSIDER_BELL_VIEWED: { onReceivedTime: number };
+  UPDATE_PASSWORD: { params: { pass: string; newpass: string; confirmpass: string; updatedTime: unknown } };
+  UPDATE_PASSWORD_FAILED: AnswerPayload;
+  UPDATE_PASSWORD_SUCCESS: AnswerPayload & { userdata?: { newToken?: unknown; updatedTime?: unknown } };
+  UPDATE_PHVERIFYID: NoPayload;
+  /** The route name a guest tried to open. */
+  UPDATE_PREVIOUS_ACTION_REDIRECTS: { params: string };
+  UPDATE_PREVIOUS_ACTION_REDIRECTS_SUCCESS: { response?: unknown };
+  UPDATE_REQUEST_EML_VERIFY: NoPayload;
+
+  // ---- user information: followed employers, applied jobs, interviews, single-field saves (userInfoModel) ----
+  GET_APPLIED_JOB_FAILED: NoPayload;
+  GET_APPLIED_JOB_REQUEST: PendingPayload;
+  GET_APPLIED_JOB_SUCCESS: AnswerPayload;
+  GET_CONFIRMED_INTERVIEWS: PendingPayload;
+  GET_CONFIRMED_INTERVIEWS_FAILED: NoPayload;
+  GET_CONFIRMED_INTERVIEWS_SUCCESS: AnswerPayload;
+  GET_FOLLOWING_EMP_FAILED: NoPayload;
+  GET_FOLLOWING_EMP_REQUEST: PendingPayload;
+  GET_FOLLOWING_EMP_SUCCESS: AnswerPayload;
+  GET_MORE_CONFIRMED_INTERVIEWS: PendingPayload;
+  GET_MORE_CONFIRMED_INTERVIEWS_FAILED: NoPayload;
+  GET_MORE_CONFIRMED_INTERVIEWS_SUCCESS: AnswerPayload;
+  GET_MORE_PENDING_INTERVIEWS: PendingPayload;
+  GET_MORE_PENDING_INTERVIEWS_FAILED: NoPayload;
+  GET_MORE_PENDING_INTERVIEWS_SUCCESS: AnswerPayload;
+  GET_PAST_INTERVIEWS: PendingPayload;
+  GET_PAST_INTERVIEWS_FAILED: NoPayload;
+  GET_PAST_INTERVIEWS_SUCCESS: AnswerPayload;
+  GET_PENDING_INTERVIEWS: PendingPayload;
+  GET_PENDING_INTERVIEWS_FAILED: NoPayload;
+  GET_PENDING_INTERVIEWS_SUCCESS: AnswerPayload;
+  GET_PROFILE_SNAPSHOT: PendingPayload;
+  GET_PROFILE_SNAPSHOT_SUCCESS: AnswerPayload;
+  /** Whether the apply flow's language update is done. */
+  SET_UPDATE_LANGUAGE_LOADER: { params: boolean };
+  UPDATE_EMP_STATUS_REQUEST: PendingPayload;
+  UPDATE_EMP_STATUS_SUCCESS: NoPayload;
+  UPDATE_EXPSAL: PendingPayload;
+  UPDATE_EXPSALP: PendingPayload;
+  UPDATE_HIGHEST_EDU_REQUEST: PendingPayload;
+  UPDATE_INFO_SUCCESS: AnswerPayload;
+  UPDATE_INVAPPLY: PendingPayload;
+  UPDATE_JOBTYP: PendingPayload;
+  UPDATE_ISAVL: PendingPayload;
+  UPDATE_LANGUAGE_REQUEST: PendingPayload;
+  UPDATE_MRKT: PendingPayload;
+  UPDATE_PDPA: PendingPayload;
+  UPDATE_PROFILE_SNAPSHOT: PendingPayload;
+  UPDATE_PROFILE_SNAPSHOT_SUCCESS: NoPayload;
+  UPDATE_SKILS_REQUEST: PendingPayload;
+  UPDATE_USER_ADDRESS_REQUEST: PendingPayload;
+  UPDATE_USER_ADDRESS_SUCCESS: NoPayload;
+  UPDATE_USER_EDUC_HIGHEST_SUCCESS: NoPayload;
+  UPDATE_USER_INFO_REQUEST: PendingPayload;
+  UPDATE_USER_LANGUAGE_FAILED: NoPayload;
+  UPDATE_USER_LANGUAGE_SUCCESS: NoPayload;
+
+  // ---- profile, work experience, education and résumé (userProfileModel, userAuthModel) ----
+  CHANGE_RESUME_PRIVACY_REQUEST: PendingPayload;
+  CHANGE_RESUME_PRIVACY_SUCCESS: AnswerPayload;
+  CLEAR_CACHE: NoPayload;
+  DELETE_RESUME_REQUEST: PendingPayload;
+  DELETE_RESUME_SUCCESS: NoPayload;
+  GENERATE_RESUME_REQUEST: PendingPayload;
+  /** The generated résumé: `rsmid`, `filename`, `prvclvl`. */
+  GENERATE_RESUME_SUCCESS: AnswerPayload;
+  RESUME_CACHE_REQUEST: PendingPayload;
+  RESUME_COPY_REQUEST: PendingPayload;
+  RESUME_PREVIEW_REQUEST: PendingPayload;
+  /** A saved file (`uri`, `data`: the résumé row), or a `response` alone to forget the saved path. */
+  SAVE_RESUME_PATH: { params?: { uri?: string; data?: unknown }; response?: unknown };
+  UPDATE_PROFILE_EDUCATION: PendingPayload;
+  UPDATE_PROFILE_EDUCATION_API: PendingPayload;
+  UPDATE_PROFILE_EDUCATION_API_SUCCESS: PendingPayload;
+  UPDATE_PROFILE_EDUCATION_SUCCESS: { response: EducationEntry };
+  /** `isGen`: a generated résumé, of which only the path is kept. */
+  UPDATE_RESUME_PATH: { params: { uri?: string; isGen?: boolean; filename?: string } };
+  UPDATE_USER_EMPLOYMENT_STATUS: PendingPayload;
+  UPDATE_USER_EMPLOYMENT_STATUS_SUCCESS: { response: PickedCode };
+  UPDATE_USER_HIGHEST_EDUCATION: PendingPayload;
+  UPDATE_USER_HIGHEST_EDUCATION_SUCCESS: { response: PickedCode };
+  UPDATE_USER_LANGUAGE_PROFIENCY: PendingPayload;
+  UPDATE_USER_LANGUAGE_PROFIENCY_FAILED: PendingPayload;
+  UPDATE_USER_LANGUAGE_PROFIENCY_SUCCESS: PendingPayload;
+  UPDATE_USER_MOBILE_NUMBER: { params: { mobm: string } };
+  /** The fields to update; `mobm` becomes the number under verification at once. */
+  UPDATE_USER_PROFILE: { params: UserRecord };
+  UPLOAD_GENERATED_RESUME_REQUEST: PendingPayload;
+  VERIFY_MOBILE_REQUEST: PendingPayload;
+  VERIFY_MOBILE_SUCCESS: NoPayload;
+  /** The whole new work-experience list; `isDelete` when an entry was removed. */
+  WORKEXP_REQUEST: { params: { exp: ServerRecord[]; isDelete?: true } };
+  WORKEXP_SUCCESS: AnswerPayload;
+
+  // ---- event log ----
+  LOG_REQUEST: { params: LogRequestParams };
+  LOG_RESPONSE: { params: LogResponseParams };
+
+  // ---- chat ----
+  LEAVE_CHATROOM_FAILED: PendingPayload;
+  LEAVE_CHATROOM_REQUEST: PendingPayload;
+  LEAVE_CHATROOM_SUCCESS: PendingPayload;
+  SAVE_CHAT_MARK_AS_READ_FAILED: PendingPayload;
+  SAVE_CHAT_MARK_AS_READ_REQUEST: PendingPayload;
+  SAVE_CHAT_MARK_AS_READ_SUCCESS: PendingPayload;
+
+  // ---- courses (studovaModel) ----
+  CODETABLE_REQUEST: NoPayload;
+  CODETABLE_REQUEST_FAILED: NoPayload;
+  /** The course service's code tables (or providers): a record of tables by name. */
+  CODETABLE_REQUEST_SUCCESS: { response?: ServerRecord };
+  GET_COURSE_DETAIL_REQUEST: PendingPayload;
+  GET_COURSE_DETAIL_SUCCESS: { response?: { data?: CourseRecord[] } };
+  GET_COURSE_REQUEST: PendingPayload;
+  GET_COURSE_REQUEST_SUCCESS: { response?: { data?: CourseRecord[] } };
+  GET_MORE_COURSE_REQUEST: PendingPayload;
+  GET_MORE_COURSE_REQUEST_SUCCESS: { response?: { data?: CourseRecord[] } };
+  GET_PROVIDER_COURSE: PendingPayload;
+  GET_PROVIDER_COURSE_SUCCESS: { response?: ServerRecord };
+  REGISTER_COURSE_REQUEST: PendingPayload;
+  REGISTER_COURSE_SUCCESS: AnswerPayload;
+}
+
+export type ActionType = keyof ActionPayloads;
+
+/** The action of type `K`: its type and its payload. A union of types gives the union of their actions. */
+export type ActionOf<K extends ActionType> = K extends ActionType ? { type: K } & ActionPayloads[K] : never;
+
+/** Every action of the store's own types. */
+export type AppAction = ActionOf<ActionType>;
+
+/** The payload argument of `actionOf`: none for `NoPayload`, optional where every field of the payload is. */
+type PayloadArg<K extends ActionType> = [keyof ActionPayloads[K]] extends [never]
+  ? []
+  : NoPayload extends ActionPayloads[K]
+    ? [payload?: ActionPayloads[K]]
+    : [payload: ActionPayloads[K]];
+
+/** The action of type `type` with that payload, checked against the type's entry. */
+export function actionOf<K extends ActionType>(type: K, ...payload: PayloadArg<K>): ActionOf<K> {
+  return { type, ...(payload as [object?])[0] } as ActionOf<K>;
+}
+
+/** The types whose payload has `params`, and what `params` holds. */
+export type ParamsType = {
+  [K in ActionType]: 'params' extends keyof ActionPayloads[K] ? K : never;
+}[ActionType];
+
+type ParamsField<P> = P extends { params?: unknown } ? P['params'] : never;
+
+export type ParamsOf<K extends ParamsType> = ParamsField<ActionPayloads[K]>;
+
+// Every constant of actionTypes.ts has an entry above and every entry a constant: a name listed here is
+// missing on one side.
+type Declared = (typeof T)[keyof typeof T];
+const everyTypeHasAPayload: [Exclude<Declared, ActionType> | Exclude<ActionType, Declared>] extends [never]
+  ? true
+  : Exclude<Declared, ActionType> | Exclude<ActionType, Declared> = true;
+void everyTypeHasAPayload;

@@ -1,0 +1,118 @@
+// Stores for tests. `makeStore` is a small real store over the slices a screen reads, recording every
+// action; `startStore` is the app's own store (all slices, persistence and workflows) over the in-memory
+// settings storage, with the job-server calls replaced by the test's own fakes (jest.mock in the test).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type StateFromReducersMapObject,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+
+import { setStore } from '../core/registry';
+import type { StoredUser } from '../core/user/UserStorageService';
+import { createAppStore } from '../state/configureStore';
+import { jobsModel } from '../state/reducers/jobsModel';
+import { userAuthModel } from '../state/reducers/userAuthModel';
+
+type Slices = Record<string, Reducer<any, any>>;
+
+const DEFAULT_SLICES = { jobsModel, userAuthModel };
+
+export interface MakeStoreOptions<S extends Slices> {
+  /** The slices of the store; the jobs and account slices when not given. */
+  slices?: S;
+  /** The signed-in user (`userAuthModel`), or nobody. */
+  user?: StoredUser | null;
+  /** Registers the store for the lower layers (`getStore`), as the app root does; on unless told otherwise. */
+  register?: boolean;
+}
+
+export interface MadeStore<S extends Slices> {
+  store: Store<StateFromReducersMapObject<S>, UnknownAction>;
+  /** Every action dispatched, in order. */
+  actions: UnknownAction[];
+}
+
+export function makeStore<S extends Slices = typeof DEFAULT_SLICES>({
+  slices,
+  user = null,
+  register = true,
+}: MakeStoreOptions<S> = {}): MadeStore<S> {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const reducer = combineReducers(slices ?? DEFAULT_SLICES) as unknown as Reducer<
+    Record<string, unknown>,
+    UnknownAction
+  >;
+  const initial = reducer(undefined, { type: '@@init' });
+  if ('userAuthModel' in initial) {
+    initial.userAuthModel = {
+      ...(initial.userAuthModel as object),
+      isLogged: user !== null,
+      userData: user ? [user] : [],
+    };
+  }
+  const store = createStore(reducer, initial, applyMiddleware(recorder)) as unknown as MadeStore<S>['store'];
+  if (register) setStore(store);
+  return { store, actions };
+}
+
+export interface FakeStore {
+  /** A store that holds `state` as given, records what is dispatched and runs no reducer. */
+  store: Store<unknown, UnknownAction>;
+  /** Every action dispatched, in order. */
+  dispatched: UnknownAction[];
+}
+
+/**
+ * A stand-in store for code that only reads a fixed state and dispatches: no slice reacts, so a test sees
+ * exactly what was dispatched. Registered for the lower layers unless told otherwise.
+ */
+export function fakeStore(state: unknown = {}, { register = true }: { register?: boolean } = {}): FakeStore {
+  const dispatched: UnknownAction[] = [];
+  const store = {
+    getState: () => state,
+    dispatch: (action: UnknownAction) => {
+      dispatched.push(action);
+      return action;
+    },
+    subscribe: () => () => undefined,
+    replaceReducer: () => undefined,
+  } as unknown as Store<unknown, UnknownAction>;
+  if (register) setStore(store);
+  return { store, dispatched };
+}
+
+export type TestApp = ReturnType<typeof createAppStore>;
+
+const started: TestApp[] = [];
+
+/** A new app store whose saved state has been restored. */
+export async function startStore(): Promise<TestApp> {
+  // No restore time-out: the in-memory storage always answers, and no timer outlives the test.
+  const app = createAppStore({ restoreTimeout: 0 });
+  started.push(app);
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = app.persistor.subscribe(() => {
+      if (!app.persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+  return app;
+}
+
+/** Stops the workflows of every store started so far and empties the storage. */
+export async function stopStores(): Promise<void> {
+  for (const app of started.splice(0)) app.sagaTask.cancel();
+  await AsyncStorage.clear();
+}
