@@ -1,6 +1,8 @@
 // End-to-end journeys: the exported web build, served by the local stand-in (server/), in the system
 // Chromium at a phone-sized viewport. The global set-up exports each build in E2E_FLAVORS and starts a
 // stand-in for it; see e2e/global-setup.ts.
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/chromium.cjs';
@@ -10,7 +12,7 @@ const CI = Boolean(process.env.CI);
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
-  outputDir: `../${process.env.E2E_OUTPUT_DIR ?? 'test-results'}`,
+  outputDir: path.resolve(__dirname, '..', process.env.E2E_OUTPUT_DIR ?? 'test-results'),
   globalSetup: './global-setup.ts',
   globalTeardown: './global-teardown.ts',
   fullyParallel: false,

@@ -89,8 +89,8 @@ async function measureLoad(browser, url, selector) {
   }
 }
 
-/** Figures measured once the feature screens exist; each returns rows for the table, or null when not yet measurable. */
-const LATER_FIGURES = [
+/** Figures of the feature screens; each gives its value, or null while its route shows the placeholder. */
+const FEATURE_FIGURES = [
   // The feed's time to its first job card.
   { name: 'Feed: time to first card', measure: async () => null },
   // Long tasks (> 50 ms) while scrolling a feed of 500 cards.
@@ -196,12 +196,12 @@ async function main() {
       ],
     );
 
-    const later = [];
-    for (const figure of LATER_FIGURES) {
+    const features = [];
+    for (const figure of FEATURE_FIGURES) {
       const value = await figure.measure({ browser, origin: appStandIn.origin });
-      later.push([figure.name, value ?? 'not measured yet (screen not built)']);
+      features.push([figure.name, value ?? 'not measured (the route shows the placeholder)']);
     }
-    table('Feature screens', ['figure', 'Karvo'], later);
+    table('Feature screens', ['figure', 'Karvo'], features);
     console.log(
       `\nFirst screen: ${FIRST_SCREEN_SELECTOR}. Figures vary with the machine; compare within one run.`,
     );

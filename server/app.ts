@@ -8,6 +8,7 @@ import path from 'node:path';
 import { registerAdmin } from './admin/routes';
 import { parseForm } from './lib/form';
 import type { UploadedFile } from './lib/upload';
+import { registerEmployerPages } from './routes/employerPages';
 import { jobServerRoutes } from './routes/jobServer';
 import { registerJobServer } from './routes/jobServer/plugin';
 import { JobServerRegistry } from './routes/jobServer/registry';
@@ -78,6 +79,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance &
   registerReco(app, standIn);
   registerPictures(app, standIn);
   registerWebPages(app);
+  registerEmployerPages(app, standIn);
   registerOtherAreas(app);
   registerWebApp(app, options.webDir ?? DEFAULT_WEB_DIR);
 

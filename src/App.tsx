@@ -34,7 +34,7 @@ import { MAIN_SCREENS } from './screens';
 AppConfigService.generateKey();
 if (getLocalOrigin()) exposeForLocalTests(store, () => recordedCalls());
 installDeeplinks();
-startPushSetup((action) => store.dispatch(action as never));
+startPushSetup(store.dispatch);
 // The local database engine loads with the app, while the page is still reachable (on the web its file is
 // downloaded). A failed load is only logged: the database's next use tries again.
 void localDb.preload().catch((error: unknown) => {

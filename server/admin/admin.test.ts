@@ -1,22 +1,12 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../app';
-import { success } from '../lib/envelope';
-import { jobServerRoutes } from '../routes/jobServer';
-import type { JobServerRoute } from '../routes/jobServer/types';
 import { checksumPath, COMMON_QUERY, withQuery } from '../testSupport';
 import type { Faults } from './faults';
 
-const loginRoute: JobServerRoute = {
-  key: 'login',
-  sg: { method: 'POST', path: '/api/profile/login' },
-  regional: { method: 'POST', path: '/profile/login' },
-  handle: () => success([{ usrid: 1 }]),
-};
-
 let app: ReturnType<typeof buildServer>;
 beforeEach(() => {
-  app = buildServer({ webDir: '/nonexistent', jobRoutes: [...jobServerRoutes, loginRoute] });
+  app = buildServer({ webDir: '/nonexistent' });
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -123,7 +113,7 @@ describe('other faults', () => {
     expect(res.statusCode).toBe(status);
     expect(res.json()).toMatchObject({ statusCode: status, error: 'Injected failure' });
     const login = await app.inject({ method: 'POST', url: withQuery('/api/ph/profile/login'), payload: {} });
-    expect(login.json().code).toBe('00');
+    expect(login.json()).toMatchObject({ code: '01', message: expect.stringContaining('Missing') });
   });
 
   it('malformed answers status 200 with a body that is not JSON', async () => {
@@ -143,7 +133,7 @@ describe('other faults', () => {
     const login = await fetch(`http://127.0.0.1:${port}${withQuery('/api/my/profile/login')}`, {
       method: 'POST',
     });
-    expect((await login.json()).code).toBe('00');
+    expect(await login.json()).toMatchObject({ code: '01', message: expect.stringContaining('Missing') });
   });
 
   it('reports the faults held, and refuses a wrong change without changing anything', async () => {

@@ -3,7 +3,9 @@
 // puts every answer back to its first state.
 import { COUNTRIES, type Country } from '../countries';
 import { buildCountryUsers, type StandInUser } from '../fixtures/accounts';
+import { buildCountryActivity, type CountryActivity } from '../fixtures/activity';
 import { buildCodeTableSet, type CodeTableSet } from '../fixtures/codeTables';
+import { employerPictures } from '../fixtures/employers';
 import { buildCountryHome, type CountryHome } from '../fixtures/home';
 import { buildCountryJobs, type CountryJobs } from '../fixtures/jobs';
 
@@ -24,8 +26,10 @@ export interface StandInData {
   /** The id the next saved job of the country gets. */
   nextFavouriteId: Record<Country, number>;
   tallies: Record<Country, JobTallies>;
-  /** Suggestion chips, category lists and their pictures. */
+  /** Suggestion chips, category lists and their pictures (with the employers' logos and banners). */
   home: Record<Country, CountryHome>;
+  /** Applications, interviews, followed employers and reports, per user id. */
+  activity: Record<Country, CountryActivity>;
   /** The country code the IP-to-country lookup answers; null makes it fail (HTTP 503). */
   geoCountry: string | null;
 }
@@ -37,6 +41,7 @@ export function seedData(now: Date = new Date()): StandInData {
   const nextFavouriteId = {} as Record<Country, number>;
   const tallies = {} as Record<Country, JobTallies>;
   const home = {} as Record<Country, CountryHome>;
+  const activity = {} as Record<Country, CountryActivity>;
   for (const country of COUNTRIES) {
     codeTables[country] = buildCodeTableSet(country);
     jobs[country] = buildCountryJobs(country, now, codeTables[country].en);
@@ -45,6 +50,8 @@ export function seedData(now: Date = new Date()): StandInData {
     nextFavouriteId[country] = seeded.nextFavouriteId;
     tallies[country] = { views: new Map(), shares: new Map() };
     home[country] = buildCountryHome(country, codeTables[country], jobs[country]);
+    Object.assign(home[country].pictures, employerPictures(jobs[country].employers));
+    activity[country] = buildCountryActivity(country, jobs[country], users[country], now);
   }
-  return { codeTables, jobs, users, nextFavouriteId, tallies, home, geoCountry: 'MY' };
+  return { codeTables, jobs, users, nextFavouriteId, tallies, home, activity, geoCountry: 'MY' };
 }

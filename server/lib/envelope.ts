@@ -3,11 +3,12 @@
 export interface Envelope {
   code: string | number;
   message: string | string[];
-  data: unknown;
+  /** Left out by the answers that carry only their result flag `isSuccess` (following an employer). */
+  data?: unknown;
   page?: number;
   totalResult?: number;
   totalData?: number;
-  isSuccess?: 1 | boolean;
+  isSuccess?: 0 | 1 | boolean;
 }
 
 export const CODE_OK = '00';

@@ -3,8 +3,26 @@
 // the lower layers read them through these getters instead of importing the modules above.
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+/**
+ * The fields of the store's state that the layers below it read, as they may be missing from a store made
+ * of some slices only. The app's state has all of them, so registering its store checks this shape.
+ */
+export interface StoreView {
+  checkSumModel?: {
+    country?: string | null;
+    language?: string;
+    isFirstLaunched?: boolean;
+    /** The code-table answer; its `data` holds the tables by language. */
+    data?: { data?: unknown } | null;
+  };
+  userAuthModel?: {
+    /** Element 0 is the signed-in user. */
+    userData?: unknown;
+  };
+}
+
 export interface RegisteredStore {
-  getState(): unknown;
+  getState(): StoreView;
   dispatch(action: { type: string; [key: string]: unknown }): unknown;
   subscribe(listener: () => void): () => void;
 }

@@ -74,4 +74,3 @@ export function getCurrentLanguage(): string {
 }
 
 export { i18n };
-export default i18n;

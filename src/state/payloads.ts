@@ -5,8 +5,8 @@
 // Adding an action type: declare the constant in actionTypes.ts and give it an entry here (the check at the
 // end fails until both agree). Write the payload as the senders build it: `{ params: … }` for a creator's
 // argument, `AnswerPayload` for an answer of the job server handed to a slice, `NoPayload` when the type
-// alone says it all. A type whose sender or workflow is not written yet is `PendingPayload`; the change that
-// writes them replaces that entry with the real shape. Payloads are type literals, never interfaces, so
+// alone says it all. A type that no creator builds and no worker reads is `PendingPayload`; a creator or
+// worker that uses it gives the entry its real shape. Payloads are type literals, never interfaces, so
 // every action also fits the loose shape the lower layers dispatch through (core/registry.ts).
 import type { LogRequestParams, LogResponseParams } from '../core/engagement/logActions';
 import type * as T from './actionTypes';
@@ -22,7 +22,7 @@ export type NoPayload = Record<never, never>;
 /** A job-server answer for the slices, or nothing when none came. */
 export type AnswerPayload = { response?: Envelope };
 
-/** Not written yet: any fields, read as unknown. To be replaced by the real shape. */
+/** Any fields, read as unknown: the entry of a type that no creator builds and no worker reads. */
 export type PendingPayload = { params?: unknown; [field: string]: unknown };
 
 /** A job id as the server sends it: a number or its digits. */
@@ -34,6 +34,83 @@ export type AppleIdentity = { appleid: string; applecode: string; name: string; 
 /** The signed-in user's id and login name; nothing when no one is signed in. */
 export type UserIds = { uid?: number | string; usrm?: string } | undefined;
 
+/** A network's job search: the first page without `offset` (or 0), a later one with the rows held. */
+export type NetworkJobSearch = {
+  networkid: number | string;
+  keyword?: string;
+  offset?: number;
+  timestamp?: number | string;
+};
+
+/** A save from a job card: the job id, and the job as shown for the reports (not sent). */
+export type SaveJobRequest = { jid: JobId; job?: JobRecord; uid?: number | string; usrm?: string };
+
+/** An unsave: `fid` the saved row's `favid`. */
+export type UnsaveJobRequest = SaveJobRequest & { fid: number | string };
+
+/**
+ * An application from the apply-mode chooser. `typ` is the chosen mode's code (1 when the job has its own
+ * application page); `userAppliedMode` the chosen mode `{type, value, codeid}`, an empty list when the job
+ * offers none; `type` "outlet", "mall" or ""; `job` the job applied for, for the reports (not sent).
+ */
+export type ApplyRequest = {
+  usrm?: string;
+  uid?: number | string;
+  jid: JobId;
+  typ: number | string;
+  jobttl?: string;
+  userAppliedMode?: ServerRecord | unknown[];
+  outletids?: (number | string)[];
+  job?: JobRecord;
+  isValidPassP?: number | string;
+  type?: string;
+};
+
+/**
+ * An answer to an interview: `sts` 3 accept (at slot `confirmid`), 4 decline, 5 cancel. `details` is the
+ * interview, `selectedSlot` the slots answered with; `fromList` and `bChatRoom` say where it was answered.
+ */
+export type InterviewAnswer = {
+  jobid?: JobId;
+  coyid?: number | string;
+  sts: number | string;
+  interviewid: number | string;
+  confirmid?: number | string;
+  reason?: string;
+  details?: ServerRecord;
+  selectedSlot?: ServerRecord[];
+  fromList?: boolean;
+  bChatRoom?: boolean;
+};
+
+/** A report of an ad: a Report_Abuse `reason`, the user's text `desc` and mobile `mobn`. */
+export type JobReportRequest = {
+  jobid: JobId;
+  reason: number | string;
+  desc?: string;
+  mobn?: string;
+  usrm?: string;
+  uid?: number | string;
+  t?: string;
+};
+
+/** The user's answer to whether the employer responded: `status` 1 yes, 0 no. */
+export type EmpResponseRequest = { appId: number | string; status: number | string | boolean };
+
+/** A follow change: `sts` 1 follows the employer, 0 unfollows it. */
+export type FollowRequest = {
+  coyid: number | string;
+  uid?: number | string;
+  usrm?: string;
+  sts?: number | string;
+};
+
+/** The employer to show: any record with its `coyid` and the user's `uid` (a job, a sponsored row …). */
+export type CompanyInfoRequest = ServerRecord & { coyid?: number | string; uid?: number | string };
+
+/** The user's address as a location filter implies it: region code and name, area code and name (or ""). */
+export type AddressUpdateParams = { regionid: string; regionname: string; areaid: string; areaname: string };
+
 /** The server's `message`: a text or a list of texts. */
 type MessagePayload = { message?: Envelope['message'] };
 
@@ -43,26 +120,29 @@ export interface ActionPayloads {
   ADD_TO_SAVEDJOBS_CACHE: { params: { item: JobRecord } };
   CLEAR_SAVED_JOBS: { params?: undefined };
   DO_FOLLOW_COMPANY_FAILED: NoPayload;
-  DO_FOLLOW_COMPANY_REQUEST: PendingPayload;
-  DO_FOLLOW_COMPANY_SUCCESS: PendingPayload;
-  EMP_RESPONSE: PendingPayload;
-  GET_BANNER_LOCATION: PendingPayload;
+  DO_FOLLOW_COMPANY_REQUEST: { params: FollowRequest };
+  DO_FOLLOW_COMPANY_SUCCESS: AnswerPayload;
+  EMP_RESPONSE: { params: EmpResponseRequest };
+  /** The home content of one language: `lang` the interface language, `newicon` 1. */
+  GET_BANNER_LOCATION: { params: { lang: string; newicon: number } };
   /** The banner and location record of the language asked for. */
   GET_BANNER_LOCATION_SUCCESS: { response?: ServerRecord };
-  GET_COMPANY_INFO_FAILED: NoPayload;
-  GET_COMPANY_INFO_REQUEST: PendingPayload;
+  GET_COMPANY_INFO_FAILED: AnswerPayload;
+  GET_COMPANY_INFO_REQUEST: { params: CompanyInfoRequest };
   GET_COMPANY_INFO_SUCCESS: AnswerPayload;
   GET_COMPANY_JOBS_FAILED: PendingPayload;
-  GET_COMPANY_JOBS_REQUEST: PendingPayload;
+  /** The job search of one employer: `coyid`, and `uid` when signed in. */
+  GET_COMPANY_JOBS_REQUEST: { params: JobFilters };
   GET_COMPANY_JOBS_SUCCESS: AnswerPayload;
   GET_COURSE_JOBS_REQUEST: PendingPayload;
   GET_COURSE_JOBS_SUCCESS: PendingPayload;
-  GET_FLEXI_JOBS: PendingPayload;
+  GET_FLEXI_JOBS: { params?: undefined };
   GET_JOBS_FAILED: NoPayload;
   /** The feed query: the stored filters with `offset` 0, `usrm` and `uid`, or a new query. */
   GET_JOBS_REQUEST: { params?: JobFilters };
   GET_JOBS_SUCCESS: AnswerPayload;
-  GET_JOB_BY_ID_FAILED: PendingPayload;
+  /** Why no job list came: the failed transfer's text or the server's message. */
+  GET_JOB_BY_ID_FAILED: { message: string };
   GET_JOB_BY_ID_REQUEST: { params: { jobid: JobId; fromDeeplink?: boolean } };
   GET_JOB_BY_ID_SUCCESS: AnswerPayload;
   /** `searchId`: the search the page was asked for under; absent counts as the current one. */
@@ -70,38 +150,43 @@ export interface ActionPayloads {
   /** The feed query with `offset` = the rows in the feed. */
   GET_MORE_JOBS_REQUEST: { params?: JobFilters };
   GET_MORE_JOBS_SUCCESS: AnswerPayload & { searchId?: number };
-  GET_MORE_NETWORK_JOB_LIST: PendingPayload;
+  GET_MORE_NETWORK_JOB_LIST: { params: NetworkJobSearch };
   GET_MORE_NETWORK_JOB_LIST_SUCCESS: AnswerPayload;
-  GET_MORE_SAVED_JOBS_FAILED: PendingPayload;
-  GET_MORE_SAVED_JOBS_REQUEST: PendingPayload;
+  GET_MORE_SAVED_JOBS_FAILED: { message: string };
+  /** The saved-jobs page to fetch, counted from 1. */
+  GET_MORE_SAVED_JOBS_REQUEST: { params: { page: number } };
   GET_MORE_SAVED_JOBS_SUCCESS: AnswerPayload;
-  GET_NETWORK_JOB_LIST: PendingPayload;
+  GET_NETWORK_JOB_LIST: { params: NetworkJobSearch };
   GET_NETWORK_JOB_LIST_FAILED: PendingPayload;
   GET_NETWORK_JOB_LIST_SUCCESS: AnswerPayload;
   GET_NETWORK_JOB_LIST_SUCCESS_NO_RESULT: NoPayload;
-  GET_RECENTLY_VIEWED_JOBS: PendingPayload;
-  GET_REMOTE_JOBS: PendingPayload;
-  GET_SAVED_JOBS_FAILED: PendingPayload;
-  GET_SAVED_JOBS_REQUEST: PendingPayload;
+  GET_RECENTLY_VIEWED_JOBS: { params?: undefined };
+  GET_REMOTE_JOBS: { params?: undefined };
+  GET_SAVED_JOBS_FAILED: { message: string };
+  /** The first page of the signed-in user's saved jobs; what is given is carried along and not read. */
+  GET_SAVED_JOBS_REQUEST: { params?: unknown };
   GET_SAVED_JOBS_SUCCESS: AnswerPayload;
-  GET_SG_JOBS: PendingPayload;
-  GET_SUGGESTION_FAILED: PendingPayload;
-  GET_SUGGESTION_REQUEST: PendingPayload;
-  GET_SUGGESTION_SUCCESS: AnswerPayload;
+  GET_SG_JOBS: { params?: undefined };
+  GET_SUGGESTION_FAILED: { message: string };
+  /** `source` "web". */
+  GET_SUGGESTION_REQUEST: { params: { source: string } };
+  /** The answer, with the request it answers. */
+  GET_SUGGESTION_SUCCESS: AnswerPayload & { params?: { source: string } };
   GET_TAB_STATE_REQUEST: { params: { iTabState: number } };
   LOAD_MORE_RECOMMENDED_JOBS: { params: { jobs: JobRecord[]; recommendationId?: unknown } };
   LOAD_RECOMMENDED_JOBS: { params: { jobs: JobRecord[]; recommendationId?: unknown } };
   /** `jobfeed` true keeps the row in the saved list, unmarked. */
   REMOVE_TO_SAVEDJOBS_CACHE: { params: { jobid: JobId; jobfeed?: boolean } };
-  REPORT_JOB_REQUEST: PendingPayload;
-  RESPOND_INTERVIEW: PendingPayload;
-  RESPOND_INTERVIEW_ACCEPT_SUCCESS: PendingPayload;
-  RESPOND_INTERVIEW_CANCEL_SUCCESS: PendingPayload;
-  RESPOND_INTERVIEW_DECLINE_SUCCESS: PendingPayload;
-  SAVE_JOBS_REQUEST: PendingPayload;
-  SAVE_JOBS_REQUEST_FAILED: PendingPayload;
-  SAVE_JOBS_REQUEST_SUCCESS: PendingPayload;
-  SAVE_JOBS_REQUEST_UPDATE_SUCCESS: PendingPayload;
+  REPORT_JOB_REQUEST: { params: JobReportRequest };
+  RESPOND_INTERVIEW: { params: InterviewAnswer };
+  RESPOND_INTERVIEW_ACCEPT_SUCCESS: AnswerPayload;
+  RESPOND_INTERVIEW_CANCEL_SUCCESS: AnswerPayload;
+  RESPOND_INTERVIEW_DECLINE_SUCCESS: AnswerPayload;
+  SAVE_JOBS_REQUEST: { params: SaveJobRequest };
+  SAVE_JOBS_REQUEST_FAILED: { message: string };
+  /** The saved row is element 0 of the answer's `data`; `job` the job as the screen showed it. */
+  SAVE_JOBS_REQUEST_SUCCESS: AnswerPayload & { job?: JobRecord };
+  SAVE_JOBS_REQUEST_UPDATE_SUCCESS: AnswerPayload & { job?: JobRecord };
   /** The new feed query; the empty record clears every filter. */
   SET_JOB_FILTERS: { filters: JobFilters };
   SET_NOTIFICATION_BUBBLE: { params: { status: boolean } };
@@ -114,21 +199,24 @@ export interface ActionPayloads {
   SUCCESS_GET_RECENTLY_VIEWED_JOBS: AnswerPayload;
   SUCCESS_GET_REMOTE_JOBS: AnswerPayload;
   SUCCESS_GET_SG_JOBS: AnswerPayload;
-  SUCCESS_UPDATE_VIEW_COUNT: PendingPayload;
+  SUCCESS_UPDATE_VIEW_COUNT: AnswerPayload;
   UNFOLLOW_COMPANY_FAILED: NoPayload;
-  UNFOLLOW_COMPANY_REQUEST: PendingPayload;
-  UNFOLLOW_COMPANY_SUCCESS: PendingPayload;
-  UNSAVE_JOBS_REQUEST: PendingPayload;
-  UNSAVE_JOBS_REQUEST_FAILED: PendingPayload;
-  UNSAVE_JOBS_REQUEST_SUCCESS: PendingPayload;
+  UNFOLLOW_COMPANY_REQUEST: { params: FollowRequest };
+  UNFOLLOW_COMPANY_SUCCESS: AnswerPayload;
+  UNSAVE_JOBS_REQUEST: { params: UnsaveJobRequest };
+  UNSAVE_JOBS_REQUEST_FAILED: { message: string };
+  UNSAVE_JOBS_REQUEST_SUCCESS: AnswerPayload & { job?: JobRecord };
   UPDATE_JOB_LIST: PendingPayload;
   UPDATE_SAVED_JOBS_LIST_UPDATED: PendingPayload;
   /** After the server answered a save or unsave. */
   UPDATE_SAVED_LIST: { params: { jobid: JobId; favid: unknown; isBookmark: boolean } };
-  UPDATE_SHARE_COUNT: PendingPayload;
-  UPDATE_VIEW_COUNT: PendingPayload;
-  USER_APPLY_JOBS: PendingPayload;
-  USER_APPLY_JOBS_SUCCESS: PendingPayload;
+  /** `type` the share channel's id. */
+  UPDATE_SHARE_COUNT: { params: { type: number | string; jid: JobId; skip_date?: number } };
+  UPDATE_VIEW_COUNT: { params: { jid: JobId } };
+  USER_APPLY_JOBS: { params: ApplyRequest };
+  /** Refused or unanswered: the apply screen takes the Apply button back. */
+  USER_APPLY_JOBS_FAILED: AnswerPayload;
+  USER_APPLY_JOBS_SUCCESS: AnswerPayload;
   USER_LAST_MODE_APPLIED_REQUEST: PendingPayload;
   USER_LAST_MODE_APPLIED_SUCCESS: PendingPayload;
   /** Fields written into the stored feed query. */
@@ -136,7 +224,8 @@ export interface ActionPayloads {
 
   // ---- employer follow from the followed-employers list (companyInfoModel) ----
   FOLLOW_COMPANY_FAILED: AnswerPayload;
-  FOLLOW_COMPANY_REQUEST: PendingPayload;
+  /** `companyParams` is carried along and not read. */
+  FOLLOW_COMPANY_REQUEST: { params: FollowRequest; companyParams?: unknown };
   FOLLOW_COMPANY_SUCCESS: AnswerPayload;
 
   // ---- code tables and start-up (checkSumModel) ----
@@ -166,6 +255,8 @@ export interface ActionPayloads {
     };
   };
   ACCOUNT_DELETION_SUCCESS: NoPayload;
+  /** An account request ended with no answer the slice keeps (no answer, or a code it does not record). */
+  ACCOUNT_REQUEST_DONE: NoPayload;
   CHANGE_RESUME_PRIVACY: { onShare: boolean };
   CHECK_USER_EMAIL: { params: { usrm: string } };
   CHECK_USER_EMAIL_FAILED: NoPayload;
@@ -185,11 +276,20 @@ export interface ActionPayloads {
   LOGOUT: { params: { logoutFlow: string } };
   REMOVE_OTP_LOCK: NoPayload;
   REQUEST_EMAIL_LOGIN: { params: { usrm: string; pass: string; redirect?: unknown } };
+  /** `cd`: the country letters of the phone input; `pdpa`, when set, the data-protection consent. */
   REQUEST_EMAIL_REGISTER: {
-    params: { usrm: string; cd: string; mrkt: unknown; pass: string; name: string; phone: string };
+    params: {
+      usrm: string;
+      cd: string;
+      mrkt: unknown;
+      pass: string;
+      name: string;
+      phone: string;
+      pdpa?: unknown;
+    };
   };
   /** `pageFrom`: the screen to return to ("change_password", "PasswordPrompt" or empty). */
-  REQUEST_FORGOT_PASSWORD: { params: { usrm: string; pageFrom: string } };
+  REQUEST_FORGOT_PASSWORD: { params: { usrm: string; pageFrom?: string } };
   REQUEST_SOCIALS_REGISTER: {
     params: {
       fbid: string;
@@ -230,7 +330,8 @@ export interface ActionPayloads {
   GET_CONFIRMED_INTERVIEWS_FAILED: NoPayload;
   GET_CONFIRMED_INTERVIEWS_SUCCESS: AnswerPayload;
   GET_FOLLOWING_EMP_FAILED: NoPayload;
-  GET_FOLLOWING_EMP_REQUEST: PendingPayload;
+  /** The signed-in user's `uid` and `usrm`. */
+  GET_FOLLOWING_EMP_REQUEST: { params: { uid?: number | string; usrm?: string } };
   GET_FOLLOWING_EMP_SUCCESS: AnswerPayload;
   GET_MORE_CONFIRMED_INTERVIEWS: PendingPayload;
   GET_MORE_CONFIRMED_INTERVIEWS_FAILED: NoPayload;
@@ -263,7 +364,7 @@ export interface ActionPayloads {
   UPDATE_PROFILE_SNAPSHOT: PendingPayload;
   UPDATE_PROFILE_SNAPSHOT_SUCCESS: NoPayload;
   UPDATE_SKILS_REQUEST: PendingPayload;
-  UPDATE_USER_ADDRESS_REQUEST: PendingPayload;
+  UPDATE_USER_ADDRESS_REQUEST: { params: AddressUpdateParams };
   UPDATE_USER_ADDRESS_SUCCESS: NoPayload;
   UPDATE_USER_EDUC_HIGHEST_SUCCESS: NoPayload;
   UPDATE_USER_INFO_REQUEST: PendingPayload;

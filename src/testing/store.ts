@@ -13,7 +13,7 @@ import {
   type UnknownAction,
 } from 'redux';
 
-import { setStore } from '../core/registry';
+import { setStore, type StoreView } from '../core/registry';
 import type { StoredUser } from '../core/user/UserStorageService';
 import { createAppStore } from '../state/configureStore';
 import { jobsModel } from '../state/reducers/jobsModel';
@@ -67,7 +67,7 @@ export function makeStore<S extends Slices = typeof DEFAULT_SLICES>({
 
 export interface FakeStore {
   /** A store that holds `state` as given, records what is dispatched and runs no reducer. */
-  store: Store<unknown, UnknownAction>;
+  store: Store<StoreView, UnknownAction>;
   /** Every action dispatched, in order. */
   dispatched: UnknownAction[];
 }
@@ -86,7 +86,7 @@ export function fakeStore(state: unknown = {}, { register = true }: { register?:
     },
     subscribe: () => () => undefined,
     replaceReducer: () => undefined,
-  } as unknown as Store<unknown, UnknownAction>;
+  } as unknown as Store<StoreView, UnknownAction>;
   if (register) setStore(store);
   return { store, dispatched };
 }

@@ -1,9 +1,15 @@
 // Every operation the stand-in job server answers. Add an area's routes here.
+import { accountEmailRoutes } from './accountEmail';
+import { accountSocialRoutes } from './accountSocial';
+import { applicationRoutes } from './applications';
 import { codeTableRoutes } from './codeTable';
+import { employerRoutes } from './employers';
 import { favouriteRoutes } from './favourites';
 import { homeRoutes } from './home';
 import { insiderLogRoutes } from './insiderLog';
+import { interviewRoutes } from './interviews';
 import { jobActivityRoutes } from './jobActivity';
+import { jobReportRoutes } from './jobReports';
 import { jobRoutes } from './jobs';
 import { pushTokenRoutes } from './pushToken';
 import type { JobServerRoute } from './types';
@@ -16,4 +22,10 @@ export const jobServerRoutes: readonly JobServerRoute[] = [
   ...favouriteRoutes,
   ...jobActivityRoutes,
   ...homeRoutes,
+  ...applicationRoutes,
+  ...interviewRoutes,
+  ...jobReportRoutes,
+  ...employerRoutes,
+  ...accountEmailRoutes,
+  ...accountSocialRoutes,
 ];

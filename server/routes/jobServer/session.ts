@@ -31,7 +31,10 @@ export function sessionUser(
 ): StandInUser | null {
   const tokens = [...values(query.t), ...values(body.t)];
   if (tokens.length === 0 || tokens.some((token) => token !== tokens[0]) || tokens[0] === '') return null;
-  return data.users[country].find((user) => user.profile.t === tokens[0]) ?? null;
+  const token = tokens[0];
+  return (
+    data.users[country].find((user) => user.profile.t === token || user.sessions?.includes(token)) ?? null
+  );
 }
 
 /**

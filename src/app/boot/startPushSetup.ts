@@ -5,11 +5,13 @@ import { AppState } from 'react-native';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { logging } from '../../core/logging';
 import { setNotification } from '../../state/actions/accountActions';
+import type { AppAction } from '../../state/payloads';
 import { hmsPushInstanceId } from '../../platform/vendors/huaweiPush';
 import { pushNotifications, type PushNotificationRecord } from '../../platform/vendors/push';
 import { displaySendBirdNotification } from './displaySendBirdNotification';
 
-type Dispatch = (action: { type: string; [key: string]: unknown }) => unknown;
+/** The store's dispatch: push handling sends the app's own actions only. */
+type Dispatch = (action: AppAction) => unknown;
 
 function onNotification(dispatch: Dispatch) {
   return (notification: PushNotificationRecord) => {

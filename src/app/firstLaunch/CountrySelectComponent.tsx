@@ -58,5 +58,3 @@ export function CountrySelectComponent({
     </View>
   );
 }
-
-export default CountrySelectComponent;

@@ -51,5 +51,3 @@ export function CountrySelectView({
     </View>
   );
 }
-
-export default CountrySelectView;

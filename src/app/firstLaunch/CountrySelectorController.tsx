@@ -104,5 +104,3 @@ export function CountrySelectorController() {
     />
   );
 }
-
-export default CountrySelectorController;

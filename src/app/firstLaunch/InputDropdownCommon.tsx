@@ -177,5 +177,3 @@ export function InputDropdownCommon({
     </View>
   );
 }
-
-export default InputDropdownCommon;

@@ -88,5 +88,3 @@ export function TextHorizontalScrollCommon({ width, aScrollItem, aStyles }: Text
     </View>
   );
 }
-
-export default TextHorizontalScrollCommon;

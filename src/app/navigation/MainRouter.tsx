@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 import { stackDefaults } from './presets';
 import { MAIN_ROUTES } from './routes';
@@ -7,7 +8,7 @@ import type { ScreenMap } from './screenMap';
 
 export { modalOptions } from './presets';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root screen stack; the first route is always the splash screen. */
 export function MainRouter({ screens }: { screens: ScreenMap }) {

@@ -1,5 +1,5 @@
-// Every route of the root stack, in the order of registration, with its preset. Screens that are not
-// built yet are drawn by the placeholder, which names the route and its parameters.
+// Every route of the root stack, in the order of registration, with its preset. A route without a screen
+// in the composition (src/screens.ts) is drawn by the placeholder, which names the route and its parameters.
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { HomeRouteName, RootRouteName } from '../../core/navigation/routeParams';

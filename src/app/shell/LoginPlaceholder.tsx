@@ -1,31 +1,69 @@
-// Stands in for the sign-in sheet until the account screens land: it names the route and its message, and
-// offers a local sign-in with the stand-in's demo account, after which the pending locked route opens as
-// it will after a real sign-in.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+// The sign-in sheet as drawn here: it names the route and its message, and signs in the current country's
+// ready-made account of the local stand-in through the e-mail sign-in workflow, after which the pending
+// locked route opens as it will after any sign-in.
+//
+// A real e-mail sign-in leaves two sign-in screens on the stack (the sheet and the password prompt), which
+// the workflow closes once the server accepted the password. The placeholder stands for both: its button
+// first lays a second sheet over itself, so the workflow closes exactly the placeholder's screens and the
+// screen the guest came from is left as it was. A refusal or a lost connection leaves the guest on that
+// second sheet, from where Sign in tries again and Close leaves both.
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { back, clearAuthScreens } from '../../core/navigation/NavigationService';
-import { EMAIL_LOGIN_SUCCESS } from '../../state/actionTypes';
+import { AppConfigService } from '../../core/config/AppConfigService';
+import { back, pop, switchData } from '../../core/navigation/NavigationService';
+import type { LoginParams } from '../../core/navigation/routeParams';
+import { textOf } from '../../core/values';
+import { loginPassword } from '../../state/actions/accountActions';
 import { KRButton } from '../../ui/controls/KRButton';
 import { KRText } from '../../ui/controls/KRText';
 import { themeColors } from '../../ui/theme/themeColors';
 
-/** The stand-in's ready-made account shown by the placeholder sign-in. */
-const DEMO_USER = {
-  usrid: 900001,
-  usrm: 'demo.user@karvo.example',
-  fullm: 'Demo User',
-  t: 'local-demo-token',
+/**
+ * The ready-made account of each country on the local stand-in (server/README.md). These are placeholders
+ * of the local build, known to no real server.
+ */
+export const READY_MADE_ACCOUNTS: Readonly<Record<'sg' | 'my' | 'ph', { usrm: string; pass: string }>> = {
+  sg: { usrm: 'amelia.tan@karvo.example', pass: 'local-password-sg' },
+  my: { usrm: 'farah.aziz@karvo.example', pass: 'local-password-my' },
+  ph: { usrm: 'maria.santos@karvo.example', pass: 'local-password-ph' },
 };
 
-export function LoginPlaceholder({ route }: { route: RouteProp<ParamListBase> }) {
+/** The account of the current country; Singapore's before a country is set. */
+export function readyMadeAccount(country: unknown): { usrm: string; pass: string } {
+  const key = textOf(country);
+  return key === 'my' || key === 'ph' ? READY_MADE_ACCOUNTS[key] : READY_MADE_ACCOUNTS.sg;
+}
+
+/** Whether this sheet lies over another sign-in sheet: the one the workflow closes together with it. */
+function isSecondSheet(navigation: NavigationProp<ParamListBase>, key: string): boolean {
+  const { routes } = navigation.getState();
+  const at = routes.findIndex((entry) => entry.key === key);
+  return at > 0 && routes[at - 1].name === 'Login';
+}
+
+export function LoginPlaceholder({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}) {
   const dispatch = useDispatch();
-  const message = (route.params as { message?: unknown } | undefined)?.message;
+  const params = route.params as LoginParams;
+  const message = params?.message;
+
   const signIn = () => {
-    dispatch({ type: EMAIL_LOGIN_SUCCESS, response: { code: '00', message: '', data: [DEMO_USER] } });
-    clearAuthScreens('socialLogin');
+    if (!isSecondSheet(navigation, route.key)) switchData('Login', params);
+    const { usrm, pass } = readyMadeAccount(AppConfigService.getCountry());
+    dispatch(loginPassword({ usrm, pass }));
   };
+  const close = () => {
+    if (isSecondSheet(navigation, route.key)) pop(2);
+    else back();
+  };
+
   return (
     <View style={styles.layer} testID="placeholder-Login">
       <View style={styles.card}>
@@ -42,7 +80,7 @@ export function LoginPlaceholder({ route }: { route: RouteProp<ParamListBase> })
         />
         <KRButton
           text="Close"
-          onPressed={() => back()}
+          onPressed={close}
           color={themeColors.KR_BLUE}
           testID="placeholder-login-close"
         />

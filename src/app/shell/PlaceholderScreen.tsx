@@ -2,14 +2,59 @@ import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { KRText } from '../../ui/controls/KRText';
+import { fontFaces } from '../../ui/theme/fonts';
+import { themeColors } from '../../ui/theme/themeColors';
 
-/** Stands in for a route whose screen is not built yet: names the route and shows its parameters. */
+/** What a placeholder shows of a job handed to its route as `props`: the job's own words, not its record. */
+export interface JobSummary {
+  title: string;
+  employer: string;
+  place: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** The job in a route's `props` (a job record with a title), or null when the route holds none. */
+export function jobSummary(params: unknown): JobSummary | null {
+  const props = (params as { props?: unknown } | undefined)?.props;
+  if (props === null || typeof props !== 'object' || Array.isArray(props)) return null;
+  const job = props as Record<string, unknown>;
+  const title = textOf(job.jobttl) || textOf(job.title);
+  if (title === '') return null;
+  return { title, employer: textOf(job.coydispm) || textOf(job.coym), place: textOf(job.loc) };
+}
+
+/** The parameters as text, leaving out a job summed up above them. */
+function paramsText(params: object | undefined, job: JobSummary | null): string {
+  if (!params) return '{}';
+  if (!job) return JSON.stringify(params);
+  const { props: _job, ...rest } = params as Record<string, unknown>;
+  return JSON.stringify(rest);
+}
+
+/**
+ * Drawn for a route that has no screen in the composition: names the route and shows its parameters; a
+ * job handed to the route shows as its title, employer and place.
+ */
 export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params ? JSON.stringify(route.params) : '{}';
+  const job = jobSummary(route.params);
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
       <KRText customStyle={styles.name}>{route.name}</KRText>
-      <KRText customStyle={styles.params}>{params}</KRText>
+      {job ? (
+        <View style={styles.card} testID="placeholder-job">
+          <KRText customStyle={styles.title} testID="placeholder-job-title">
+            {job.title}
+          </KRText>
+          {job.employer !== '' ? (
+            <KRText customStyle={styles.employer} testID="placeholder-job-employer">
+              {job.employer}
+            </KRText>
+          ) : null}
+          {job.place !== '' ? <KRText customStyle={styles.place}>{job.place}</KRText> : null}
+        </View>
+      ) : null}
+      <KRText customStyle={styles.params}>{paramsText(route.params, job)}</KRText>
     </View>
   );
 }
@@ -17,5 +62,22 @@ export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
   name: { fontSize: 22, fontWeight: '700', color: '#1F2A44' },
-  params: { marginTop: 8, fontSize: 13, color: '#7A839A', textAlign: 'center' },
+  card: {
+    alignSelf: 'stretch',
+    marginTop: 20,
+    paddingVertical: 18,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: themeColors.BORDER_COLOR,
+    backgroundColor: themeColors.WHITE,
+    shadowColor: themeColors.SHADOW,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: { fontFamily: fontFaces.poppinsSemiBold, fontSize: 18, lineHeight: 26, color: themeColors.KR_BLUE },
+  employer: { marginTop: 6, fontSize: 15, lineHeight: 21, color: themeColors.KR_BLUE_300 },
+  place: { marginTop: 4, fontSize: 13, lineHeight: 18, color: themeColors.NEUTRAL_600 },
+  params: { marginTop: 12, fontSize: 13, color: '#7A839A', textAlign: 'center' },
 });

@@ -35,7 +35,7 @@ export function openNetworkAlert(setReady: (ready: boolean) => void): void {
 }
 
 /**
- * Step F: refresh the signed-in user, download the code tables and store the answer. The download always
+ * The download: refresh the signed-in user, download the code tables and store the answer. It always
  * ends with an answer stored (nothing, when none came or the step failed), so `loadsplash` is cleared and the
  * exit step goes on to the tabs, the maintenance page or the network alert with its Retry.
  */
@@ -59,7 +59,11 @@ export async function fetchChecksumData({ dispatch, setReady }: SplashDeps): Pro
   }
 }
 
-/** Step S: apply country and language for the detected country `detected`. */
+/**
+ * Applies country and language for the detected country `detected`. A later start downloads at once; a first
+ * launch opens the country choice in the regional build unless the Philippines was detected, and is otherwise
+ * marked done.
+ */
 export async function setCountry(detected: string, deps: SplashDeps): Promise<void> {
   const first = AppConfigService.isFirstLaunch() === true;
   const stored = deps.getChecksum();
@@ -78,7 +82,7 @@ export async function setCountry(detected: string, deps: SplashDeps): Promise<vo
   }
 }
 
-/** Step C: the detected country (always "sg" in the SG build). */
+/** Settles the detected country (always "sg" in the SG build) and applies it. */
 export async function settleCountry(geoCountry: string, deps: SplashDeps): Promise<void> {
   try {
     const detected = CommonUtils.isSG() ? 'sg' : geoCountry.toLowerCase();
@@ -89,7 +93,7 @@ export async function settleCountry(geoCountry: string, deps: SplashDeps): Promi
   }
 }
 
-/** Step E: where the app goes once a code-table answer has been stored. */
+/** The exit: where the app goes once a code-table answer has been stored. */
 export function exitDecision({ getChecksum, setReady }: SplashDeps): void {
   const checksum = getChecksum();
   TrackingService.trackPage('Splash', { locale: checksum.language ?? '' });

@@ -30,5 +30,3 @@ export function TermsAndConditionComponent({
     </View>
   );
 }
-
-export default TermsAndConditionComponent;

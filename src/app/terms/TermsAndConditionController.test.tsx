@@ -29,7 +29,7 @@ const { calls } = jest.requireMock('../../core/navigation/NavigationService') as
 const URL = 'https://www.sg.karvo.example/legal/website-tnc.html';
 const dispatch = jest.fn();
 
-function withCodeTables(data: unknown) {
+function withCodeTables(data: Record<string, unknown> | null | undefined) {
   setStore({ getState: () => ({ checkSumModel: { data } }), dispatch, subscribe: () => () => {} });
 }
 

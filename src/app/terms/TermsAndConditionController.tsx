@@ -32,5 +32,3 @@ export function TermsAndConditionController(props: TermsAndConditionRouteProps) 
     />
   );
 }
-
-export default TermsAndConditionController;

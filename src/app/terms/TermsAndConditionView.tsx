@@ -32,5 +32,3 @@ export function TermsAndConditionView({ url, country, onAgree, onDisagree }: Ter
     </View>
   );
 }
-
-export default TermsAndConditionView;

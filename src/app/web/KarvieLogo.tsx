@@ -41,5 +41,3 @@ export function KarvieLogo({ width, height, style, testID = 'karvie-logo' }: Kar
     </Svg>
   );
 }
-
-export default KarvieLogo;

@@ -22,5 +22,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.WHITE },
   page: { flex: 1, marginTop: '30%' },
 });
-
-export default MaintenanceView;

@@ -56,5 +56,3 @@ export function WebPage({ url, style, injectedScript, fixed = false, testID = 'w
     />
   );
 }
-
-export default WebPage;

@@ -63,5 +63,3 @@ export function WebPage({ url, style, injectedScript, fixed = false, testID = 'w
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
-
-export default WebPage;

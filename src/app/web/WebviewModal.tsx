@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   pullUp: { marginTop: '-15%' },
 });
-
-export default WebviewModal;

@@ -23,5 +23,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { fontFamily: 'Poppins-SemiBold', fontSize: scaled(14) },
 });
-
-export default WebviewModalStandard;

@@ -5,8 +5,8 @@
 // Adding a route: give it an entry in the list of its navigator (and, for the root stack, a line in
 // `MAIN_ROUTES`, which fails to compile until both agree). A route that takes nothing is `NoParams`; a route
 // whose screen reads parameters gets a named type beside the list (`XxxParams`), with the fields optional
-// where the screen has a default. A screen that is not built yet keeps its named alias of `OpenParams`
-// until it is, and the change that builds it tightens that alias.
+// where the screen has a default. A route drawn by the placeholder takes `OpenParams` through its own named
+// alias; the screen that reads that route's parameters narrows its alias to the fields it reads.
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AlertParams, ConfirmParams, DeclineInterviewParams } from './dialogParams';
@@ -19,7 +19,7 @@ export type NoParams = undefined | Record<string, never>;
 /** A record as the servers send it (a job, an interview, a user, a course), handed on whole. */
 export type ServerRow = Record<string, unknown>;
 
-/** The parameters of a screen not built yet: any record, or none. Each such route has its own alias. */
+/** The parameters of a route drawn by the placeholder: any record, or none; each such route has an alias. */
 export type OpenParams = Record<string, unknown> | undefined;
 
 /** Opened with the signed-in user record (from the profile menu), or bare. */

@@ -59,8 +59,7 @@ type KeywordTable = 't_recentSearch' | 't_studovaSearch';
 
 function currentUser(): StoredUser | undefined {
   try {
-    const state = getStore()?.getState() as { userAuthModel?: { userData?: unknown } } | undefined;
-    const list = state?.userAuthModel?.userData;
+    const list = getStore()?.getState()?.userAuthModel?.userData;
     const first: unknown = Array.isArray(list) ? list[0] : undefined;
     return first !== null && typeof first === 'object' ? (first as StoredUser) : undefined;
   } catch {

@@ -1,8 +1,8 @@
 import { getBuildConfig } from '../buildConfig';
 
-// The request-key generator. On the phones of the original builds this is a native module; here a small
-// stand-in of the same shape answers with the build setting `requestKey`, later on the same thread, as the
-// native callback would. A build without the setting answers with an error, so the held key stays empty.
+// The request-key generator. On phones this is a native module; here a small stand-in of the same shape
+// answers with the build setting `requestKey`, later on the same thread, as the native callback would. A
+// build without the setting answers with an error, so the held key stays empty.
 
 export type KeyCallback = (error: Error | null, key: string) => void;
 

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { actionOf, type ActionOf } from '../payloads';
+import { actionOf, type ActionOf, type ParamsOf } from '../payloads';
 import type { JobFilters } from '../reducers/jobsModel';
 import { withParams } from './withParams';
 
@@ -46,6 +46,17 @@ export const getCompanyInfo = withParams(T.GET_COMPANY_INFO_REQUEST);
 export const getCompanyJobs = withParams(T.GET_COMPANY_JOBS_REQUEST);
 export const doFollowCompany = withParams(T.DO_FOLLOW_COMPANY_REQUEST);
 export const unFollowCompany = withParams(T.UNFOLLOW_COMPANY_REQUEST);
+
+/**
+ * A follow change from the followed-employers list, `{uid, coyid, sts}` (`sts` 1 follows, 0 unfollows);
+ * `companyParams` travels along and nothing reads it.
+ */
+export function followCompany(
+  params: ParamsOf<'FOLLOW_COMPANY_REQUEST'>,
+  companyParams?: unknown,
+): ActionOf<'FOLLOW_COMPANY_REQUEST'> {
+  return actionOf(T.FOLLOW_COMPANY_REQUEST, { params, companyParams });
+}
 
 export const getTabState = withParams(T.GET_TAB_STATE_REQUEST);
 export const updateViewCount = withParams(T.UPDATE_VIEW_COUNT);

@@ -223,7 +223,10 @@ const cases: Case[] = [
   },
   {
     name: 'a network page carries the saved mark and moves the offset by ten',
-    before: [...savedOf(job(2, { favid: 'f2' })), { type: T.GET_NETWORK_JOB_LIST, params: {} }],
+    before: [
+      ...savedOf(job(2, { favid: 'f2' })),
+      { type: T.GET_NETWORK_JOB_LIST, params: { networkid: 301 } },
+    ],
     act: success(T.GET_NETWORK_JOB_LIST_SUCCESS, page([job(1), job('2')])),
     check: (s) => {
       expect(s.networkJobs.list.map((row) => [row.isBookmark, row.favid])).toEqual([
@@ -235,7 +238,10 @@ const cases: Case[] = [
   },
   {
     name: 'an empty network page keeps the rows and the offset',
-    before: [{ type: T.GET_NETWORK_JOB_LIST }, success(T.GET_NETWORK_JOB_LIST_SUCCESS, page([job(1)]))],
+    before: [
+      { type: T.GET_NETWORK_JOB_LIST, params: { networkid: 301 } },
+      success(T.GET_NETWORK_JOB_LIST_SUCCESS, page([job(1)])),
+    ],
     act: { type: T.GET_NETWORK_JOB_LIST_SUCCESS_NO_RESULT },
     check: (s) => expect([ids(s.networkJobs.list), s.networkJobs.offset]).toEqual([[1], 10]),
   },

@@ -131,6 +131,8 @@ export function userAuthModel(
 
     case T.GET_SOCIALS_REQUEST:
       return { ...state, loading: true, socialsData: isRecord(action.params) ? action.params : undefined };
+    case T.ACCOUNT_REQUEST_DONE:
+      return { ...state, loading: false };
     case T.GET_SOCIALS_REQUEST_SUCCESS:
     case T.SOCIALS_REGISTER_SUCCESS:
       return { ...state, loading: false, userData: usersOf(response), isLogged: true };

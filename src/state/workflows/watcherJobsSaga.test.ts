@@ -15,7 +15,9 @@ import {
 import { getJobs, getMoreJobs, setJobFilters } from '../actions/jobsActions';
 import type { ServerRecord } from '../types';
 
-jest.mock('../../core/config/AppConfigService', () => ({ AppConfigService: { getCurrency: () => 'S$' } }));
+jest.mock('../../core/config/AppConfigService', () => ({
+  AppConfigService: { getCurrency: () => 'S$', getCountry: () => 'sg', getLocaleLang: () => 'en' },
+}));
 jest.mock('../../core/calls/jobCalls', () => ({ getJobList: jest.fn(), getMoreJobList: jest.fn() }));
 jest.mock('../../core/calls/codeTableCalls', () => ({ getCTDecode: jest.fn() }));
 jest.mock('../../core/logging', () => ({ logging: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

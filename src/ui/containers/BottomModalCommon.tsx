@@ -27,17 +27,17 @@ export function BottomModalCommon({
       transparent
       visible={isModalVisible}
       onRequestClose={() => setIsModalVisible(toggleOf(isModalVisible))}
-      testID="bottomModal-modal"
+      testID="bottommodal-modal"
     >
       <TouchableOpacity
         activeOpacity={1}
         style={styles.backdrop}
         onPress={() => onPressCallBack()}
-        testID="bottomModal-backdrop"
+        testID="bottommodal-backdrop"
       >
         <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="bottomModal-sheet">
-            <View style={styles.handle} testID="bottomModal-handle" />
+          <View style={styles.sheet} testID="bottommodal-sheet">
+            <View style={styles.handle} testID="bottommodal-handle" />
             {sContentPopUpModal()}
           </View>
         </View>

@@ -28,7 +28,7 @@ export function BottomSheet({
       onBackButtonPress={onBackButtonPress}
       onBackdropPress={onBackdropPress}
       style={styles.sheet}
-      testID="bottomSheet-modal"
+      testID="bottomsheet-modal"
     >
       {children}
     </Modal>

@@ -25,13 +25,13 @@ export function ModalCommon({
       animationType="fade"
       visible={isModalVisible}
       onRequestClose={() => setIsModalVisible(toggleOf(isModalVisible))}
-      testID="modalCommon-modal"
+      testID="modalcommon-modal"
     >
       <TouchableOpacity
         activeOpacity={1}
         style={styles.page}
         onPress={() => onPressCallBack()}
-        testID="modalCommon-page"
+        testID="modalcommon-page"
       >
         <View style={styles.content}>{sContentPopUpModal}</View>
       </TouchableOpacity>

@@ -24,10 +24,10 @@ export function PopUpModalCommon({ isModalVisible, sContentPopUpModal }: PopUpMo
       transparent
       visible={isModalVisible}
       onRequestClose={() => undefined}
-      testID="popUpModal-modal"
+      testID="popupmodal-modal"
     >
-      <View style={styles.backdrop} testID="popUpModal-backdrop">
-        <View style={styles.box} testID="popUpModal-box">
+      <View style={styles.backdrop} testID="popupmodal-backdrop">
+        <View style={styles.box} testID="popupmodal-box">
           {sContentPopUpModal()}
         </View>
       </View>

@@ -50,7 +50,7 @@ describe('BottomModalCommon', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it.each(['sheet-title', 'bottomModal-handle', 'bottomModal-sheet', 'bottomModal-backdrop'])(
+  it.each(['sheet-title', 'bottommodal-handle', 'bottommodal-sheet', 'bottommodal-backdrop'])(
     'a press on %s calls onPressCallBack',
     (testID) => {
       const onClose = jest.fn();
@@ -101,7 +101,7 @@ describe('PopUpModalCommon', () => {
     );
     pressBackKey();
     expect(screen.getByTestId('popup-text')).toHaveTextContent('first');
-    expect(screen.getByTestId('popUpModal-backdrop').props.onPress).toBeUndefined();
+    expect(screen.getByTestId('popupmodal-backdrop').props.onPress).toBeUndefined();
     label = 'second';
     rerender(<PopUpModalCommon isModalVisible setIsModalVisible={setter} sContentPopUpModal={content} />);
     expect(screen.getByTestId('popup-text')).toHaveTextContent('second');

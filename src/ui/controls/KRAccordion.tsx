@@ -235,5 +235,3 @@ export const SkillsViewStyles = StyleSheet.create({
     paddingBottom: '60%',
   },
 });
-
-export default KRAccordion;

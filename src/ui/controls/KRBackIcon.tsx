@@ -6,5 +6,3 @@ import { themeColors } from '../theme/themeColors';
 export function KRBackIcon() {
   return <KRIcon name="chevron-left" size={25} color={themeColors.KR_BLUE} testID="header-back" />;
 }
-
-export default KRBackIcon;

@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
     fontFamily: labelFont,
   },
 });
-
-export default KRButton;

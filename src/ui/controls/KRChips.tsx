@@ -40,5 +40,3 @@ export function KRChips<T = unknown>({
     </View>
   );
 }
-
-export default KRChips;

@@ -338,5 +338,3 @@ const styles = StyleSheet.create({
 
 export const KRInput = memo(KRInputBase);
 KRInput.displayName = 'KRInput';
-
-export default KRInput;

@@ -151,5 +151,3 @@ export function KRSelectCheckbox({
     </View>
   );
 }
-
-export default KRSelectCheckbox;

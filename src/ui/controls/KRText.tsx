@@ -15,5 +15,3 @@ export function KRText({ children, customStyle, ...rest }: KRTextProps) {
     </Text>
   );
 }
-
-export default KRText;

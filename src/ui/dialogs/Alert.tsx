@@ -208,5 +208,3 @@ export function AlertModal({ route }: { route: RouteProp<ParamListBase> }) {
     </View>
   );
 }
-
-export default AlertModal;

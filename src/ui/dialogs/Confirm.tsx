@@ -150,5 +150,3 @@ export function ConfirmModal({ route }: { route: RouteProp<ParamListBase> }) {
     />
   );
 }
-
-export default ConfirmModal;

@@ -68,5 +68,3 @@ export function DeclineInterviewModal({ route }: { route: RouteProp<ParamListBas
     </ConfirmCard>
   );
 }
-
-export default DeclineInterviewModal;

@@ -72,5 +72,3 @@ export function LoadingModal() {
     </View>
   );
 }
-
-export default LoadingModal;

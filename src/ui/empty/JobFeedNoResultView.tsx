@@ -40,5 +40,3 @@ export function JobFeedNoResultView({ aParams, keyword = '', onViewAllJobs }: Jo
     />
   );
 }
-
-export default JobFeedNoResultView;

@@ -15,5 +15,3 @@ export function KarvieLogoCommon({ sLogo, sStyles, testID = 'illustration-image'
     </View>
   );
 }
-
-export default KarvieLogoCommon;

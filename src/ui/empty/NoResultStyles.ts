@@ -29,5 +29,3 @@ export const NoResultStyles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default NoResultStyles;

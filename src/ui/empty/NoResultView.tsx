@@ -50,5 +50,3 @@ export function NoResultView({
     </View>
   );
 }
-
-export default NoResultView;

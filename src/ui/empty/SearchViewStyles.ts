@@ -62,5 +62,3 @@ export const SearchViewStyles = StyleSheet.create({
     lineHeight: scaled(24),
   },
 });
-
-export default SearchViewStyles;

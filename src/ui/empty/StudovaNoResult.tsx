@@ -55,5 +55,3 @@ export function StudovaNoResult({ keyword = '', onViewAllCourses }: StudovaNoRes
     </View>
   );
 }
-
-export default StudovaNoResult;

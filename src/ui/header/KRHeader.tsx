@@ -193,5 +193,3 @@ function KRHeaderBase({
 
 export const KRHeader = memo(KRHeaderBase);
 KRHeader.displayName = 'KRHeader';
-
-export default KRHeader;

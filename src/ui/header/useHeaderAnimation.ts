@@ -59,5 +59,3 @@ export function useHeaderAnimation(scrollY: ScrollOffsetRef, signedIn: boolean):
     hideRecommendedHeader: clamped(offset, [0, scaled(500)], [0, recommendedShift]),
   };
 }
-
-export default useHeaderAnimation;

@@ -58,5 +58,3 @@ export function KRIcon({ name, size = 16, color, style, testID }: KRIconProps) {
   const Family = families[glyph.family];
   return <Family name={glyph.glyph} size={size} color={color} style={style} testID={testID} />;
 }
-
-export default KRIcon;

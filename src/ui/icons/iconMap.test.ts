@@ -2,8 +2,8 @@ import fs from 'fs';
 import path from 'path';
 import { iconMap, resolveIcon, type IconFamily } from './iconMap';
 
-// Every glyph name the app's screens are designed with, including those the
-// screens still to be built will draw; src/ is scanned as well below.
+// Every glyph name the app's screen designs use: the map serves each of them, whether src/ draws it or
+// not. The names used in src/ are scanned below as well.
 const APP_GLYPHS = [
   'academic-cap',
   'account-circle',

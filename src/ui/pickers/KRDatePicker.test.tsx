@@ -22,15 +22,16 @@ function Picker(props: CallerProps) {
   );
 }
 
-const fieldText = (name: string) => screen.getByTestId(`datePicker-${name}Input-field`).props.value;
-const placeholderOf = (name: string) => screen.getByTestId(`datePicker-${name}Input-field`).props.placeholder;
-const isOpen = () => screen.queryByTestId('datePicker-okay') !== null;
+const fieldText = (name: string) => screen.getByTestId(`datepicker-${name}-input-field`).props.value;
+const placeholderOf = (name: string) =>
+  screen.getByTestId(`datepicker-${name}-input-field`).props.placeholder;
+const isOpen = () => screen.queryByTestId('datepicker-okay') !== null;
 const openedAt = (wheel: string) =>
-  screen.getByTestId(`datePicker-${wheel}Wheel`).props.contentOffset.y / WHEEL_ITEM_HEIGHT;
+  screen.getByTestId(`datepicker-${wheel}-wheel`).props.contentOffset.y / WHEEL_ITEM_HEIGHT;
 
 /** A scroll of the wheel that comes to rest on entry `index`. */
 function scrollTo(wheel: string, index: number) {
-  fireEvent(screen.getByTestId(`datePicker-${wheel}Wheel`), 'momentumScrollEnd', {
+  fireEvent(screen.getByTestId(`datepicker-${wheel}-wheel`), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x: 0, y: index * WHEEL_ITEM_HEIGHT } },
   });
 }
@@ -54,9 +55,9 @@ describe('KRDatePicker', () => {
       ]);
       expect(setFrom).not.toHaveBeenCalled();
 
-      fireEvent.press(screen.getByTestId('datePicker-from'));
-      expect(screen.queryByTestId('datePicker-dayWheel')).toBeNull();
-      fireEvent.press(screen.getByTestId('datePicker-okay'));
+      fireEvent.press(screen.getByTestId('datepicker-from'));
+      expect(screen.queryByTestId('datepicker-day-wheel')).toBeNull();
+      fireEvent.press(screen.getByTestId('datepicker-okay'));
       expect(setFrom).toHaveBeenCalledWith('012025');
       expect(fieldText('from')).toBe('January 2025');
       expect(setTo).not.toHaveBeenCalled();
@@ -66,13 +67,13 @@ describe('KRDatePicker', () => {
     it('commits the scrolled month and year, month with a leading zero', () => {
       const setTo = jest.fn();
       render(<Picker setFrom={jest.fn()} setTo={setTo} />);
-      fireEvent.press(screen.getByTestId('datePicker-toInput-right'));
-      expect(screen.getByTestId('datePicker-yearWheel-item-0')).toHaveTextContent('2025');
-      expect(screen.getByTestId('datePicker-yearWheel-item-65')).toHaveTextContent('1960');
-      expect(screen.queryByTestId('datePicker-yearWheel-item-66')).toBeNull();
+      fireEvent.press(screen.getByTestId('datepicker-to-input-right'));
+      expect(screen.getByTestId('datepicker-year-wheel-item-0')).toHaveTextContent('2025');
+      expect(screen.getByTestId('datepicker-year-wheel-item-65')).toHaveTextContent('1960');
+      expect(screen.queryByTestId('datepicker-year-wheel-item-66')).toBeNull();
       scrollTo('month', 2);
       scrollTo('year', 2);
-      fireEvent.press(screen.getByTestId('datePicker-okay'));
+      fireEvent.press(screen.getByTestId('datepicker-okay'));
       expect(setTo).toHaveBeenLastCalledWith('032023');
       expect(fieldText('to')).toBe('March 2023');
     });
@@ -82,10 +83,10 @@ describe('KRDatePicker', () => {
       const { rerender } = render(<Picker defTo="112020" setTo={setTo} isPresent />);
       expect(fieldText('to')).toBe('');
       expect(placeholderOf('to')).toBe('Present');
-      fireEvent.press(screen.getByTestId('datePicker-to'));
-      fireEvent.press(screen.getByTestId('datePicker-toInput-right'));
+      fireEvent.press(screen.getByTestId('datepicker-to'));
+      fireEvent.press(screen.getByTestId('datepicker-to-input-right'));
       expect(isOpen()).toBe(false);
-      fireEvent.press(screen.getByTestId('datePicker-from'));
+      fireEvent.press(screen.getByTestId('datepicker-from'));
       expect(isOpen()).toBe(true);
 
       rerender(<Picker defTo="112020" setTo={setTo} isPresent={false} />);
@@ -96,15 +97,15 @@ describe('KRDatePicker', () => {
       const setFrom = jest.fn();
       render(<Picker defFrom="042022" setFrom={setFrom} />);
       expect(setFrom).toHaveBeenCalledWith('042022');
-      fireEvent.press(screen.getByTestId('datePicker-from'));
+      fireEvent.press(screen.getByTestId('datepicker-from'));
       expect([openedAt('month'), openedAt('year')]).toEqual([3, 3]);
       scrollTo('month', 7);
-      fireEvent.press(screen.getByTestId('datePicker-cancel'));
+      fireEvent.press(screen.getByTestId('datepicker-cancel'));
       expect(fieldText('from')).toBe('April 2022');
 
-      fireEvent.press(screen.getByTestId('datePicker-from'));
+      fireEvent.press(screen.getByTestId('datepicker-from'));
       expect(openedAt('month')).toBe(7);
-      fireEvent.press(screen.getByTestId('datePicker-okay'));
+      fireEvent.press(screen.getByTestId('datepicker-okay'));
       expect(setFrom).toHaveBeenLastCalledWith('082022');
     });
 
@@ -112,9 +113,9 @@ describe('KRDatePicker', () => {
       const setFrom = jest.fn();
       render(<Picker defFrom="051950" setFrom={setFrom} />);
       expect(fieldText('from')).toBe('May 1950');
-      fireEvent.press(screen.getByTestId('datePicker-from'));
+      fireEvent.press(screen.getByTestId('datepicker-from'));
       expect([openedAt('month'), openedAt('year')]).toEqual([4, 0]);
-      fireEvent.press(screen.getByTestId('datePicker-okay'));
+      fireEvent.press(screen.getByTestId('datepicker-okay'));
       expect(fieldText('from')).toBe('May 1950');
       expect(setFrom).toHaveBeenCalledTimes(1);
     });
@@ -162,10 +163,10 @@ describe('KRDatePicker', () => {
       render(<BirthdayForm initial={defTo} setFrom={setFrom} setTo={setTo} />);
       expect(fieldText('birthday')).toBe('');
       expect(placeholderOf('birthday')).toBe(translate('lbl_birthdate'));
-      fireEvent.press(screen.getByTestId('datePicker-birthday'));
+      fireEvent.press(screen.getByTestId('datepicker-birthday'));
       expect([openedAt('day'), openedAt('month'), openedAt('year')]).toEqual([0, 0, 0]);
-      expect(screen.getByTestId('datePicker-yearWheel-item-0')).toHaveTextContent('2012');
-      fireEvent.press(screen.getByTestId('datePicker-okay'));
+      expect(screen.getByTestId('datepicker-year-wheel-item-0')).toHaveTextContent('2012');
+      fireEvent.press(screen.getByTestId('datepicker-okay'));
       expect(setTo.mock.calls).toEqual([['01201201']]);
       expect(fieldText('birthday')).toBe('01 January 2012');
       expect(setFrom).not.toHaveBeenCalled();
@@ -179,29 +180,29 @@ describe('KRDatePicker', () => {
       [2011, 11, 31],
     ])('in %i month %i lists %i days', (year, month, count) => {
       render(<Picker isBirthDate setTo={jest.fn()} />);
-      fireEvent.press(screen.getByTestId('datePicker-birthday'));
+      fireEvent.press(screen.getByTestId('datepicker-birthday'));
       scrollTo('year', 2012 - year);
       scrollTo('month', month);
-      expect(screen.getByTestId(`datePicker-dayWheel-item-${count - 1}`)).toBeTruthy();
-      expect(screen.queryByTestId(`datePicker-dayWheel-item-${count}`)).toBeNull();
+      expect(screen.getByTestId(`datepicker-day-wheel-item-${count - 1}`)).toBeTruthy();
+      expect(screen.queryByTestId(`datepicker-day-wheel-item-${count}`)).toBeNull();
     });
 
     it('commits a calendar date when the held day is past the end of a month chosen later', () => {
       const setTo = jest.fn();
       render(<Picker isBirthDate defTo="01201131" setTo={setTo} />);
       expect(setTo).toHaveBeenCalledWith('01201131');
-      fireEvent.press(screen.getByTestId('datePicker-birthday'));
+      fireEvent.press(screen.getByTestId('datepicker-birthday'));
       expect(openedAt('day')).toBe(30);
       scrollTo('month', 1);
       act(() => jest.runOnlyPendingTimers());
-      fireEvent.press(screen.getByTestId('datePicker-okay'));
+      fireEvent.press(screen.getByTestId('datepicker-okay'));
       expect(setTo).toHaveBeenLastCalledWith('02201128');
     });
 
     it('opens on the held birthday and shows the field disabled with isPresent, still opening', () => {
       render(<Picker isBirthDate defTo="07199905" setTo={jest.fn()} isPresent />);
       expect(fieldText('birthday')).not.toBe('');
-      fireEvent.press(screen.getByTestId('datePicker-birthday'));
+      fireEvent.press(screen.getByTestId('datepicker-birthday'));
       expect([openedAt('day'), openedAt('month'), openedAt('year')]).toEqual([4, 6, 2012 - 1999]);
     });
   });
@@ -222,12 +223,12 @@ describe('KRDatePicker', () => {
     expect(dateText).toHaveBeenCalledWith('022030', false);
     expect(fieldText('from')).toBe('shown 022030');
 
-    fireEvent.press(screen.getByTestId('datePicker-from'));
-    expect(screen.getByTestId('datePicker-monthWheel-item-11')).toHaveTextContent('M12');
-    expect(screen.queryByTestId('datePicker-yearWheel-item-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('datepicker-from'));
+    expect(screen.getByTestId('datepicker-month-wheel-item-11')).toHaveTextContent('M12');
+    expect(screen.queryByTestId('datepicker-year-wheel-item-2')).toBeNull();
     expect([openedAt('month'), openedAt('year')]).toEqual([1, 1]);
     scrollTo('month', 4);
-    fireEvent.press(screen.getByTestId('datePicker-okay'));
+    fireEvent.press(screen.getByTestId('datepicker-okay'));
     expect(setFrom).toHaveBeenLastCalledWith('052030');
     expect(fieldText('from')).toBe('M5 2030');
   });

@@ -116,10 +116,10 @@ export function KRDatePicker({
       style={[styles.pressArea, style]}
       onPress={() => open(which)}
       disabled={which === 'to' && isPresent && !withDay}
-      testID={`datePicker-${withDay ? 'birthday' : which}`}
+      testID={`datepicker-${withDay ? 'birthday' : which}`}
     >
       <KRInput
-        testID={`datePicker-${withDay ? 'birthday' : which}Input`}
+        testID={`datepicker-${withDay ? 'birthday' : which}-input`}
         value={text}
         placeholder={placeholder}
         isBlockTyping
@@ -150,13 +150,13 @@ export function KRDatePicker({
         transparent
         visible={shown}
         onRequestClose={() => setShown(false)}
-        testID="datePicker-modal"
+        testID="datepicker-modal"
       >
         <View style={styles.layer}>
           <View style={[styles.panel, { marginTop: Dimensions.get('window').height / 3 }]}>
             {withDay ? (
               <KRWheel
-                testID="datePicker-dayWheel"
+                testID="datepicker-day-wheel"
                 labels={days.map(String)}
                 selectedIndex={(position.day ?? 1) - 1}
                 onSettle={(index) => move({ day: days[index] })}
@@ -164,14 +164,14 @@ export function KRDatePicker({
               />
             ) : null}
             <KRWheel
-              testID="datePicker-monthWheel"
+              testID="datepicker-month-wheel"
               labels={months}
               selectedIndex={monthWheelIndex(position.monthIndex)}
               onSettle={(index) => move({ monthIndex: index })}
               lineWidth={scaled(1.8)}
             />
             <KRWheel
-              testID="datePicker-yearWheel"
+              testID="datepicker-year-wheel"
               labels={years.map(String)}
               selectedIndex={yearWheelIndex(years, position.year)}
               onSettle={(index) => move({ year: years[index] })}
@@ -179,10 +179,10 @@ export function KRDatePicker({
             />
           </View>
           <View style={styles.footer}>
-            <Pressable style={styles.action} onPress={() => setShown(false)} testID="datePicker-cancel">
+            <Pressable style={styles.action} onPress={() => setShown(false)} testID="datepicker-cancel">
               <Text style={styles.actionText}>{translate('btn_cancel')}</Text>
             </Pressable>
-            <Pressable style={styles.action} onPress={okay} testID="datePicker-okay">
+            <Pressable style={styles.action} onPress={okay} testID="datepicker-okay">
               <Text style={[styles.actionText, styles.okayText]}>{translate('lbl_okay')}</Text>
             </Pressable>
           </View>

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { themeColors } from '../theme/themeColors';
 import { KRMultiLineInput } from './KRMultiLineInput';
 
-const counter = () => screen.getByTestId('multiLine-counter');
+const counter = () => screen.getByTestId('multiline-counter');
 const counterColour = () => StyleSheet.flatten(counter().props.style).color;
 
 describe('KRMultiLineInput', () => {
@@ -17,7 +17,7 @@ describe('KRMultiLineInput', () => {
     rerender(<KRMultiLineInput value={'a'.repeat(300)} maxLength={300} />);
     expect(counter()).toHaveTextContent('300/300');
     expect(counterColour()).toBe(themeColors.KR_ERROR_200);
-    expect(screen.getByTestId('multiLine-field').props.maxLength).toBe(300);
+    expect(screen.getByTestId('multiline-field').props.maxLength).toBe(300);
 
     rerender(<KRMultiLineInput maxLength={300} />);
     expect(counter()).toHaveTextContent('300/300');
@@ -26,13 +26,13 @@ describe('KRMultiLineInput', () => {
   it('reports each edit as the whole text, never beyond the maximum', () => {
     const onChangeValue = jest.fn();
     render(<KRMultiLineInput value="" maxLength={5} onChangeValue={onChangeValue} />);
-    fireEvent.changeText(screen.getByTestId('multiLine-field'), 'hello');
-    fireEvent.changeText(screen.getByTestId('multiLine-field'), 'hello world');
+    fireEvent.changeText(screen.getByTestId('multiline-field'), 'hello');
+    fireEvent.changeText(screen.getByTestId('multiline-field'), 'hello world');
     expect(onChangeValue.mock.calls).toEqual([['hello'], ['hello']]);
   });
 
   it('cannot be edited while disabled', () => {
     render(<KRMultiLineInput value="fixed" isDisabled />);
-    expect(screen.getByTestId('multiLine-field').props.editable).toBe(false);
+    expect(screen.getByTestId('multiline-field').props.editable).toBe(false);
   });
 });

@@ -44,7 +44,7 @@ export function KRMultiLineInput({
   maxLength = 600,
   height = 200,
   type = 'default',
-  testID = 'multiLine',
+  testID = 'multiline',
 }: KRMultiLineInputProps) {
   // The count follows each given value; a missing value keeps the last count.
   const [count, setCount] = useState(() => nextCount(0, value));

@@ -10,5 +10,3 @@ export type UIPlatformProps = {
 export function UIPlatform({ condition, wrapper, children }: UIPlatformProps) {
   return <>{condition ? wrapper(children) : children}</>;
 }
-
-export default UIPlatform;

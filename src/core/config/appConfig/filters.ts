@@ -10,7 +10,7 @@ export interface ActiveFilters {
   jobfunc?: CodeEntry[];
   jobtype?: CodeEntry[];
   sort?: CodeEntry[];
-  min?: number;
+  min?: number | null;
   salperiod?: CodeEntry[];
   salcurrency?: CodeEntry[];
   hkeyword?: string;

@@ -1,12 +1,7 @@
-import { getStore, type RegisteredStore } from '../../registry';
+import { getStore, type RegisteredStore, type StoreView } from '../../registry';
 
 /** The mirrored start-up fields of `checkSumModel`, as the configuration service reads them. */
-export interface CheckSumState {
-  country?: string | null;
-  language?: string;
-  isFirstLaunched?: boolean;
-  data?: { data?: unknown } | null;
-}
+export type CheckSumState = NonNullable<StoreView['checkSumModel']>;
 
 /** The registered store; throws while none is registered. */
 export function store(): RegisteredStore {
@@ -17,8 +12,7 @@ export function store(): RegisteredStore {
 
 /** The store's `checkSumModel` slice; throws when there is none. */
 export function checkSum(): CheckSumState {
-  const state = store().getState() as { checkSumModel?: CheckSumState } | null | undefined;
-  const slice = state?.checkSumModel;
+  const slice = store().getState()?.checkSumModel;
   if (!slice || typeof slice !== 'object') throw new Error('AppConfigService: no checkSumModel in the store');
   return slice;
 }

@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import type { ActionOf } from '../../payloads';
 
 // Workers of the course workflow; registered by watcherStudovaSaga.
-// A worker whose body is still empty takes its action and does nothing yet; it is registered already so
-// that the wiring of every action type stays complete.
+// A worker with an empty body takes its action and does nothing further; each action type of the workflow
+// has its named worker, so the watcher's wiring is complete.
 
 export function* getTable(action: ActionOf<'CODETABLE_REQUEST'>): SagaIterator {}
 

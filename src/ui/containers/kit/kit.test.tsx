@@ -11,22 +11,22 @@ describe('sheet kit', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     render(
       <ModalInput>
-        <Text testID="modalInput-body">Name</Text>
+        <Text testID="modalinput-body">Name</Text>
       </ModalInput>,
     );
-    fireEvent.press(screen.getByTestId('modalInput-ok'));
-    fireEvent.press(screen.getByTestId('modalInput-cancel'));
+    fireEvent.press(screen.getByTestId('modalinput-ok'));
+    fireEvent.press(screen.getByTestId('modalinput-cancel'));
     expect(alert.mock.calls).toEqual([['Ok Pressed'], ['Cancel Pressed']]);
-    expect(screen.getByTestId('modalInput-body')).toBeTruthy();
+    expect(screen.getByTestId('modalinput-body')).toBeTruthy();
     alert.mockRestore();
   });
 
   it('a disabled CheckBox takes no taps', () => {
     const onPress = jest.fn();
     const { rerender } = render(<CheckBox disabled onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('checkBox-box'));
+    fireEvent.press(screen.getByTestId('checkbox-box'));
     rerender(<CheckBox onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('checkBox-box'));
+    fireEvent.press(screen.getByTestId('checkbox-box'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -37,7 +37,7 @@ describe('sheet kit', () => {
       </CollapsibleCard>,
     );
     expect(screen.queryByTestId('card-body')).toBeNull();
-    fireEvent.press(screen.getByTestId('collapsibleCard-header'));
+    fireEvent.press(screen.getByTestId('collapsiblecard-header'));
     expect(screen.getByTestId('card-body')).toBeTruthy();
   });
 });

@@ -35,7 +35,7 @@ export function CheckBox({
     <TouchableOpacity
       disabled={disabled}
       onPress={onPress}
-      testID="checkBox-box"
+      testID="checkbox-box"
       style={[kit.checkBox, { borderColor: color, opacity: disabled ? 0.4 : 1 }, checked && { backgroundColor: color }]}
     >
       <MaterialIcons name="check" size={16} color={checked ? '#fff' : '#0000'} />
@@ -65,7 +65,7 @@ export function CollapsibleCard({
   const [open, setOpen] = useState(visible);
   return (
     <View style={[kit.card, style]}>
-      <TouchableOpacity style={kit.cardHeader} onPress={() => setOpen((o) => !o)} testID="collapsibleCard-header">
+      <TouchableOpacity style={kit.cardHeader} onPress={() => setOpen((o) => !o)} testID="collapsiblecard-header">
         <Text style={[kit.cardTitle, titleStyle]} numberOfLines={1}>
           {title}
         </Text>
@@ -101,7 +101,7 @@ export function ColorPicker({
         <TouchableOpacity
           style={[kit.swatch, { backgroundColor: item }]}
           onPress={() => onSelect(item)}
-          testID={`colorPicker-${item}`}
+          testID={`colorpicker-${item}`}
         >
           {item === selectedColor ? <MaterialIcons name="check" size={24} color="#fff" /> : null}
         </TouchableOpacity>
@@ -134,7 +134,7 @@ export function IconPicker({
         <TouchableOpacity
           style={[kit.iconCircle, { borderColor: item === selectedIcon ? '#eee' : '#fff' }]}
           onPress={() => onSelect(item)}
-          testID={`iconPicker-${item}`}
+          testID={`iconpicker-${item}`}
         >
           <MaterialIcons name={item} size={24} color="#888" />
         </TouchableOpacity>
@@ -153,7 +153,7 @@ export function ModalInput({
   onOk?: () => void;
 }) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={doNothing} testID="modalInput-modal">
+    <Modal visible transparent animationType="fade" onRequestClose={doNothing} testID="modalinput-modal">
       <View style={kit.modalBackdrop}>
         <View style={[kit.modalCard, { width: Dimensions.get('window').width - 40 }]}>
           <ScrollView keyboardShouldPersistTaps="always">{children}</ScrollView>
@@ -161,14 +161,14 @@ export function ModalInput({
             <TouchableOpacity
               style={kit.modalAction}
               onPress={onCancel ?? (() => Alert.alert('Cancel Pressed'))}
-              testID="modalInput-cancel"
+              testID="modalinput-cancel"
             >
               <Text>CANCEL</Text>
             </TouchableOpacity>
             <TouchableOpacity
               style={kit.modalAction}
               onPress={onOk ?? (() => Alert.alert('Ok Pressed'))}
-              testID="modalInput-ok"
+              testID="modalinput-ok"
             >
               <Text>OK</Text>
             </TouchableOpacity>

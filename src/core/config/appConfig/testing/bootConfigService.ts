@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- every boot loads the modules of a new process */
-import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { combineReducers, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 
 import type * as I18nModule from '../../../../i18n';
 import type * as BuildConfigModule from '../../../../platform/buildConfig';
@@ -14,7 +14,7 @@ export type Flavor = BuildConfigModule.Flavor;
 
 export interface Booted {
   svc: typeof AppConfigModule.AppConfigService;
-  store: ReturnType<typeof createStore>;
+  store: Store<{ checkSumModel: CheckSumState }, UnknownAction>;
   actions: UnknownAction[];
   i18n: typeof I18nModule;
   logging: { info: jest.Mock; warn: jest.Mock; error: jest.Mock };
@@ -61,7 +61,7 @@ export function boot({
   const actions: UnknownAction[] = [];
   const store = createStore(
     combineReducers({
-      checkSumModel: (state: CheckSumState | undefined, action: UnknownAction) => {
+      checkSumModel: (state: CheckSumState | undefined, action: UnknownAction): CheckSumState => {
         if (!action.type.startsWith('@@')) actions.push(action);
         return checkSumModel(state ?? { ...checkSumInitialState, ...restored }, action);
       },
@@ -78,8 +78,8 @@ export function boot({
     fastStore,
     calendar: require('../../../../platform/calendar'),
     Linking: require('react-native').Linking,
-    checkSum: () => (store.getState() as { checkSumModel: CheckSumState }).checkSumModel,
-  } as Booted;
+    checkSum: () => store.getState().checkSumModel,
+  };
 }
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,124 @@
+// Job-server calls of the account: the e-mail check, e-mail sign-in, the password-reset request, e-mail
+// registration, and Facebook and Apple sign-in and registration. Each runs behind `Loading`, writes nothing
+// into the caller's records and returns the client's result unread. Passwords and social tokens travel
+// where each server expects them (in the regional query strings too); the client's log lines redact them.
+// Also `ErrorValidation`, the readers of server messages and dialling prefixes shared by the account
+// workflows and the profile screens.
+import { api, type ApiCall, type ApiRecord } from '../api/client';
+import { getAPIInfo } from '../api/paths';
+import { AppConfigService } from '../config/AppConfigService';
+import { orEmpty, recordOf } from '../values';
+
+const LOADING = false;
+
+const isSG = () => AppConfigService.isSG();
+
+/** A copy of the caller's record, so the common query the client adds stays out of it. */
+const copyOf = (value: object | null | undefined): ApiRecord => ({ ...recordOf(value) });
+
+/** Whether a social request is Apple's: it carries a non-empty `appleid`. */
+const isApple = (...records: ApiRecord[]) => records.some((record) => orEmpty(record.appleid) !== '');
+
+/** Does an account exist for `{usrm}`? The answer's `data` holds `name` when it does. */
+export function checkEmail(params: object): ApiCall {
+  return api.request(getAPIInfo('verifyUsrm'), {}, copyOf(params), undefined, LOADING);
+}
+
+/**
+ * E-mail sign-in. The caller shapes query and body per country: in "sg" the credentials go in the body (the
+ * query carries them empty), elsewhere in the query.
+ */
+export function EmlLogin(query: object, body: object): ApiCall {
+  return api.request(getAPIInfo('login'), copyOf(query), copyOf(body), undefined, LOADING);
+}
+
+/** Asks for a password-reset e-mail for `{usrm}`: query everywhere, and in "sg" the body as well. */
+export function ForgotPassword(params: object): ApiCall {
+  return api.request(
+    getAPIInfo('forgotPassword'),
+    copyOf(params),
+    isSG() ? copyOf(params) : {},
+    undefined,
+    LOADING,
+  );
+}
+
+/**
+ * E-mail registration. In "sg" the query carries `pdpa` and `regtyp` and the body the record with `waopt`
+ * (1 when the record's `waopt` is set, else 0); elsewhere the whole record goes as the query.
+ */
+export function EmlRegister(record: object): ApiCall {
+  const r = copyOf(record);
+  if (!isSG()) return api.request(getAPIInfo('register'), r, {}, undefined, LOADING);
+  return api.request(
+    getAPIInfo('register'),
+    { pdpa: r.pdpa, regtyp: r.regtyp },
+    { ...r, waopt: r.waopt ? 1 : 0 },
+    undefined,
+    LOADING,
+  );
+}
+
+/**
+ * Facebook or Apple sign-in (Apple when query or body carries an `appleid`). Apple: the query with
+ * `corvane` 1, in "sg" also `appleid` and `applecode`. Facebook: the body, in "sg" also `fbid`, `usrm` and
+ * `fbtoken`.
+ */
+export function socialVerify(query: object, body: object): ApiCall {
+  const q = copyOf(query);
+  const b = copyOf(body);
+  if (isApple(q, b)) {
+    const appleQuery: ApiRecord = { ...q, corvane: 1 };
+    if (isSG())
+      Object.assign(appleQuery, { appleid: b.appleid ?? q.appleid, applecode: b.applecode ?? q.applecode });
+    return api.request(getAPIInfo('applelogin'), appleQuery, b, undefined, LOADING);
+  }
+  if (isSG())
+    Object.assign(b, { fbid: q.fbid ?? b.fbid, usrm: q.usrm ?? b.usrm, fbtoken: q.fbtoken ?? b.fbtoken });
+  return api.request(getAPIInfo('fblogin'), q, b, undefined, LOADING);
+}
+
+/**
+ * Facebook or Apple registration (Apple when `params` has an `appleid`): `params` as the query (Apple's
+ * with `corvane` 1). In "sg" the body repeats the contact fields with empty profile fields and the
+ * identity; elsewhere the call is a GET and has none.
+ */
+export function socialRegister(params: object): ApiCall {
+  const p = copyOf(params);
+  const contact = (): ApiRecord => ({
+    fullm: p.fullm,
+    phone: p.phone,
+    eml: p.eml,
+    gender: '',
+    brthdt: '',
+    fsrc: '',
+  });
+  if (isApple(p)) {
+    const body = isSG() ? { ...contact(), appleid: p.appleid, appletoken: orEmpty(p.appletoken) } : {};
+    return api.request(getAPIInfo('appleregister'), { ...p, corvane: 1 }, body, undefined, LOADING);
+  }
+  const body = isSG() ? { ...contact(), fbid: p.fbid, fbtoken: orEmpty(p.fbtoken) } : {};
+  return api.request(getAPIInfo('fbregister'), p, body, undefined, LOADING);
+}
+
+/** The dialling prefixes of the three countries, without the plus sign. */
+const PREFIXES = ['65', '63', '60'];
+
+const startsWithPrefix = (number: unknown): boolean =>
+  PREFIXES.some((prefix) => String(orEmpty(number)).startsWith(prefix));
+
+/** Readers of server messages and dialling prefixes, for the account workflows and the profile screens. */
+export const ErrorValidation = {
+  /** A server message that is a list gives its first element; any other value is returned unchanged. */
+  checkObjectTypeErrorMsg(message: unknown): unknown {
+    return Array.isArray(message) ? message[0] : message;
+  },
+  /** The number as text without a leading "65", "63" or "60"; any other number unchanged. */
+  checkCountryCode(number: unknown): unknown {
+    return startsWithPrefix(number) ? String(number).slice(2) : number;
+  },
+  /** True when the number starts with "65", "63" or "60". */
+  bCountryCode(number: unknown): boolean {
+    return startsWithPrefix(number);
+  },
+};
