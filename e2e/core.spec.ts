@@ -49,7 +49,12 @@ test.describe('SG build start-up', () => {
       const karvo = (window as unknown as { __karvo: { dispatch(action: unknown): void } }).__karvo;
       karvo.dispatch({
         type: 'EMAIL_LOGIN_SUCCESS',
-        response: { code: '00', message: '', data: [{ usrid: 5001, usrm: 'amelia.tan', t: 'token-5001' }] },
+        // The stand-in's ready-made sg account with its seeded token, which the start-up refresh accepts.
+        response: {
+          code: '00',
+          message: '',
+          data: [{ usrid: 300101, usrm: 'amelia.tan@karvo.example', t: 'local-token-sg-amelia' }],
+        },
       });
     });
     // Persistence writes on its own schedule; give it a moment before the reload.
@@ -57,11 +62,11 @@ test.describe('SG build start-up', () => {
     await page.reload();
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
     const user = (await appState(page)).userAuthModel.userData[0];
-    expect(user).toMatchObject({ usrm: 'amelia.tan', t: 'token-5001' });
+    expect(user).toMatchObject({ usrm: 'amelia.tan@karvo.example', t: 'local-token-sg-amelia' });
     // The token lives in the secure-storage fallback, never in the persisted store blob.
     const blob = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
     expect(blob).toContain('amelia.tan');
-    expect(blob).not.toContain('token-5001');
+    expect(blob).not.toContain('local-token-sg-amelia');
   });
 
   test.describe('with the job server failing', () => {

@@ -97,7 +97,7 @@ for (const build of builds) {
 
     test('a keyword link searches for it, with HTML descriptions', async ({ page, request }, testInfo) => {
       await page.goto('/?type=keyword&keyword=cook');
-      await expect(page.getByTestId('placeholder-JobFeed')).toBeVisible();
+      await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
       const searches = await searchesFor(request, 'cook');
       const search = searches.find((entry) => (entry.query as Record<string, string>).keyword === 'cook')!;
       expect(search.method).toBe('GET');

@@ -29,7 +29,7 @@ test.describe('SG build', () => {
     await expect(login).toBeVisible();
     await login.getByTestId('placeholder-login-signin').click();
     await expect(page.getByTestId('placeholder-myjobs')).toBeVisible();
-    await expect(page.getByTestId('placeholder-myjobs')).toContainText('"iMyJobsTabIndex":0');
+    await expect(page.getByTestId('placeholder-myjobs')).toContainText('iMyJobsTabIndex: 0');
   });
 
   test('a guest pressing a guarded tab is asked to sign in', async ({ page }) => {

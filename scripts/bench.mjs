@@ -5,7 +5,9 @@
 //   - time from navigation start to the first screen, median of RUNS cold loads in headless Chromium
 //     against the stand-in, beside the same figure for an empty React Native web page (bench/empty)
 //     exported by the same toolchain in the same run;
-//   - JS heap used once the first screen shows (after a garbage collection).
+//   - JS heap used once the first screen shows (after a garbage collection);
+//   - the job feed's time to its first card (opened by a link on the page address), and the long tasks while
+//     scrolling 500 cards of a stand-in serving 600 ads.
 //
 // BENCH_RUNS overrides the number of runs; FLAVOR passes through to the app's export.
 import { chromium } from '@playwright/test';
@@ -89,12 +91,78 @@ async function measureLoad(browser, url, selector) {
   }
 }
 
+/** The feed opened by a link on the page address: the newest jobs. */
+const FEED_PATH = '/?type=hkeyword&hkeyword=fl:lastestjobs';
+/** A job card of the feed (its touch area; one per job row drawn). */
+const JOB_CARD_SELECTOR = '[data-testid^="jobcard-"][data-testid$="-open"]';
+/** Rows the scrolling figure scrolls through; the stand-in serves 600 ads for it (KARVO_STANDIN_JOBS). */
+const SCROLL_ROWS = 500;
+const STAND_IN_JOBS = '600';
+
+/** Cold loads of the feed: navigation start to the first job card, median of the runs. */
+async function feedFirstCard({ browser, origin, emptyMs }) {
+  await measureLoad(browser, `${origin}${FEED_PATH}`, JOB_CARD_SELECTOR);
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1)
+    runs.push((await measureLoad(browser, `${origin}${FEED_PATH}`, JOB_CARD_SELECTOR)).screenMs);
+  return `${ms(median(runs))} (empty RN web page's first screen: ${ms(emptyMs)})`;
+}
+
+/**
+ * Scrolls the feed through 500 rows with the mouse wheel, paging as it goes, and counts the long tasks
+ * (over 50 ms) the browser reports meanwhile; also the most job cards mounted at once.
+ */
+async function feedScrolling({ browser, origin }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      window.__benchLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: false });
+    });
+    await page.goto(`${origin}${FEED_PATH}`);
+    await page.waitForSelector(JOB_CARD_SELECTOR, { timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await page.evaluate(() => (window.__benchLongTasks = []));
+    const box = await page.locator('[data-testid="jobfeed-list"]').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    const rows = () => page.evaluate(() => window.__karvo?.getState().jobsModel.feed.list.length ?? 0);
+    const started = Date.now();
+    let mounted = 0;
+    for (let step = 0; step < 2000; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(16);
+      if (step % 10 === 0) {
+        mounted = Math.max(mounted, await page.locator(JOB_CARD_SELECTOR).count());
+        const atEnd = await page.evaluate(() => {
+          const list = document.querySelector('[data-testid="jobfeed-list"]');
+          return list ? list.scrollTop + list.clientHeight >= list.scrollHeight - 4 : false;
+        });
+        if ((await rows()) >= SCROLL_ROWS && atEnd) break;
+      }
+    }
+    const seconds = (Date.now() - started) / 1000;
+    const tasks = await page.evaluate(() => window.__benchLongTasks);
+    const total = tasks.reduce((sum, value) => sum + value, 0);
+    const longest = tasks.length ? Math.max(...tasks) : 0;
+    return (
+      `${tasks.length} long tasks (longest ${ms(longest)}, ${ms(total)} in all) over ${seconds.toFixed(1)} s ` +
+      `and ${await rows()} rows; at most ${mounted} job cards mounted at once`
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 /** Figures of the feature screens; each gives its value, or null while its route shows the placeholder. */
 const FEATURE_FIGURES = [
-  // The feed's time to its first job card.
-  { name: 'Feed: time to first card', measure: async () => null },
+  // The feed's time to its first job card, beside the empty page's first screen.
+  { name: 'Feed: time to first card (median)', measure: feedFirstCard },
   // Long tasks (> 50 ms) while scrolling a feed of 500 cards.
-  { name: 'Feed: long tasks scrolling 500 cards', measure: async () => null },
+  { name: 'Feed: scrolling 500 cards', measure: feedScrolling },
 ];
 
 // ---------------------------------------------------------------------------------------------------------
@@ -147,7 +215,14 @@ async function main() {
       [emptyPort, EMPTY_DIR],
     ]) {
       standIns.push(
-        await startStandIn({ port, host: HOST, webDir, logFile: path.join(logDir, `${webDir}.log`) }),
+        await startStandIn({
+          port,
+          host: HOST,
+          webDir,
+          logFile: path.join(logDir, `${webDir}.log`),
+          // A longer feed for the scrolling figure; the start-up figures do not read the ads.
+          env: { ...process.env, KARVO_STANDIN_JOBS: STAND_IN_JOBS },
+        }),
       );
     }
     const [appStandIn, emptyStandIn] = standIns;
@@ -198,7 +273,11 @@ async function main() {
 
     const features = [];
     for (const figure of FEATURE_FIGURES) {
-      const value = await figure.measure({ browser, origin: appStandIn.origin });
+      const value = await figure.measure({
+        browser,
+        origin: appStandIn.origin,
+        emptyMs: median(emptyScreen),
+      });
       features.push([figure.name, value ?? 'not measured (the route shows the placeholder)']);
     }
     table('Feature screens', ['figure', 'Karvo'], features);

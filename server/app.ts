@@ -18,6 +18,7 @@ import { registerPictures } from './routes/pictures';
 import { registerReco } from './routes/reco';
 import { registerOtherAreas } from './routes/otherAreas';
 import { registerServiceHooks } from './routes/serviceHooks';
+import { registerSharedJobPages } from './routes/sharedJobPages';
 import { registerWebPages } from './routes/webPages';
 import { createStandIn, type StandIn } from './state';
 import { registerWebApp } from './web/webApp';
@@ -80,6 +81,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance &
   registerPictures(app, standIn);
   registerWebPages(app);
   registerEmployerPages(app, standIn);
+  registerSharedJobPages(app, standIn);
   registerOtherAreas(app);
   registerWebApp(app, options.webDir ?? DEFAULT_WEB_DIR);
 

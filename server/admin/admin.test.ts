@@ -1,7 +1,9 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../app';
-import { checksumPath, COMMON_QUERY, withQuery } from '../testSupport';
+import { READY_ACCOUNTS } from '../fixtures/accounts';
+import { SIGN_IN_AGAIN } from '../routes/jobServer/session';
+import { callAs, checksumPath, COMMON_QUERY, seededUser, withQuery, type SignedIn } from '../testSupport';
 import type { Faults } from './faults';
 
 let app: ReturnType<typeof buildServer>;
@@ -240,5 +242,20 @@ describe('reset', () => {
     app.standIn.data.codeTables.sg.en.Gender.data['1'].val = 'changed';
     await app.inject({ method: 'POST', url: '/__admin/reset' });
     expect((await checksum('sg')).json().data.en.Gender.data['1'].val).toBe('Male');
+  });
+
+  it('drops every sign-in token handed out since the seeding, and keeps the seeded ones', async () => {
+    const { usrm, password } = READY_ACCOUNTS.my;
+    const login = await callAs(app, 'my', 'login', { usrm, pass: password, regtyp: 4 }, undefined, {
+      srctyp: '4',
+    });
+    const issued: SignedIn = { usrid: login.data[0].usrid, usrm, t: login.data[0].t };
+    const seeded = seededUser(app, 'my');
+    const latest = (who: SignedIn) => callAs(app, 'my', 'lastestUser', { uid: who.usrid, usrm }, who);
+    expect((await latest(issued)).code).toBe('00');
+
+    await app.inject({ method: 'POST', url: '/__admin/reset' });
+    expect(await latest(issued)).toEqual({ code: '01', message: SIGN_IN_AGAIN, data: null });
+    expect((await latest(seeded)).code).toBe('00');
   });
 });

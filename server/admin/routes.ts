@@ -14,6 +14,7 @@ export function registerAdmin(app: FastifyInstance, standIn: StandIn): void {
     return reply;
   });
 
+  // Reseeding also ends every sign-in handed out since: only the seeded accounts' own tokens work after it.
   app.post('/__admin/reset', async () => {
     standIn.reset();
     return { ok: true };

@@ -7,7 +7,7 @@ import { buildCountryActivity, type CountryActivity } from '../fixtures/activity
 import { buildCodeTableSet, type CodeTableSet } from '../fixtures/codeTables';
 import { employerPictures } from '../fixtures/employers';
 import { buildCountryHome, type CountryHome } from '../fixtures/home';
-import { buildCountryJobs, type CountryJobs } from '../fixtures/jobs';
+import { buildCountryJobs, sponsoredPictures, type CountryJobs } from '../fixtures/jobs';
 
 /** What the job server counts per country. */
 export interface JobTallies {
@@ -26,7 +26,7 @@ export interface StandInData {
   /** The id the next saved job of the country gets. */
   nextFavouriteId: Record<Country, number>;
   tallies: Record<Country, JobTallies>;
-  /** Suggestion chips, category lists and their pictures (with the employers' logos and banners). */
+  /** Suggestion chips, category lists and their pictures (with the employers' and sponsored rows' pictures). */
   home: Record<Country, CountryHome>;
   /** Applications, interviews, followed employers and reports, per user id. */
   activity: Record<Country, CountryActivity>;
@@ -51,6 +51,7 @@ export function seedData(now: Date = new Date()): StandInData {
     tallies[country] = { views: new Map(), shares: new Map() };
     home[country] = buildCountryHome(country, codeTables[country], jobs[country]);
     Object.assign(home[country].pictures, employerPictures(jobs[country].employers));
+    Object.assign(home[country].pictures, sponsoredPictures(jobs[country].sponsored));
     activity[country] = buildCountryActivity(country, jobs[country], users[country], now);
   }
   return { codeTables, jobs, users, nextFavouriteId, tallies, home, activity, geoCountry: 'MY' };

@@ -1,7 +1,10 @@
 // Start-up registries. Lower layers (the configuration service, the HTTP client) need the store and the
 // navigation container, which live in the layers above them; the app root registers both here once, and
-// the lower layers read them through these getters instead of importing the modules above.
+// the lower layers read them through these getters instead of importing the modules above. The résumé
+// service, whose files and sharing live in a feature, is registered the same way.
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import type { ResumeService } from './resume/ResumeService';
 
 /**
  * The fields of the store's state that the layers below it read, as they may be missing from a store made
@@ -29,6 +32,7 @@ export interface RegisteredStore {
 
 let storeRef: RegisteredStore | null = null;
 let navigatorRef: NavigationContainerRef<ParamListBase> | null = null;
+let resumeServiceRef: ResumeService | null = null;
 
 export function setStore(store: RegisteredStore | null): void {
   storeRef = store;
@@ -44,4 +48,13 @@ export function setNavigator(navigator: NavigationContainerRef<ParamListBase> | 
 
 export function getNavigator(): NavigationContainerRef<ParamListBase> | null {
   return navigatorRef;
+}
+
+/** The résumé service's implementation (files and sharing live above the core layers). */
+export function setResumeService(service: ResumeService | null): void {
+  resumeServiceRef = service;
+}
+
+export function getResumeService(): ResumeService | null {
+  return resumeServiceRef;
 }

@@ -1,8 +1,8 @@
 import { getStore } from '../core/registry';
 import { UserStorageService } from '../core/user/UserStorageService';
-import { GET_FOLLOWING_EMP_REQUEST } from './actionTypes';
 import { followCompany } from './actions/jobsActions';
-import { actionOf, type ActionOf, type FollowRequest } from './payloads';
+import { getUserEmpFollowing } from './actions/userInfoActions';
+import type { ActionOf, FollowRequest } from './payloads';
 
 // The followed employers, bound to the app's store: a refresh of the list after a follow change, and the
 // follow change of a row of the list. The workflows put the refresh themselves (`followedEmployersRequest`);
@@ -10,9 +10,7 @@ import { actionOf, type ActionOf, type FollowRequest } from './payloads';
 
 /** The fetch of the signed-in user's followed employers, with the user's `uid` and `usrm`. */
 export function followedEmployersRequest(): ActionOf<'GET_FOLLOWING_EMP_REQUEST'> {
-  return actionOf(GET_FOLLOWING_EMP_REQUEST, {
-    params: { uid: UserStorageService.getUserId(), usrm: UserStorageService.getUsername() },
-  });
+  return getUserEmpFollowing({ uid: UserStorageService.getUserId(), usrm: UserStorageService.getUsername() });
 }
 
 /** Fetches the followed employers again, so the followed count and list show the latest change. */

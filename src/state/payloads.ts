@@ -9,6 +9,7 @@
 // worker that uses it gives the entry its real shape. Payloads are type literals, never interfaces, so
 // every action also fits the loose shape the lower layers dispatch through (core/registry.ts).
 import type { LogRequestParams, LogResponseParams } from '../core/engagement/logActions';
+import type { ApplyContext } from './applyChain';
 import type * as T from './actionTypes';
 import type { CourseRecord } from './reducers/studovaModel';
 import type { JobFilters, JobRecord } from './reducers/jobsModel';
@@ -111,8 +112,100 @@ export type CompanyInfoRequest = ServerRecord & { coyid?: number | string; uid?:
 /** The user's address as a location filter implies it: region code and name, area code and name (or ""). */
 export type AddressUpdateParams = { regionid: string; regionname: string; areaid: string; areaname: string };
 
+/** A value of a user-record field as the server sends it: text or a number. */
+export type FieldValue = string | number;
+
+/**
+ * The job-preference base a single-field save starts from: the user record's `fullm`, `mobm` (as `phone`),
+ * `empsts`, `edulvlc`, `gender`, `brthdt` and `dsc`, "" when absent.
+ */
+export type JobPreferenceBase = {
+  fullm?: FieldValue;
+  phone?: FieldValue;
+  empsts?: FieldValue;
+  edulvlc?: FieldValue;
+  gender?: FieldValue;
+  brthdt?: FieldValue;
+  dsc?: FieldValue;
+};
+
+/**
+ * A single-field save of the job preferences: the base with the changed field: `expsal` (with `expsalp`),
+ * `expsalp`, `isavl` 1 or 0, `jobtyp` (codes joined by ","), `prvclvl` "1" or "2" (sg).
+ */
+export type ProfileFieldSave = JobPreferenceBase & {
+  expsal?: FieldValue;
+  expsalp?: FieldValue;
+  isavl?: FieldValue;
+  jobtyp?: string;
+  prvclvl?: FieldValue;
+  vaccsts?: FieldValue;
+  cd?: string;
+};
+
+/**
+ * The personal-information form. `pic` is a newly picked photo (`uri`) or the empty record, `sUserImage`
+ * the address of the current picture: neither is sent to the server. `bUpdateState`/`bUpdateCity` ask for
+ * the address save first; `bPhoneUpdated` says the number changed. In sg also `cd` and `pstc`.
+ */
+export type PersonalInfoForm = {
+  fullm: string;
+  phone: string;
+  gender: FieldValue;
+  /** "DD-MMM-YYYY", or "" when not given. */
+  brthdt: string;
+  dsc: string;
+  empsts: FieldValue;
+  edulvlc: FieldValue;
+  state?: FieldValue;
+  city?: FieldValue;
+  bUpdateState?: boolean;
+  bUpdateCity?: boolean;
+  pic?: { uri?: string };
+  sUserImage?: string;
+  bPhoneUpdated?: boolean;
+  bRegister?: boolean;
+  cd?: string;
+  pstc?: string;
+};
+
+/** The chosen languages: `usrm`, `uid` and, for each language i from 0, `lang[i][id|spoken|written]`. */
+export type LanguageFields = {
+  usrm?: string;
+  uid?: number | string;
+  [field: `lang[${number}][${'id' | 'spoken' | 'written'}]`]: FieldValue;
+};
+
+/** The start offset of a further interview page; 0 when absent. */
+export type InterviewPageRequest = { offset?: number };
+
 /** The server's `message`: a text or a list of texts. */
 type MessagePayload = { message?: Envelope['message'] };
+
+/**
+ * The signed-in user's identifiers as the profile and résumé requests carry them: `uid` (the record's
+ * `usrid`), `usrm`, and `fbid` and `appleid` ("" when the user has none).
+ */
+export type ProfileIds = { uid?: number | string; usrm?: string; fbid?: string; appleid?: string };
+
+/** The one-time code typed on the verification screen, with the application it interrupted, if any. */
+export type MobileCheck = ProfileIds & {
+  /** The 4-digit code. */
+  otp: string;
+  /** The interrupted application's context, straight from the apply chain (never from the user record). */
+  jobApplyParams?: ApplyContext;
+};
+
+/**
+ * The whole education list after a change: `usrm`, `uid` and, for each entry i from 0,
+ * `edu[i][edulvl|cert|inst|start|end|present|expgradyr]` (`present` 0 or 1).
+ */
+export type EducationFields = {
+  usrm?: string;
+  uid?: number | string;
+  [field: `edu[${number}][${'edulvl' | 'cert' | 'inst' | 'start' | 'end' | 'present' | 'expgradyr'}]`]:
+    string | number;
+};
 
 /** The payload of every action type. */
 export interface ActionPayloads {
@@ -254,7 +347,7 @@ export interface ActionPayloads {
       deleteAccountAction: 1;
     };
   };
-  ACCOUNT_DELETION_SUCCESS: NoPayload;
+  ACCOUNT_DELETION_SUCCESS: AnswerPayload;
   /** An account request ended with no answer the slice keeps (no answer, or a code it does not record). */
   ACCOUNT_REQUEST_DONE: NoPayload;
   CHANGE_RESUME_PRIVACY: { onShare: boolean };
@@ -267,13 +360,18 @@ export interface ActionPayloads {
   EMAIL_REGISTER_SUCCESS: AnswerPayload;
   FORGOT_PASSWORD_FAILED: MessagePayload;
   FORGOT_PASSWORD_SUCCESS: NoPayload;
-  GET_LATEST_USER_INFO: { params: UserIds };
+  /** `usrid` stands for `uid` when that is missing. */
+  GET_LATEST_USER_INFO: {
+    params: { uid?: number | string; usrid?: number | string; usrm?: string } | undefined;
+  };
   GET_LATEST_USER_INFO_FAILED: AnswerPayload;
   GET_LATEST_USER_INFO_SUCCESS: AnswerPayload;
   /** `prevAction` is carried along and not read. */
   GET_SOCIALS_REQUEST: { params: FacebookIdentity | AppleIdentity; prevAction?: unknown };
   GET_SOCIALS_REQUEST_SUCCESS: AnswerPayload;
   LOGOUT: { params: { logoutFlow: string } };
+  /** A sign-out asked for by the user or an accepted deletion: reported, saved jobs emptied, then LOGOUT. */
+  LOGOUT_REQUEST: { params: { logoutFlow: string } };
   REMOVE_OTP_LOCK: NoPayload;
   REQUEST_EMAIL_LOGIN: { params: { usrm: string; pass: string; redirect?: unknown } };
   /** `cd`: the country letters of the phone input; `pdpa`, when set, the data-protection consent. */
@@ -320,89 +418,108 @@ export interface ActionPayloads {
   /** The route name a guest tried to open. */
   UPDATE_PREVIOUS_ACTION_REDIRECTS: { params: string };
   UPDATE_PREVIOUS_ACTION_REDIRECTS_SUCCESS: { response?: unknown };
-  UPDATE_REQUEST_EML_VERIFY: NoPayload;
+  UPDATE_REQUEST_EML_VERIFY: { response?: boolean };
 
   // ---- user information: followed employers, applied jobs, interviews, single-field saves (userInfoModel) ----
-  GET_APPLIED_JOB_FAILED: NoPayload;
-  GET_APPLIED_JOB_REQUEST: PendingPayload;
+  /** Why no applied-jobs list came: the failed transfer's text or the server's message. */
+  GET_APPLIED_JOB_FAILED: { message?: string };
+  /** The signed-in user's `uid` and `usrm`. */
+  GET_APPLIED_JOB_REQUEST: { params: UserIds };
   GET_APPLIED_JOB_SUCCESS: AnswerPayload;
-  GET_CONFIRMED_INTERVIEWS: PendingPayload;
-  GET_CONFIRMED_INTERVIEWS_FAILED: NoPayload;
+  GET_CONFIRMED_INTERVIEWS: NoPayload;
+  GET_CONFIRMED_INTERVIEWS_FAILED: AnswerPayload;
   GET_CONFIRMED_INTERVIEWS_SUCCESS: AnswerPayload;
-  GET_FOLLOWING_EMP_FAILED: NoPayload;
+  GET_FOLLOWING_EMP_FAILED: { message?: string };
   /** The signed-in user's `uid` and `usrm`. */
   GET_FOLLOWING_EMP_REQUEST: { params: { uid?: number | string; usrm?: string } };
   GET_FOLLOWING_EMP_SUCCESS: AnswerPayload;
-  GET_MORE_CONFIRMED_INTERVIEWS: PendingPayload;
-  GET_MORE_CONFIRMED_INTERVIEWS_FAILED: NoPayload;
+  GET_MORE_CONFIRMED_INTERVIEWS: { params?: InterviewPageRequest };
+  GET_MORE_CONFIRMED_INTERVIEWS_FAILED: AnswerPayload;
   GET_MORE_CONFIRMED_INTERVIEWS_SUCCESS: AnswerPayload;
-  GET_MORE_PENDING_INTERVIEWS: PendingPayload;
-  GET_MORE_PENDING_INTERVIEWS_FAILED: NoPayload;
+  GET_MORE_PENDING_INTERVIEWS: { params?: InterviewPageRequest };
+  GET_MORE_PENDING_INTERVIEWS_FAILED: AnswerPayload;
   GET_MORE_PENDING_INTERVIEWS_SUCCESS: AnswerPayload;
-  GET_PAST_INTERVIEWS: PendingPayload;
-  GET_PAST_INTERVIEWS_FAILED: NoPayload;
+  GET_PAST_INTERVIEWS: NoPayload;
+  GET_PAST_INTERVIEWS_FAILED: AnswerPayload;
   GET_PAST_INTERVIEWS_SUCCESS: AnswerPayload;
-  GET_PENDING_INTERVIEWS: PendingPayload;
-  GET_PENDING_INTERVIEWS_FAILED: NoPayload;
+  GET_PENDING_INTERVIEWS: NoPayload;
+  GET_PENDING_INTERVIEWS_FAILED: AnswerPayload;
   GET_PENDING_INTERVIEWS_SUCCESS: AnswerPayload;
-  GET_PROFILE_SNAPSHOT: PendingPayload;
+  /** The application whose profile snapshot to show. */
+  GET_PROFILE_SNAPSHOT: { params: { appid: number | string } };
   GET_PROFILE_SNAPSHOT_SUCCESS: AnswerPayload;
   /** Whether the apply flow's language update is done. */
   SET_UPDATE_LANGUAGE_LOADER: { params: boolean };
-  UPDATE_EMP_STATUS_REQUEST: PendingPayload;
+  /** An `Employment_Status` code. */
+  UPDATE_EMP_STATUS_REQUEST: { params: { empsts: FieldValue } };
   UPDATE_EMP_STATUS_SUCCESS: NoPayload;
-  UPDATE_EXPSAL: PendingPayload;
-  UPDATE_EXPSALP: PendingPayload;
-  UPDATE_HIGHEST_EDU_REQUEST: PendingPayload;
+  UPDATE_EXPSAL: { params: ProfileFieldSave };
+  UPDATE_EXPSALP: { params: ProfileFieldSave };
+  /** An `Education_Level` code. */
+  UPDATE_HIGHEST_EDU_REQUEST: { params: { edu: FieldValue } };
+  /** A save refused or unanswered: the server's message or the network text; screens put their change back. */
+  UPDATE_INFO_FAILED: { message: string };
   UPDATE_INFO_SUCCESS: AnswerPayload;
-  UPDATE_INVAPPLY: PendingPayload;
-  UPDATE_JOBTYP: PendingPayload;
-  UPDATE_ISAVL: PendingPayload;
-  UPDATE_LANGUAGE_REQUEST: PendingPayload;
-  UPDATE_MRKT: PendingPayload;
-  UPDATE_PDPA: PendingPayload;
-  UPDATE_PROFILE_SNAPSHOT: PendingPayload;
-  UPDATE_PROFILE_SNAPSHOT_SUCCESS: NoPayload;
-  UPDATE_SKILS_REQUEST: PendingPayload;
+  UPDATE_INVAPPLY: { params: ProfileFieldSave };
+  UPDATE_JOBTYP: { params: ProfileFieldSave };
+  UPDATE_ISAVL: { params: ProfileFieldSave };
+  /** `origin` "JobApplyingRequireView": the apply flow's languages. */
+  UPDATE_LANGUAGE_REQUEST: { params: LanguageFields; origin?: string };
+  /** The marketing consent. */
+  UPDATE_MRKT: { params: { mrkt: boolean } };
+  /** The personal-data sharing consent. */
+  UPDATE_PDPA: { params: { pdpa: boolean } };
+  /** The job applied for, whose application takes the current profile. */
+  UPDATE_PROFILE_SNAPSHOT: { params: { jobid: JobId } };
+  UPDATE_PROFILE_SNAPSHOT_SUCCESS: AnswerPayload;
+  /** Skill codes joined by ",". */
+  UPDATE_SKILS_REQUEST: { params: { skillids: string } };
   UPDATE_USER_ADDRESS_REQUEST: { params: AddressUpdateParams };
   UPDATE_USER_ADDRESS_SUCCESS: NoPayload;
   UPDATE_USER_EDUC_HIGHEST_SUCCESS: NoPayload;
-  UPDATE_USER_INFO_REQUEST: PendingPayload;
-  UPDATE_USER_LANGUAGE_FAILED: NoPayload;
-  UPDATE_USER_LANGUAGE_SUCCESS: NoPayload;
+  UPDATE_USER_INFO_REQUEST: { params: PersonalInfoForm };
+  UPDATE_USER_LANGUAGE_FAILED: AnswerPayload;
+  UPDATE_USER_LANGUAGE_SUCCESS: AnswerPayload;
 
   // ---- profile, work experience, education and résumé (userProfileModel, userAuthModel) ----
-  CHANGE_RESUME_PRIVACY_REQUEST: PendingPayload;
+  /** `prvc` 2 makes the résumé private, 1 searchable. */
+  CHANGE_RESUME_PRIVACY_REQUEST: { params: ProfileIds & { rsmid: number | string; prvc: number } };
   CHANGE_RESUME_PRIVACY_SUCCESS: AnswerPayload;
   CLEAR_CACHE: NoPayload;
-  DELETE_RESUME_REQUEST: PendingPayload;
+  DELETE_RESUME_REQUEST: { params: ProfileIds & { rsmid: number | string } };
   DELETE_RESUME_SUCCESS: NoPayload;
-  GENERATE_RESUME_REQUEST: PendingPayload;
+  GENERATE_RESUME_REQUEST: { params: ProfileIds };
   /** The generated résumé: `rsmid`, `filename`, `prvclvl`. */
   GENERATE_RESUME_SUCCESS: AnswerPayload;
-  RESUME_CACHE_REQUEST: PendingPayload;
-  RESUME_COPY_REQUEST: PendingPayload;
-  RESUME_PREVIEW_REQUEST: PendingPayload;
+  /** `type`: the app to share the copy with ("Telegram", "WhatsApp", "Viber", "Email" …). */
+  RESUME_CACHE_REQUEST: { params: { type: string } };
+  RESUME_COPY_REQUEST: { params: ProfileIds & { rsmid: number | string } };
+  RESUME_PREVIEW_REQUEST: { params: ProfileIds };
   /** A saved file (`uri`, `data`: the résumé row), or a `response` alone to forget the saved path. */
   SAVE_RESUME_PATH: { params?: { uri?: string; data?: unknown }; response?: unknown };
-  UPDATE_PROFILE_EDUCATION: PendingPayload;
-  UPDATE_PROFILE_EDUCATION_API: PendingPayload;
-  UPDATE_PROFILE_EDUCATION_API_SUCCESS: PendingPayload;
+  /** The entry the add-education form opens with (empty texts for a new one). */
+  UPDATE_PROFILE_EDUCATION: { params: EducationEntry };
+  UPDATE_PROFILE_EDUCATION_API: { params: EducationFields };
+  UPDATE_PROFILE_EDUCATION_API_SUCCESS: AnswerPayload;
   UPDATE_PROFILE_EDUCATION_SUCCESS: { response: EducationEntry };
   /** `isGen`: a generated résumé, of which only the path is kept. */
   UPDATE_RESUME_PATH: { params: { uri?: string; isGen?: boolean; filename?: string } };
-  UPDATE_USER_EMPLOYMENT_STATUS: PendingPayload;
+  UPDATE_USER_EMPLOYMENT_STATUS: { params: PickedCode };
   UPDATE_USER_EMPLOYMENT_STATUS_SUCCESS: { response: PickedCode };
-  UPDATE_USER_HIGHEST_EDUCATION: PendingPayload;
+  /** `isBack` true returns to the screen before the picker. */
+  UPDATE_USER_HIGHEST_EDUCATION: { params: PickedCode; isBack?: boolean };
   UPDATE_USER_HIGHEST_EDUCATION_SUCCESS: { response: PickedCode };
-  UPDATE_USER_LANGUAGE_PROFIENCY: PendingPayload;
-  UPDATE_USER_LANGUAGE_PROFIENCY_FAILED: PendingPayload;
-  UPDATE_USER_LANGUAGE_PROFIENCY_SUCCESS: PendingPayload;
+  /** `origin` "ProfileLanguage" from the profile; none from the set-up after a registration. */
+  UPDATE_USER_LANGUAGE_PROFIENCY: { params: LanguageFields; origin?: string };
+  UPDATE_USER_LANGUAGE_PROFIENCY_FAILED: AnswerPayload;
+  /** The answer as it came: its `data` is the saved language list. */
+  UPDATE_USER_LANGUAGE_PROFIENCY_SUCCESS: AnswerPayload;
   UPDATE_USER_MOBILE_NUMBER: { params: { mobm: string } };
   /** The fields to update; `mobm` becomes the number under verification at once. */
   UPDATE_USER_PROFILE: { params: UserRecord };
-  UPLOAD_GENERATED_RESUME_REQUEST: PendingPayload;
-  VERIFY_MOBILE_REQUEST: PendingPayload;
+  /** `showMsg`: show the success toast. */
+  UPLOAD_GENERATED_RESUME_REQUEST: { params: ProfileIds & { showMsg?: boolean } };
+  VERIFY_MOBILE_REQUEST: { params: MobileCheck };
   VERIFY_MOBILE_SUCCESS: NoPayload;
   /** The whole new work-experience list; `isDelete` when an entry was removed. */
   WORKEXP_REQUEST: { params: { exp: ServerRecord[]; isDelete?: true } };

@@ -1,5 +1,6 @@
 // Saved jobs of the signed-in user: save (answers the saved row with its `favid`), unsave by `fid` and
 // `jid`, and the saved list, newest save first, paged by `page` and `per-page`.
+import { originOf, withOrigin } from '../../lib/origin';
 import type { Country } from '../../countries';
 import type { StandInData } from '../../data/store';
 import type { StandInUser } from '../../fixtures/accounts';
@@ -40,7 +41,7 @@ export const favouriteRoutes: readonly JobServerRoute[] = [
       if (user.saved.some((save) => save.jobid === jobid)) throw new Refusal(ALREADY_SAVED);
       const favid = data.nextFavouriteId[country]++;
       user.saved.unshift({ favid, jobid, savedAt: new Date().toISOString() });
-      return success([{ ...presentJob(job, false), favid }]);
+      return withOrigin(success([{ ...presentJob(job, false), favid }]), originOf(context.request));
     },
   }),
 
@@ -73,7 +74,10 @@ export const favouriteRoutes: readonly JobServerRoute[] = [
         return job ? [{ ...presentJob(job, false), favid: save.favid }] : [];
       });
       const shown = rows.slice((page - 1) * perPage, page * perPage);
-      return success(shown, { page, totalResult: shown.length, totalData: rows.length });
+      return withOrigin(
+        success(shown, { page, totalResult: shown.length, totalData: rows.length }),
+        originOf(context.request),
+      );
     },
   }),
 ];

@@ -1,5 +1,6 @@
 // Every operation the stand-in job server answers. Add an area's routes here.
 import { accountEmailRoutes } from './accountEmail';
+import { accountSettingsRoutes } from './accountSettings';
 import { accountSocialRoutes } from './accountSocial';
 import { applicationRoutes } from './applications';
 import { codeTableRoutes } from './codeTable';
@@ -11,7 +12,11 @@ import { interviewRoutes } from './interviews';
 import { jobActivityRoutes } from './jobActivity';
 import { jobReportRoutes } from './jobReports';
 import { jobRoutes } from './jobs';
+import { profileRoutes } from './profile';
+import { profileFieldRoutes, withPreferences } from './profileFields';
 import { pushTokenRoutes } from './pushToken';
+import { resumeRoutes } from './resume';
+import { snapshotRoutes } from './snapshots';
 import type { JobServerRoute } from './types';
 
 export const jobServerRoutes: readonly JobServerRoute[] = [
@@ -28,4 +33,10 @@ export const jobServerRoutes: readonly JobServerRoute[] = [
   ...employerRoutes,
   ...accountEmailRoutes,
   ...accountSocialRoutes,
+  ...accountSettingsRoutes,
+  // The profile update also keeps the job preferences it carries.
+  ...withPreferences(profileRoutes),
+  ...profileFieldRoutes,
+  ...snapshotRoutes,
+  ...resumeRoutes,
 ];

@@ -101,7 +101,8 @@ export function readSearch(country: Country, tables: CodeTables, fields: Fields)
   const lat = decimal(fields, 'lat', -90, 90);
   const lng = decimal(fields, 'lng', -180, 180);
   if (near && (lat === null || lng === null)) throw new Refusal('A nearby search needs lat and lng');
-  const minSalary = decimal(fields, 'minSalary', 0, 1e9) ?? 0;
+  // The app's amount field takes up to 12 digits (two of them decimals) outside Singapore.
+  const minSalary = decimal(fields, 'minSalary', 0, 1e10) ?? 0;
   return {
     words: [...keyword, ...hkeyword.words],
     expression: hkeyword.expression,

@@ -104,6 +104,29 @@ describe('job search filters', () => {
     expect(jobs.filter((job) => !matches(job)).map((job) => job.jobttl)).toEqual([]);
   });
 
+  it('takes every field of the filter screen at once, amounts up to its largest', async () => {
+    const record = { loc: '101,102', jfid: '1,2,3,4,5', jtid: '2', minSalary: 20000.5, sp: '4', sc: '1' };
+    const answer = await search('ph', feed(record));
+    expect(answer.code).toBe('00');
+    const jobs = jobRows(answer.data);
+    expect(jobs.length).toBeGreaterThan(0);
+    const misses = jobs.filter(
+      (job) =>
+        !['101', '102'].includes(job.locid) ||
+        !job.functionids.some((id) => record.jfid.split(',').includes(id)) ||
+        !job.jobtypeids.includes('2') ||
+        job.salperiod !== 'per month' ||
+        job.salmin < 20000.5 ||
+        job.salunit !== '₱',
+    );
+    expect(misses.map((job) => job.jobttl)).toEqual([]);
+    expect(await search('my', feed({ minSalary: 9999999999.99, sp: '4' }))).toMatchObject({
+      code: '00',
+      data: [],
+      message: NO_JOBS,
+    });
+  });
+
   it('lists an employer or a network without sponsored rows, and the feed with them', async () => {
     for (const [country, filters] of [
       ['my', { coyid: 23353 }],
@@ -161,7 +184,7 @@ describe('job search filters', () => {
     [
       'a minimum salary that is no number',
       { minSalary: 'lots' },
-      'minSalary must be a number from 0 to 1000000000',
+      'minSalary must be a number from 0 to 10000000000',
     ],
     ['a job id that is no number', { jid: '52x' }, 'jid must be a whole number, not "52x"'],
   ])('refuses %s', async (_case, record, message) => {

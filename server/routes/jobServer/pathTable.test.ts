@@ -19,6 +19,12 @@ const getCountry = AppConfigService.getCountry as jest.Mock;
 const OUTSIDE_THE_TABLE: Readonly<Record<string, string>> = {
   pushTokenRegister:
     'the push-token call posts to PUSH_REGISTER_PATH, one path on every server, which the path table does not hold',
+  requestEmailVerification:
+    'the verification e-mail is a POST of one fixed path on every server (userInfoCalls.ts), which the path table does not hold',
+  updateMrkt:
+    'the marketing consent is a GET of one fixed path on every server (userInfoCalls.ts), which the path table does not hold',
+  updateAddress:
+    'the address is a GET of one fixed path on every server (userInfoCalls.ts), which the path table does not hold',
 };
 
 const handle = () => success(null);

@@ -17,18 +17,19 @@ describe('PlaceholderScreen', () => {
     expect(screen.getByTestId('placeholder-job-title')).toHaveTextContent('Line Cook');
     expect(screen.getByTestId('placeholder-job-employer')).toHaveTextContent('Harbour Kitchen');
     expect(screen.getByText('Tampines')).toBeTruthy();
-    expect(screen.getByText('{"redirect":"jobads"}')).toBeTruthy();
+    expect(screen.getByText('redirect: jobads')).toBeTruthy();
     expect(screen.queryByText(/<p>/)).toBeNull();
   });
 
   it.each([
-    ['no parameters', undefined, '{}'],
-    ['parameters without a job', { iMyJobsTabIndex: 0 }, '{"iMyJobsTabIndex":0}'],
+    ['no parameters', undefined, ''],
+    ['parameters without a job', { iMyJobsTabIndex: 0 }, 'iMyJobsTabIndex: 0'],
     [
       'an employer id as props',
       { redirect: 'fromSponsorCoy', props: 12 },
-      '{"redirect":"fromSponsorCoy","props":12}',
+      'redirect: fromSponsorCoy\nprops: 12',
     ],
+    ['a nested record, with room to wrap', { data: { a: 1, b: [2, 3] } }, 'data: {"a":1, "b":[2, 3]}'],
   ])('names the route and shows %s as they are', (_, params, text) => {
     render(<PlaceholderScreen route={route('JobDetailsView', params)} />);
     expect(screen.getByText('JobDetailsView')).toBeTruthy();

@@ -24,12 +24,19 @@ export function jobSummary(params: unknown): JobSummary | null {
   return { title, employer: textOf(job.coydispm) || textOf(job.coym), place: textOf(job.loc) };
 }
 
-/** The parameters as text, leaving out a job summed up above them. */
+/** One line of a parameter: its name and value, with room to wrap at the commas of a nested record. */
+function paramLine(name: string, value: unknown): string {
+  const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+  return `${name}: ${text.replace(/,(?=\S)/g, ', ')}`;
+}
+
+/** The parameters as lines of text, leaving out a job summed up above them. */
 function paramsText(params: object | undefined, job: JobSummary | null): string {
-  if (!params) return '{}';
-  if (!job) return JSON.stringify(params);
-  const { props: _job, ...rest } = params as Record<string, unknown>;
-  return JSON.stringify(rest);
+  if (!params) return '';
+  const entries = Object.entries(params as Record<string, unknown>).filter(
+    ([name]) => !(job && name === 'props'),
+  );
+  return entries.map(([name, value]) => paramLine(name, value)).join('\n');
 }
 
 /**

@@ -38,12 +38,21 @@ export function openNetworkAlert(setReady: (ready: boolean) => void): void {
  * The download: refresh the signed-in user, download the code tables and store the answer. It always
  * ends with an answer stored (nothing, when none came or the step failed), so `loadsplash` is cleared and the
  * exit step goes on to the tabs, the maintenance page or the network alert with its Retry.
+ *
+ * The user's refresh runs beside the download and never holds it up. When the server no longer takes the
+ * sign-in, the user is signed out there and then, but the splash stays: the sign-out workflow leaves the
+ * screens to it while it shows, so the exit still comes by the rules above (as a guest, onto the tabs).
  */
 export async function fetchChecksumData({ dispatch, setReady }: SplashDeps): Promise<void> {
   let body: unknown;
   let answered = false;
   try {
     if (UserStorageService.isLogin()) dispatch(fetchLatestUserInfo(UserStorageService.getUserIdAndUsrm()));
+  } catch (error) {
+    // The refresh is for the user's sake only; the download goes on without it.
+    logging.error('Latest user refresh failed to start: ', error);
+  }
+  try {
     const result = (await getCTDecode({})) as { data?: unknown } | undefined;
     body = result && 'data' in result ? result.data : undefined;
     answered = true;

@@ -1,4 +1,4 @@
-import { fakeTransport, sentForm, sentUrl, userStorage, type FakeTransport } from '../../testing';
+import { fakeTransport, sentForm, sentUrl, user, userStorage, type FakeTransport } from '../../testing';
 import { resetApiForTests } from '../api/client';
 import { create } from '../navigation/NavigationService';
 import * as calls from './accountCalls';
@@ -148,6 +148,101 @@ describe('account calls', () => {
     await calls.socialVerify(query, body);
     expect(query).toEqual({ regtyp: 4, fbid: 'F1', usrm: 'u@x.example', fbtoken: 'T' });
     expect(body).toEqual({ srctyp: 4 });
+  });
+});
+
+describe('signed-in account calls', () => {
+  const ME = { uid: 42, usrm: 'ann@x.example' };
+  const RECORD = { ...ME, t: 'T9', pass: 'old-pass', newpass: 'new-pass-1', confirmpass: 'new-pass-1' };
+  const AS_TEXT = { uid: '42', usrm: 'ann@x.example' };
+  /** The call's own query with the token the client adds for a signed-in user. */
+  const SIGNED_IN = { ...AS_TEXT, t: 'T9' };
+  const PASSWORDS = { t: 'T9', pass: 'old-pass', newpass: 'new-pass-1', confirmpass: 'new-pass-1' };
+  /** The login fields the client adds to a signed-in sg POST body. */
+  const LOGIN = { fbid: '', ...AS_TEXT, t: 'T9' };
+  const DELETION = {
+    fullm: 'Ann Lee',
+    usrm: 'ann@x.example',
+    phone: '81234567',
+    comment: '',
+    alUsrm: '',
+    uid: 42,
+    deleteAccountAction: 1,
+  };
+  const DELETION_FORM = { ...DELETION, uid: '42', deleteAccountAction: '1' };
+
+  it.each([
+    [
+      'Lastestuser',
+      'sg',
+      () => calls.Lastestuser(ME),
+      { method: 'POST', path: '/s/api/profile/viewp', query: SIGNED_IN, body: LOGIN },
+      false,
+    ],
+    [
+      'Lastestuser',
+      'my',
+      () => calls.Lastestuser(ME),
+      { method: 'GET', path: '/s/profile/view', query: SIGNED_IN, body: undefined },
+      false,
+    ],
+    [
+      'changePassword',
+      'sg',
+      () => calls.changePassword(RECORD),
+      {
+        method: 'POST',
+        path: '/s/api/profile/changepassword',
+        query: { ...AS_TEXT, ...PASSWORDS },
+        body: { ...AS_TEXT, ...PASSWORDS, fbid: '' },
+      },
+      true,
+    ],
+    [
+      'changePassword',
+      'ph',
+      () => calls.changePassword(RECORD),
+      {
+        method: 'GET',
+        path: '/s/profile/changepassword',
+        query: { ...AS_TEXT, ...PASSWORDS },
+        body: undefined,
+      },
+      true,
+    ],
+    [
+      'requestAccountDeletion',
+      'sg',
+      () => calls.requestAccountDeletion(DELETION),
+      {
+        method: 'POST',
+        path: '/api/profile/request-delete',
+        query: { t: 'T9' },
+        body: { ...DELETION_FORM, ...LOGIN },
+      },
+      true,
+    ],
+    [
+      'requestAccountDeletion',
+      'my',
+      () => calls.requestAccountDeletion(DELETION),
+      { method: 'POST', path: '/profile/request-delete', query: { t: 'T9' }, body: DELETION_FORM },
+      true,
+    ],
+  ] as const)('%s in %s', async (_call, country, call, expected, loading) => {
+    mockEnv.country = country;
+    userStorage.signIn(user({ usrid: 42, usrm: 'ann@x.example', t: 'T9', fbid: '' }));
+    await call();
+    expect(sent()).toEqual(expected);
+    expect(jest.mocked(create).mock.calls.some(([route]) => route === 'Loading')).toBe(loading);
+  });
+
+  it('leave the record they are given as it was', async () => {
+    mockEnv.country = 'sg';
+    userStorage.signIn(user({ usrid: 42, usrm: 'ann@x.example', t: 'T9' }));
+    const record = { ...RECORD };
+    await calls.changePassword(record);
+    expect(record).toEqual(RECORD);
   });
 });
 

@@ -1,6 +1,7 @@
 // Job-server calls of the account: the e-mail check, e-mail sign-in, the password-reset request, e-mail
-// registration, and Facebook and Apple sign-in and registration. Each runs behind `Loading`, writes nothing
-// into the caller's records and returns the client's result unread. Passwords and social tokens travel
+// registration, Facebook and Apple sign-in and registration, the signed-in user's latest record, the
+// password change and the account-deletion request. Each runs behind `Loading` (the latest record
+// silently), writes nothing into the caller's records and returns the client's result unread. Passwords and social tokens travel
 // where each server expects them (in the regional query strings too); the client's log lines redact them.
 // Also `ErrorValidation`, the readers of server messages and dialling prefixes shared by the account
 // workflows and the profile screens.
@@ -10,6 +11,7 @@ import { AppConfigService } from '../config/AppConfigService';
 import { orEmpty, recordOf } from '../values';
 
 const LOADING = false;
+const SILENT = true;
 
 const isSG = () => AppConfigService.isSG();
 
@@ -99,6 +101,31 @@ export function socialRegister(params: object): ApiCall {
   }
   const body = isSG() ? { ...contact(), fbid: p.fbid, fbtoken: orEmpty(p.fbtoken) } : {};
   return api.request(getAPIInfo('fbregister'), p, body, undefined, LOADING);
+}
+
+/** The signed-in user's latest record, for `{uid, usrm}`; silent, as start-up asks for it unseen. */
+export function Lastestuser(query: object): ApiCall {
+  return api.request(getAPIInfo('lastestUser'), copyOf(query), {}, undefined, SILENT);
+}
+
+/**
+ * The password change, `{uid, usrm, t, pass, newpass, confirmpass}`: in "sg" the record as query and body,
+ * elsewhere a GET with the record as query (the server's contract; the client's log lines redact the
+ * passwords).
+ */
+export function changePassword(record: object): ApiCall {
+  return api.request(
+    getAPIInfo('changePassword'),
+    copyOf(record),
+    isSG() ? copyOf(record) : {},
+    undefined,
+    LOADING,
+  );
+}
+
+/** The account-deletion request, `{fullm, usrm, phone, comment, alUsrm, uid, deleteAccountAction}`, as the body. */
+export function requestAccountDeletion(params: object): ApiCall {
+  return api.request(getAPIInfo('requestAccDeletion'), {}, copyOf(params), undefined, LOADING);
 }
 
 /** The dialling prefixes of the three countries, without the plus sign. */

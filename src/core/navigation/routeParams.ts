@@ -93,7 +93,20 @@ export type SelectLanguageParams =
     }
   | undefined;
 
-export type RecentSearchParams = OpenParams;
+export type RecentSearchParams =
+  | {
+      /** The recent searches shown first: rows `{keyword}`, newest first. */
+      aUserRecentSearch?: readonly unknown[];
+      /** Opened from the home screen. */
+      bHomePage?: boolean;
+      /** The filter icon beside the box; default true. */
+      showFilter?: boolean;
+      /** The partner network whose listing opened the search, as a list item (`item.networkid`); default none. */
+      network?: Record<string, unknown>;
+      /** The course area: courses are searched and kept. */
+      isStudova?: boolean;
+    }
+  | undefined;
 
 export type JobDetailsParams =
   | {
@@ -109,9 +122,16 @@ export type JobDetailsParams =
     }
   | undefined;
 
-export type CompanyProfileParams = OpenParams;
+/** The job tab drawn on its own: the job, the suggested jobs under it, and whether to apply at once. */
+export type JobDetailsTabParams =
+  | { props?: ServerRow; suggested?: ServerRow[]; isApply?: boolean }
+  | undefined;
 
-export type FollowCompanyParams = OpenParams;
+/** The employer page as a route: opened from the followed list, it has a back bar to that list. */
+export type CompanyProfileParams = { bProfileUserFollowed?: boolean } | undefined;
+
+/** The followed employers as the store held them when the list was opened. */
+export type FollowCompanyParams = { oUserFollowedEmp?: ServerRow[] } | undefined;
 
 export type ProfileVerificationParams = { changeMobile?: boolean } | undefined;
 
@@ -208,7 +228,7 @@ export type RootStackParamList = {
   InterviewsTabController: NoParams;
   PendingInterviewController: NoParams;
   FollowCompany: FollowCompanyParams;
-  JobDetailsTabView: NoParams;
+  JobDetailsTabView: JobDetailsTabParams;
   CompanyJobListView: NoParams;
   ProfileVerificationView: ProfileVerificationParams;
   ChangeMobileView: ProfileVerificationParams;

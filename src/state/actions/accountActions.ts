@@ -35,8 +35,25 @@ export function doVerifyEml(): ActionOf<'REQUEST_VERIFY_EML'> {
 
 /** `{fullm, usrm, phone, comment, alUsrm, uid, deleteAccountAction: 1}` */
 export const doDeleteAccount = withParams(T.ACCOUNT_DELETION_REQUEST);
-/** `{logoutFlow}`: one of the `LogoutFlow` texts. */
+/** The reasons of a sign-out; the sign-out workflow ends an accepted deletion on its own page. */
+export const LogoutFlow = {
+  DEFAULT_LOGOUT: 'Default Logout',
+  ACCOUNT_DELETION: 'Account Deletion',
+  CHANGE_PASSWORD: 'Change Password',
+} as const;
+
+export type LogoutFlowText = (typeof LogoutFlow)[keyof typeof LogoutFlow];
+
+/** `{logoutFlow}`: one of the `LogoutFlow` texts. The sign-out alone, as a server's refusal of the session ends it. */
 export const doLogout = withParams(T.LOGOUT);
+
+/**
+ * The sign-out of the user (settings, an accepted deletion, a changed password), `{logoutFlow}`: the workflow
+ * reports the click "Account_Setting__Logout", empties the saved jobs and then signs out with `doLogout`.
+ */
+export function logout(params: { logoutFlow: LogoutFlowText }): ActionOf<'LOGOUT_REQUEST'> {
+  return actionOf(T.LOGOUT_REQUEST, { params: { logoutFlow: params.logoutFlow } });
+}
 /** The route name a guest tried to open. */
 export const prevActionUserNotLoginRedirect = withParams(T.UPDATE_PREVIOUS_ACTION_REDIRECTS);
 export const resetError = withParams(T.RESET_ERROR);

@@ -28,6 +28,8 @@ export function companyInfoModel(
     case T.FOLLOW_COMPANY_SUCCESS:
       return { ...state, loading: false, message: answer.message, success: answer.isSuccess };
     case T.FOLLOW_COMPANY_FAILED:
+      // Without an answer there is no refusal to record: the change only stops loading.
+      if (!isRecord(action.response)) return { ...state, loading: false };
       return { ...state, loading: false, error: answer.code, message: answer.message };
     default:
       return state;

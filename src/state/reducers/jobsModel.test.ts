@@ -1,4 +1,5 @@
 import * as T from '../actionTypes';
+import { doLogout } from '../actions/accountActions';
 import {
   addToSavedJobsCache,
   doFollowCompany,
@@ -137,10 +138,10 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'the saved-jobs cache takes a job only when no saved row has the same id of the same kind',
+    name: 'the saved-jobs cache does not take a job whose id a saved row has, as a number or as digits',
     before: savedOf(job(5)),
     act: addToSavedJobsCache({ item: job('5', { isBookmark: true }) }),
-    check: (s) => expect(ids(s.savedJobs.list)).toEqual([5, '5']),
+    check: (s, prev) => expect(s.savedJobs).toBe(prev.savedJobs),
   },
   {
     name: 'a job already in the saved-jobs cache is not added twice',
@@ -159,10 +160,16 @@ const cases: Case[] = [
       ]),
   },
   {
-    name: 'unsaving from the saved-jobs screen removes the row (same id and kind only)',
+    name: 'unsaving from the saved-jobs screen removes the row, its id given as a number or as digits',
     before: savedOf(job(5), job(6)),
-    act: removeToSavedJobsCache({ jobid: 5, jobfeed: false }),
+    act: removeToSavedJobsCache({ jobid: '5', jobfeed: false }),
     check: (s) => expect(ids(s.savedJobs.list)).toEqual([6]),
+  },
+  {
+    name: 'signing out empties the saved jobs',
+    before: savedOf(job(5), job(6)),
+    act: doLogout({ logoutFlow: 'Default Logout' }),
+    check: (s) => expect(s.savedJobs.list).toEqual([]),
   },
   {
     name: 'saved jobs take the page, the totals and the bookmark mark',

@@ -44,6 +44,11 @@ export interface JobsState {
   bannerAndLocation: unknown;
   sendbirdBubble: boolean;
   sendbirdListUpdate: boolean;
+  /**
+   * The latest application sent: its job and how it stands ("sending" until the answer). A refusal is
+   * kept here so the job screen that sent it can offer Apply again.
+   */
+  applyOutcome: { jid: unknown; status: 'none' | 'sending' | 'sent' | 'refused' };
 }
 
 const emptySavedJobs = (): JobsState['savedJobs'] => ({ list: [], page: 1, totalCount: 0, currentCount: 0 });
@@ -73,6 +78,7 @@ export const jobsInitialState: JobsState = {
   bannerAndLocation: [],
   sendbirdBubble: false,
   sendbirdListUpdate: false,
+  applyOutcome: { jid: null, status: 'none' },
 };
 
 // ---- job ids ----
@@ -219,9 +225,16 @@ export function jobsModel(state: JobsState = jobsInitialState, action: SliceActi
       };
     }
 
+    case T.USER_APPLY_JOBS:
+      return { ...state, applyOutcome: { jid: params.jid ?? null, status: 'sending' } };
+    case T.USER_APPLY_JOBS_SUCCESS:
+      return { ...state, applyOutcome: { ...state.applyOutcome, status: 'sent' } };
+    case T.USER_APPLY_JOBS_FAILED:
+      return { ...state, applyOutcome: { ...state.applyOutcome, status: 'refused' } };
+
     case T.ADD_TO_SAVEDJOBS_CACHE: {
       const item = params.item;
-      if (!isRecord(item) || state.savedJobs.list.some((row) => row.jobid === item.jobid)) return state;
+      if (!isRecord(item) || state.savedJobs.list.some((row) => sameJobId(row.jobid, item.jobid))) return state;
       return { ...state, savedJobs: { ...state.savedJobs, list: [...state.savedJobs.list, { ...item }] } };
     }
 
@@ -230,7 +243,7 @@ export function jobsModel(state: JobsState = jobsInitialState, action: SliceActi
         ? state.savedJobs.list.map((row) =>
             sameJobId(row.jobid, params.jobid) ? { ...row, isBookmark: false } : row,
           )
-        : state.savedJobs.list.filter((row) => row.jobid !== params.jobid);
+        : state.savedJobs.list.filter((row) => !sameJobId(row.jobid, params.jobid));
       return { ...state, savedJobs: { ...state.savedJobs, list } };
     }
 
@@ -262,7 +275,9 @@ export function jobsModel(state: JobsState = jobsInitialState, action: SliceActi
       };
     }
 
+    // Signing out leaves none of the user's saved jobs behind, whoever sent the sign-out.
     case T.CLEAR_SAVED_JOBS:
+    case T.LOGOUT:
       return { ...state, savedJobs: emptySavedJobs() };
 
     case T.GET_COMPANY_INFO_REQUEST:

@@ -181,9 +181,11 @@ export function userAuthModel(
       };
 
     case T.LOGOUT:
-      // Social credentials go with the user, so the next person on this phone starts clean.
+      // Social credentials go with the user, so the next person on this phone starts clean; a request of
+      // that user still under way ends with the session and leaves nothing loading.
       return {
         ...state,
+        loading: false,
         userData: [],
         isLogged: false,
         verifiedEml: false,

@@ -101,6 +101,8 @@ const LOADING_OFF = new Set<string>([
   T.GET_FOLLOWING_EMP_FAILED,
   T.GET_APPLIED_JOB_FAILED,
   T.UPDATE_INFO_SUCCESS,
+  // A refused or unanswered save: the screens put their change back, so nothing stays loading.
+  T.UPDATE_INFO_FAILED,
   T.UPDATE_USER_ADDRESS_SUCCESS,
   T.UPDATE_USER_EDUC_HIGHEST_SUCCESS,
   T.UPDATE_EMP_STATUS_SUCCESS,
@@ -112,7 +114,6 @@ const LOADING_OFF = new Set<string>([
   T.GET_MORE_CONFIRMED_INTERVIEWS,
   T.GET_MORE_PENDING_INTERVIEWS_FAILED,
   T.GET_MORE_CONFIRMED_INTERVIEWS_FAILED,
-  T.GET_PROFILE_SNAPSHOT,
 ]);
 
 const copiedRows = (response: unknown): InterviewRecord[] =>
@@ -171,6 +172,9 @@ export function userInfoModel(
         aLastModeApply: rows[0] ?? [],
       };
     }
+    case T.GET_PROFILE_SNAPSHOT:
+      // Another application's snapshot never shows while this one's is on its way.
+      return { ...state, loading: false, profileSnapshot: [] };
     case T.GET_PROFILE_SNAPSHOT_SUCCESS:
       return { ...state, loading: false, profileSnapshot: recordsOf(response?.data) };
 

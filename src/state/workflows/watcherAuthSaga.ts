@@ -12,6 +12,7 @@ export function* watcherAuthSaga() {
     [T.REQUEST_EMAIL_REGISTER, W.handleEmailRegister],
     [T.GET_LATEST_USER_INFO, W.handleLatestUser],
     [T.REQUEST_SOCIALS_REGISTER, W.handleSocialRegister],
+    [T.LOGOUT_REQUEST, W.handleLogoutRequest],
     [T.LOGOUT, W.handleLogout],
     [T.UPDATE_PASSWORD, W.updateUserPassword],
     [T.UPDATE_PREVIOUS_ACTION_REDIRECTS, W.updateUserPrevActionRedirects],

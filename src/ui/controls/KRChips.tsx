@@ -14,6 +14,8 @@ export type KRChipsProps<T = unknown> = {
   fontSize?: number;
   customChipStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Read out for the chip; the label when it is text. */
+  accessibilityLabel?: string;
 };
 
 /** One chip: a tappable label and, unless on the home page, a remove glyph. */
@@ -26,14 +28,27 @@ export function KRChips<T = unknown>({
   fontSize,
   customChipStyle,
   testID = 'chip',
+  accessibilityLabel,
 }: KRChipsProps<T>) {
+  const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
   return (
     <View style={customChipStyle} testID={testID}>
-      <Pressable testID={`${testID}-label`} onPress={() => onPress?.(codeId)}>
+      <Pressable
+        testID={`${testID}-label`}
+        onPress={() => onPress?.(codeId)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
         <Text style={{ fontFamily: 'Lato-Regular', color: themeColors.BLACK, fontSize }}>{children}</Text>
       </Pressable>
       {fromHomePage === true ? null : (
-        <Pressable testID={`${testID}-remove`} onPress={() => onRemove?.(codeId)} hitSlop={6}>
+        <Pressable
+          testID={`${testID}-remove`}
+          onPress={() => onRemove?.(codeId)}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel={label === undefined ? 'Remove' : `Remove ${label}`}
+        >
           <KRIcon name="x" size={20} color={themeColors.BLACK} />
         </Pressable>
       )}

@@ -57,6 +57,7 @@ export const SearchViewStyles = StyleSheet.create({
   },
   // Font settings only: passed as the extra box style of the empty states' buttons.
   viewAllJobsBtn: {
+    paddingHorizontal: scaled(16),
     fontFamily: 'Lato-Regular',
     fontSize: scaled(16),
     lineHeight: scaled(24),

@@ -125,6 +125,9 @@ export type KRHeaderProps = {
   right?: React.ReactNode;
   leftCallback?: (event?: GestureResponderEvent) => void;
   rightCallback?: (event?: GestureResponderEvent) => void;
+  /** What the left and right touchables do, read out to screen readers (e.g. "Back", "Filter"). */
+  leftLabel?: string;
+  rightLabel?: string;
   isShadow?: boolean;
   customStyle?: StyleProp<ViewStyle>;
   /** The look of a screen shown as a sheet: rounded top corners, no status-bar inset. */
@@ -149,6 +152,8 @@ function KRHeaderBase({
   right,
   leftCallback,
   rightCallback,
+  leftLabel,
+  rightLabel,
   isShadow,
   customStyle,
   isModal = false,
@@ -174,7 +179,14 @@ function KRHeaderBase({
         </View>
       ) : (
         <View style={HeaderStyles.left}>
-          <TouchableOpacity testID="header-left" style={HeaderStyles.callbacks} onPress={leftCallback}>
+          <TouchableOpacity
+            testID="header-left"
+            style={HeaderStyles.callbacks}
+            onPress={leftCallback}
+            accessible={leftCallback !== undefined}
+            accessibilityRole={leftCallback ? 'button' : undefined}
+            accessibilityLabel={leftCallback ? leftLabel : undefined}
+          >
             {left}
           </TouchableOpacity>
         </View>
@@ -183,7 +195,14 @@ function KRHeaderBase({
         {center}
       </View>
       <View style={HeaderStyles.right}>
-        <Pressable testID="header-right" style={HeaderStyles.callbacks} onPress={rightCallback}>
+        <Pressable
+          testID="header-right"
+          style={HeaderStyles.callbacks}
+          onPress={rightCallback}
+          accessible={rightCallback !== undefined}
+          accessibilityRole={rightCallback ? 'button' : undefined}
+          accessibilityLabel={rightCallback ? rightLabel : undefined}
+        >
           <View style={HeaderStyles.rightItem}>{right}</View>
         </Pressable>
       </View>

@@ -3,16 +3,20 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiCall } from '../../../core/api/client';
 import * as AccountCalls from '../../../core/calls/accountCalls';
+import { verifyEml } from '../../../core/calls/userInfoCalls';
 import { AppConfigService } from '../../../core/config/AppConfigService';
 import { InsiderService } from '../../../core/engagement/InsiderService';
 import { logging } from '../../../core/logging';
+import { resetLockedRoute } from '../../../core/navigation/lockedRoute';
 import {
   authSteps,
   back,
   clearAuthScreens,
   create,
   goTo,
+  navigationRef,
   pop,
+  resetTo,
 } from '../../../core/navigation/NavigationService';
 import { openNetworkAlert } from '../../../core/navigation/networkAlert';
 import { getStore } from '../../../core/registry';
@@ -23,12 +27,17 @@ import {
   EngagementEvent,
   registerTypeAttribution,
 } from '../../../core/tracking/names';
+import { ACTIVE_USER_KEY, UserStorageService } from '../../../core/user/UserStorageService';
 import { orEmpty, recordOf, textOf } from '../../../core/values';
 import { translate } from '../../../i18n';
+import { fastStore } from '../../../platform/fastStore';
 import * as T from '../../actionTypes';
+import { doLogout, logout, LogoutFlow } from '../../actions/accountActions';
 import { actionOf, type ActionOf, type AppAction } from '../../payloads';
-import { codeIs, isRecord, type Envelope } from '../../types';
+import { codeIs, isRecord, recordsOf, type Envelope } from '../../types';
 import { envelopeOf } from '../answer';
+import { callWhileSignedIn, SIGNED_OUT } from '../session';
+import { showWorkflowToast } from '../toasts';
 
 // Workers of the account workflow; registered by watcherAuthSaga.
 // A worker with an empty body takes its action and does nothing further; each action type of the workflow
@@ -37,6 +46,9 @@ import { envelopeOf } from '../answer';
 // Every worker ends with the slice's `loading` false, whatever the outcome: an answer the slice records
 // clears it, and where none fits (no answer, a code the slice keeps nothing of) ACCOUNT_REQUEST_DONE does.
 // An answer that never came shows the network alert, whose Retry sends the same request again.
+//
+// The workers of a signed-in user's requests wait for their answer only while that user stays signed in
+// (`callWhileSignedIn`): an answer that comes after a sign-out writes nothing, shows nothing and opens nothing.
 
 const { checkObjectTypeErrorMsg } = AccountCalls.ErrorValidation;
 
@@ -99,6 +111,26 @@ function* answerOf<A extends unknown[]>(
     return undefined;
   }
 }
+
+/**
+ * As `answerOf`, for a signed-in user's request: SIGNED_OUT when the user signed out before the answer came
+ * (the request is then dropped unread).
+ */
+function* signedInAnswerOf<A extends unknown[]>(
+  request: (...args: A) => ApiCall,
+  ...args: A
+): SagaIterator<Envelope | undefined | typeof SIGNED_OUT> {
+  try {
+    const result: unknown = yield call(callWhileSignedIn, request as (...a: unknown[]) => ApiCall, ...args);
+    return result === SIGNED_OUT ? SIGNED_OUT : envelopeOf(result);
+  } catch (error) {
+    logging.warn(`Account request ${request.name} failed`, error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
+/** A server code that is there at all: a body without one is no refusal of anything. */
+const hasCode = (answer: Envelope): boolean => orEmpty(answer.code) !== '';
 
 export function* checkEmailAccount(action: ActionOf<'CHECK_USER_EMAIL'>): SagaIterator {
   const answer: Envelope | undefined = yield* answerOf(AccountCalls.checkEmail, action.params);
@@ -310,11 +342,110 @@ export function* handleSocialRegister(action: ActionOf<'REQUEST_SOCIALS_REGISTER
   yield call(create, 'Alert', { message: messageText(answer), isBack: false });
 }
 
-export function* handleLatestUser(action: ActionOf<'GET_LATEST_USER_INFO'>): SagaIterator {}
+/**
+ * Whether start-up still shows: the splash on the root stack, under its network alert perhaps. The splash
+ * leaves for the tabs, the maintenance page or that alert by its own rules once its code tables are in.
+ */
+function startupShows(): boolean {
+  try {
+    if (!navigationRef.isReady()) return false;
+    return (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === 'SplashView');
+  } catch {
+    return false;
+  }
+}
 
-export function* handleLogout(action: ActionOf<'LOGOUT'>): SagaIterator {}
+/**
+ * The signed-in user's record refreshed at start-up, silently. "00" merges it, keeping the token held here;
+ * "97" is maintenance; any other code means the server no longer takes the sign-in, which ends it. No
+ * answer, or a body without a code, leaves the user signed in.
+ */
+export function* handleLatestUser(action: ActionOf<'GET_LATEST_USER_INFO'>): SagaIterator {
+  const params = recordOf(action.params);
+  const uid = params.uid ?? params.usrid;
+  const { usrm } = params;
+  if (orEmpty(uid) === '' && orEmpty(usrm) === '') return;
 
-export function* updateUserPassword(action: ActionOf<'UPDATE_PASSWORD'>): SagaIterator {}
+  const answer = yield* signedInAnswerOf(AccountCalls.Lastestuser, { uid, usrm });
+  if (answer === SIGNED_OUT || !answer) return;
+  if (codeIs(answer.code, 0)) {
+    // The record comes without the token; the one held here stays (a new record, the answer is left as it came).
+    const [first, ...rest] = Array.isArray(answer.data) ? answer.data : [];
+    const response = isRecord(first)
+      ? { ...answer, data: [{ ...first, t: UserStorageService.getUserToken() }, ...rest] }
+      : answer;
+    yield put(actionOf(T.GET_LATEST_USER_INFO_SUCCESS, { response }));
+    return;
+  }
+  if (codeIs(answer.code, 97)) {
+    yield put(actionOf(T.CHECKSUM_MAINTENANCE));
+    yield call(resetTo, 'MaintenanceView');
+    return;
+  }
+  if (!hasCode(answer)) return;
+  yield call(TrackingService.trackEvent, EngagementEvent.logout);
+  // Nothing of the user stays: the saved jobs go with the sign-out, as with every other one.
+  yield put(actionOf(T.CLEAR_SAVED_JOBS));
+  yield put(doLogout({ logoutFlow: LogoutFlow.DEFAULT_LOGOUT }));
+  yield put(actionOf(T.GET_LATEST_USER_INFO_FAILED, { response: answer }));
+}
+
+/** The user's own sign-out: reported, the saved jobs emptied, then the sign-out itself. */
+export function* handleLogoutRequest(action: ActionOf<'LOGOUT_REQUEST'>): SagaIterator {
+  yield call(TrackingService.trackClick, ClickName.Account_Setting__Logout);
+  yield put(actionOf(T.CLEAR_SAVED_JOBS));
+  yield put(doLogout({ logoutFlow: action.params.logoutFlow }));
+}
+
+/**
+ * After every sign-out: the engagement service forgets the user, the locked route and the active-user mark
+ * (which names the user) go, and the screens start again from the tabs, or from the deletion page after an
+ * accepted deletion. While start-up still shows, its own exit decides the screen.
+ */
+export function* handleLogout(action: ActionOf<'LOGOUT'>): SagaIterator {
+  yield call(InsiderService.logoutUser);
+  yield call(resetLockedRoute);
+  yield call([fastStore, fastStore.delete], ACTIVE_USER_KEY);
+  if (yield call(startupShows)) return;
+  const deleted = textOf(recordOf(action.params).logoutFlow) === LogoutFlow.ACCOUNT_DELETION;
+  yield call(resetTo, deleted ? 'SuccesAccountDeletionView' : 'Tabs');
+}
+
+/**
+ * The password change. "00" carries the new token, which replaces the held one (the old one stops working
+ * on the server); any other code ("98": the current password is wrong) is kept for the screen to show; no
+ * answer says so with the network alert.
+ */
+export function* updateUserPassword(action: ActionOf<'UPDATE_PASSWORD'>): SagaIterator {
+  const { updatedTime = 0, ...request } = action.params;
+  const record = {
+    uid: UserStorageService.getUserId(),
+    usrm: UserStorageService.getUsername(),
+    t: UserStorageService.getUserToken(),
+    ...request,
+  };
+  const answer = yield* signedInAnswerOf(AccountCalls.changePassword, record);
+  if (answer === SIGNED_OUT) return;
+  if (!answer || !hasCode(answer)) {
+    const response = { code: '', message: translate('lbl_network_err') };
+    yield put(actionOf(T.UPDATE_PASSWORD_FAILED, { response }));
+    yield* networkAlert(action);
+    return;
+  }
+  if (!codeIs(answer.code, 0)) {
+    yield put(actionOf(T.UPDATE_PASSWORD_FAILED, { response: answer }));
+    return;
+  }
+  // An accepted change without a token would leave a signed-in record without one: the held token stays.
+  const given = textOf(recordsOf(answer.data)[0]?.t);
+  const newToken = given !== '' ? given : UserStorageService.getUserToken();
+  yield call(TrackingService.trackClick, ClickName.Change_Password__Succ);
+  yield call(TrackingService.trackEvent, EngagementEvent.changepassword);
+  yield put(actionOf(T.UPDATE_PASSWORD_SUCCESS, { response: answer, userdata: { newToken, updatedTime } }));
+  yield call(TrackingService.trackUser, AttributionEvent.last_login, attributionTimeStamp());
+  yield call(back);
+  yield call(showWorkflowToast, 'KRsuccess', translate('lbl_password_change_successfully'));
+}
 
 export function* updateUserPrevActionRedirects(
   action: ActionOf<'UPDATE_PREVIOUS_ACTION_REDIRECTS'>,
@@ -322,6 +453,54 @@ export function* updateUserPrevActionRedirects(
   yield put(actionOf(T.UPDATE_PREVIOUS_ACTION_REDIRECTS_SUCCESS, { response: action.params }));
 }
 
-export function* emlVerify(action: ActionOf<'REQUEST_VERIFY_EML'>): SagaIterator {}
+/**
+ * Asks for the verification e-mail. Sent (`isSuccess` the number 1): the dialog names the address, in bold.
+ * A refusal with a reason says it. Every answer refreshes the engagement profile; no answer is logged.
+ */
+export function* emlVerify(_action: ActionOf<'REQUEST_VERIFY_EML'>): SagaIterator {
+  const answer = yield* signedInAnswerOf(verifyEml, {});
+  if (answer === SIGNED_OUT) return;
+  if (!answer) {
+    logging.warn('The verification e-mail request got no answer');
+    return;
+  }
+  if (answer.isSuccess === 1) {
+    yield put(actionOf(T.UPDATE_REQUEST_EML_VERIFY, { response: true }));
+    const usrm = textOf(UserStorageService.getUsername());
+    yield call(create, 'Alert', {
+      withBold: true,
+      message: `${translate('lbl_success_sent_eml_verify1')}"${usrm}"${translate('lbl_success_sent_eml_verify2')}`,
+    });
+  } else {
+    const message = messageText(answer);
+    if (message !== '') yield call(create, 'Alert', { message });
+  }
+  yield call(InsiderService.updateUserProfile);
+}
 
-export function* handleRequestAccountDeletion(action: ActionOf<'ACCOUNT_DELETION_REQUEST'>): SagaIterator {}
+/** Whether the server took the deletion request: `isSuccess` the number 1 in "sg", code 0 elsewhere. */
+function deletionAccepted(answer: Envelope): boolean {
+  return AppConfigService.isSG() ? answer.isSuccess === 1 : codeIs(answer.code, 0);
+}
+
+/**
+ * The account-deletion request. Accepted: the user is signed out onto the deletion page. Refused: the
+ * server's reason; no answer: the network alert, whose Retry sends the request again.
+ */
+export function* handleRequestAccountDeletion(action: ActionOf<'ACCOUNT_DELETION_REQUEST'>): SagaIterator {
+  const answer = yield* signedInAnswerOf(AccountCalls.requestAccountDeletion, action.params);
+  if (answer === SIGNED_OUT) return;
+  if (!answer) {
+    yield put(actionOf(T.ACCOUNT_DELETION_FAILED, { message: translate('lbl_network_err') }));
+    yield* networkAlert(action);
+    return;
+  }
+  if (deletionAccepted(answer)) {
+    yield put(actionOf(T.ACCOUNT_DELETION_SUCCESS, { response: answer }));
+    yield put(logout({ logoutFlow: LogoutFlow.ACCOUNT_DELETION }));
+    return;
+  }
+  const message = messageText(answer) || translate('err_something_went_wrong');
+  yield put(actionOf(T.ACCOUNT_DELETION_FAILED, { message }));
+  yield call(create, 'Alert', { message });
+}

@@ -83,6 +83,7 @@ import type { JobFilters } from '../../reducers/jobsModel';
 import { selectFeedSearchId } from '../../selectors';
 import { codeIs, countOf, isRecord, recordsOf, type Envelope, type ServerRecord } from '../../types';
 import { envelopeOf } from '../answer';
+import { callWhileSignedIn, SIGNED_OUT } from '../session';
 import { showWorkflowToast } from '../toasts';
 
 // Workers of the jobs workflow; registered by watcherJobsSaga.
@@ -321,7 +322,9 @@ export function* getFavouriteJobs(_action: ActionOf<'GET_SAVED_JOBS_REQUEST'>): 
     page: 1,
     'per-page': SAVED_JOBS_PER_PAGE,
   };
-  const result = yield call(getSavedJobs, request);
+  // The user's own list: an answer that comes after a sign-out is dropped.
+  const result = yield call(callWhileSignedIn as (...a: unknown[]) => SagaIterator, getSavedJobs, request);
+  if (result === SIGNED_OUT) return;
   const envelope = envelopeOf(result);
   if (envelope && codeIs(envelope.code, 97)) {
     yield* toMaintenance();
@@ -345,7 +348,9 @@ export function* getMoreFavouriteJobs(action: ActionOf<'GET_MORE_SAVED_JOBS_REQU
     usrm: UserStorageService.getUsername(),
     'per-page': SAVED_JOBS_PER_PAGE,
   };
-  const result = yield call(getSavedJobs, request);
+  // The user's own list: an answer that comes after a sign-out is dropped.
+  const result = yield call(callWhileSignedIn as (...a: unknown[]) => SagaIterator, getSavedJobs, request);
+  if (result === SIGNED_OUT) return;
   const envelope = envelopeOf(result);
   if (envelope && Array.isArray(envelope.data)) {
     yield put(actionOf(GET_MORE_SAVED_JOBS_SUCCESS, { response: envelope }));
@@ -384,6 +389,14 @@ export function* reportJob(action: ActionOf<'REPORT_JOB_REQUEST'>): SagaIterator
   create('Alert', { message: code === 0 ? translate('msg_report') : REPORT_FAILED, isBack: false });
 }
 
+/**
+ * The employer's own application page, opened outside the app after an application: an https address
+ * only (no white space, back-slashes or user info), never another scheme the system would hand to an app.
+ */
+function isEmployerPage(link: unknown): link is string {
+  return typeof link === 'string' && /^https:\/\/[^\s\\/?#@]+(?:[/?#][^\s\\]*)?$/i.test(link);
+}
+
 /** The chosen mode's text (`userAppliedMode.type`), or "" when the job offers no mode. */
 function appliedModeText(mode: unknown): string {
   return isRecord(mode) && typeof mode.type === 'string' ? mode.type : '';
@@ -411,7 +424,7 @@ export function* applyUserJob(action: ActionOf<'USER_APPLY_JOBS'>): SagaIterator
   }
 
   const employerPage = appliedJob?.emailappliedurl;
-  if (typeof employerPage === 'string' && employerPage !== '') {
+  if (isEmployerPage(employerPage)) {
     yield call([AppConfigService, AppConfigService.redirectToSite], employerPage);
   } else {
     navigate('JobApplySuccessfullView', request);

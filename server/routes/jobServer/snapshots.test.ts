@@ -1,0 +1,65 @@
+import { buildServer } from '../../app';
+import type { Country } from '../../countries';
+import { callAs, seededUser, type SignedIn } from '../../testSupport';
+import { UNKNOWN_APPLICATION } from './applications';
+import { SNAPSHOT_UPDATED } from './snapshots';
+
+let app: ReturnType<typeof buildServer>;
+beforeEach(() => {
+  app = buildServer({ webDir: '/nonexistent' });
+});
+afterEach(() => app.close());
+
+const ids = (user: SignedIn) => ({ uid: user.usrid, usrm: user.usrm });
+const profileOf = (country: Country) => app.standIn.data.users[country][0].profile;
+
+describe('profile snapshot of an application', () => {
+  const apps = (country: Country) =>
+    app.standIn.data.activity[country].byUser.get(seededUser(app, country).usrid)!;
+
+  /** sg: `appid`/`jobId` alone in the query (the login fields in the body); my, ph: identifiers first. */
+  const snapshot = (country: Country, key: string, record: Record<string, string | number>) => {
+    const user = seededUser(app, country);
+    const query = country === 'sg' ? record : { ...ids(user), t: user.t, ...record };
+    return callAs(app, country, key, query, user);
+  };
+
+  it.each(['sg', 'my'] as const)(
+    '%s answers the profile sent with that application; an update renews it from the profile now',
+    async (country) => {
+      const [newest, older] = apps(country).applications;
+      profileOf(country).expsal = 9100;
+
+      const before = await snapshot(country, 'getProfileSnapshot', { appid: older.appid });
+      expect(before).toMatchObject({ code: '00', data: [{ appid: older.appid, jobid: older.jobid }] });
+      const row = before.data[0];
+      for (const field of ['mobm', 'ctrycode', 'edulvlc', 'empsts', 'languages', 'expsalp', 'jobtyp'])
+        expect(row).toHaveProperty(field);
+      expect(row).toHaveProperty('skillids');
+      expect(row).not.toHaveProperty('t');
+      expect(row).not.toHaveProperty('sbtoken');
+      expect(row.expsal).not.toBe(9100);
+
+      const updated = await snapshot(country, 'updateProfileSnapshot', { jobId: newest.jobid });
+      expect(updated).toMatchObject({ code: '00', message: SNAPSHOT_UPDATED, data: [{ expsal: 9100 }] });
+      expect((await snapshot(country, 'getProfileSnapshot', { appid: newest.appid })).data[0].expsal).toBe(
+        9100,
+      );
+      // The other application keeps the profile it was sent with.
+      expect((await snapshot(country, 'getProfileSnapshot', { appid: older.appid })).data[0].expsal).toBe(
+        row.expsal,
+      );
+    },
+  );
+
+  it.each([
+    ['getProfileSnapshot', { appid: 1 }],
+    ['updateProfileSnapshot', { jobId: 1 }],
+  ])("%s refuses an application that is not the user's", async (key, record) => {
+    expect(await snapshot('ph', key, record)).toEqual({
+      code: '01',
+      message: UNKNOWN_APPLICATION,
+      data: null,
+    });
+  });
+});

@@ -1,0 +1,256 @@
+// The one-tap searches of the app and the home page's small navigation steps. Every quick search (home
+// tiles and chips, the job-function strip, the near-me search, the keyword search screen) goes through
+// `setFilterFromHeader`: it builds a complete new filter object (never a merge), stores it before the job
+// feed opens, and rewrites the active filters to match. Home banners open their target through the deep-link
+// router, so a banner can only reach what a deep link can.
+import { Dimensions, Platform, type ViewStyle } from 'react-native';
+
+import {
+  AppConfigService,
+  type ActiveFilters,
+  type CodeEntry,
+  type CodeTableSet,
+} from '../../core/config/AppConfigService';
+import { logging } from '../../core/logging';
+import { goTo } from '../../core/navigation/NavigationService';
+import { getStore } from '../../core/registry';
+import { TrackingService } from '../../core/tracking/TrackingService';
+import { ClickName, bannerUrlClick } from '../../core/tracking/names';
+import { UserStorageService } from '../../core/user/UserStorageService';
+import { isRecord } from '../../core/values';
+import { setJobFilters } from '../../state/actions/jobsActions';
+import type { JobFilters } from '../../state/reducers/jobsModel';
+import { openDeeplink, type DeeplinkParams } from '../deeplink/openDeeplink';
+
+/** One quick search: a tile, a chip, a strip tile, a position or a typed keyword. */
+export interface QuickFilterItem {
+  type: 'jobfunc' | 'jobtype' | 'hkeyword' | 'nearby' | 'keyword' | string;
+  value?: string | number;
+  lat?: number | string;
+  lng?: number | string;
+  /** Keyword searches only: the search screen was opened from the home header. */
+  bHomePage?: boolean;
+  localLang?: string;
+  [field: string]: unknown;
+}
+
+/** A home banner; only its first criterion counts. */
+export interface BannerItem {
+  img?: string;
+  title?: string;
+  criteria?: { type?: string; val?: string }[];
+}
+
+export const LATEST_JOBS = 'fl:lastestjobs';
+export const FLEXI_JOBS = 'fl:title:("flexi" "flexi jobs")';
+
+/** What a near-me search needs from the location service, which registers it at start. */
+export interface QuickFilterServices {
+  /** Phones with Huawei services: closes the please-wait overlay and stops the location updates. */
+  removeLocationAndListener?: () => void;
+}
+
+let services: QuickFilterServices = {};
+
+export function registerQuickFilterServices(next: QuickFilterServices): void {
+  services = { ...services, ...next };
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** The code ids of a list of entries joined by ","; nothing when no list is given. */
+export function handlePrepareFilter(list?: readonly CodeEntry[] | null): string | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.map((entry) => String(entry.codeid)).join(',');
+}
+
+/** The entry of a code in one table of the given language; nothing when any step is missing. */
+function entryOf(
+  tables: CodeTableSet | undefined,
+  lang: string | undefined,
+  table: string,
+  code: unknown,
+): CodeEntry | undefined {
+  if (!lang || !tables) return undefined;
+  const byLang = tables[lang];
+  if (!isRecord(byLang)) return undefined;
+  const data = isRecord(byLang[table]) ? (byLang[table] as { data?: unknown }).data : undefined;
+  if (!isRecord(data)) return undefined;
+  const entry = data[text(code)];
+  return isRecord(entry) && 'codeid' in entry ? (entry as unknown as CodeEntry) : undefined;
+}
+
+/** The active filters after a quick search of the given type. */
+export function activeFiltersFor(
+  filters: JobFilters,
+  type: string,
+  tables: CodeTableSet | undefined,
+  lang: string | undefined,
+): ActiveFilters {
+  const jobfunc =
+    type === 'jobfunc' && filters.jfid ? entryOf(tables, lang, 'Job_Category', filters.jfid) : undefined;
+  const jobtype =
+    type === 'jobtype' && filters.jtid ? entryOf(tables, lang, 'Job_Type', filters.jtid) : undefined;
+  return {
+    loc: [],
+    jobfunc: jobfunc ? [jobfunc] : [],
+    jobtype: jobtype ? [jobtype] : [],
+    hkeyword: type === 'hkeyword' ? text(filters.hkeyword) : '',
+  };
+}
+
+/** Rewrites the active filters to match the filter object just built. */
+export function handleActiveFilter(filters: JobFilters, type: string, tables?: CodeTableSet): void {
+  const lang = AppConfigService.getAppConfigInfo()?.appLocale;
+  AppConfigService.setActiveFilters(activeFiltersFor(filters, type, tables, lang));
+}
+
+/** A job-function chip: the active filters hold that function only. */
+export function setActiveFilter(entry: CodeEntry): void {
+  AppConfigService.setActiveFilters({ jobfunc: [entry] });
+}
+
+/**
+ * The filter object of a quick search, before `sort`, `mo` and `offset`. A keyword search off the home
+ * header carries the current selection (active codes, previous hidden keyword, salary and period).
+ */
+export function quickFilterOf(
+  item: QuickFilterItem,
+  previous: JobFilters | undefined,
+  active: ActiveFilters,
+): JobFilters {
+  const filters: JobFilters = {};
+  switch (item.type) {
+    case 'jobfunc':
+      filters.jfid = item.value;
+      break;
+    case 'jobtype':
+      filters.jtid = item.value;
+      break;
+    case 'hkeyword':
+      filters.hkeyword = item.value;
+      break;
+    case 'nearby':
+      filters.nearby = item.value === undefined || item.value === '' || item.value === null ? 1 : item.value;
+      filters.lat = item.lat;
+      filters.lng = item.lng;
+      break;
+    case 'keyword':
+      if (item.bHomePage !== true) {
+        const jfid = handlePrepareFilter(active.jobfunc);
+        const jtid = handlePrepareFilter(active.jobtype);
+        const loc = handlePrepareFilter(active.loc);
+        if (jfid !== undefined) filters.jfid = jfid;
+        if (jtid !== undefined) filters.jtid = jtid;
+        if (loc !== undefined) filters.loc = loc;
+        filters.hkeyword = previous?.hkeyword ?? '';
+        filters.minSalary = previous?.minSalary ?? 0;
+        filters.sp = previous?.sp ?? '';
+      }
+      filters.keyword = text(item.value);
+      break;
+    default:
+      break;
+  }
+  return { ...filters, sort: 1, mo: 1, offset: 0 };
+}
+
+/** Opens the job feed of the Home tab; nothing new when it is shown already. */
+export function navigateToJobFeed(): void {
+  goTo('JobFeed');
+}
+
+/** One quick search: the filters are stored (the feed empties), the active filters follow, the feed opens. */
+export function setFilterFromHeader(
+  item: QuickFilterItem,
+  previous?: JobFilters,
+  tables?: CodeTableSet,
+): void {
+  if (item.type === 'keyword') {
+    const keyword = text(item.value);
+    if (item.bHomePage === true) AppConfigService.setActiveFilters({});
+    const filters = quickFilterOf(item, previous, AppConfigService.getActiveFilters());
+    TrackingService.trackClick(ClickName.Keyword_Search__Search, { value: keyword });
+    if (keyword !== '' && UserStorageService.isLogin()) {
+      item.localLang = AppConfigService.getLocaleLang() || 'en';
+      void UserStorageService.saveRecentSearch({ value: keyword, localLang: item.localLang });
+    }
+    AppConfigService.setBFilter(item.bHomePage === true);
+    handleActiveFilter(filters, item.type, tables);
+    AppConfigService.setCurrentSearchKeyword(keyword);
+    finish(filters, item);
+    return;
+  }
+  const filters = quickFilterOf(item, previous, AppConfigService.getActiveFilters());
+  if (item.type !== 'nearby') AppConfigService.setBFilter(true);
+  handleActiveFilter(filters, item.type, tables);
+  finish(filters, item);
+}
+
+function finish(filters: JobFilters, item: QuickFilterItem): void {
+  getStore()?.dispatch(setJobFilters(filters));
+  if (AppConfigService.isHmsDevice() && item.type === 'nearby') services.removeLocationAndListener?.();
+  navigateToJobFeed();
+}
+
+/** The home filter toggle: the click, then the opposite visibility and the pill mode. */
+export function showFilter(
+  isFromPills: boolean = false,
+  setVisible?: (visible: boolean) => void,
+  visible: boolean = false,
+  setFromPills?: (fromPills: boolean) => void,
+): void {
+  TrackingService.trackClick(ClickName.Jobs_Filter_Homepage);
+  setVisible?.(!visible);
+  setFromPills?.(isFromPills);
+}
+
+/** The deep-link fields of a banner's first criterion; nothing when it has none or its url is not JSON. */
+export function bannerLink(banner: BannerItem): DeeplinkParams | undefined {
+  const criterion = Array.isArray(banner?.criteria) ? banner.criteria[0] : undefined;
+  if (!isRecord(criterion)) return undefined;
+  const type = text(criterion.type);
+  const val = text(criterion.val);
+  switch (type) {
+    case 'url': {
+      try {
+        const parsed: unknown = JSON.parse(val);
+        if (!isRecord(parsed)) return undefined;
+        return { type, title: text(parsed.title), url: text(parsed.url) };
+      } catch {
+        return undefined;
+      }
+    }
+    case 'hkeyword':
+      return { type, hkeyword: val };
+    case 'keyword':
+      return { type, keyword: val };
+    case 'gotoPage':
+      return { type, page: val };
+    default:
+      return { type, action: val };
+  }
+}
+
+/** A banner tap: tracked, then opened through the deep-link router (a url only if the router allows it). */
+export function handleBannerClick(banner: BannerItem): void {
+  const fields = bannerLink(banner);
+  if (!fields) return;
+  if (fields.type === 'url') TrackingService.trackClick(bannerUrlClick(fields.title, fields.url));
+  logging.info('params--', fields);
+  TrackingService.trackClick(ClickName.Landing__Bnr, { eventLabel: text(banner.title) });
+  openDeeplink(fields, false, true);
+}
+
+/**
+ * The extra margin of the filter screens on short iPhones (under 700 points): 8% at the bottom with the
+ * flag, 2% at the top without; nothing elsewhere.
+ */
+export function handleMargin(flag: boolean): ViewStyle {
+  if (Platform.OS !== 'ios' || Dimensions.get('window').height >= 700) return {};
+  return flag ? { bottom: '8%' } : { top: '2%' };
+}

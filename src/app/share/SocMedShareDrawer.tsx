@@ -1,0 +1,81 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { ShareInput } from '../../core/share/shareOptions';
+import type { SourceEnum } from '../../core/share/shareTables';
+import { translate } from '../../i18n';
+import { KRText } from '../../ui/controls/KRText';
+import { fontFaces } from '../../ui/theme/fonts';
+import { scaled } from '../../ui/theme/scaled';
+import { themeColors } from '../../ui/theme/themeColors';
+import { BottomSheet } from './BottomSheet';
+import { SocMedShareCommon } from './SocMedShareCommon';
+
+export interface SocMedShareDrawerProps {
+  show: boolean;
+  /** Backdrop tap, downward swipe, and the share row closing the drawer. */
+  onBackDropPress: () => void;
+  /** The job to share. */
+  data?: ShareInput['data'];
+  /** The system back key. */
+  onBackPress: () => void;
+  /** `JOB_CARD_SHARE_DRAWER` or `JOB_AD_SHARE_DRAWER`. */
+  source: SourceEnum;
+  /** Runs once the drawer has gone. */
+  onModalHide?: () => void;
+}
+
+/** The job share drawer: a title, a line of encouragement and the share row, over 30 % of the screen. */
+export function SocMedShareDrawer({
+  show,
+  onBackDropPress,
+  data,
+  onBackPress,
+  source,
+  onModalHide,
+}: SocMedShareDrawerProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <BottomSheet
+      visible={show}
+      onBackdropPress={onBackDropPress}
+      onBackButtonPress={onBackPress}
+      onModalHide={onModalHide}
+    >
+      <View style={[styles.panel, { height: height * 0.3 }]} testID="sharedrawer">
+        <View style={styles.handle} />
+        <KRText customStyle={styles.title}>{translate('lbl_share_job')}</KRText>
+        <KRText customStyle={styles.message}>{translate('msg_share_to_friends_family')}</KRText>
+        <SocMedShareCommon onBackDropPress={onBackDropPress} data={data} source={source} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: themeColors.WHITE,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    padding: 15,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: scaled(52),
+    height: scaled(7),
+    borderRadius: scaled(4),
+    backgroundColor: themeColors.DARKGRAY,
+    marginBottom: scaled(24),
+  },
+  title: {
+    fontFamily: fontFaces.latoBold,
+    fontSize: scaled(16),
+    color: themeColors.KR_BLUE,
+  },
+  message: {
+    marginTop: scaled(6),
+    marginBottom: scaled(20),
+    fontSize: scaled(14),
+    lineHeight: scaled(20),
+    color: themeColors.KR_BLUE_300,
+  },
+});

@@ -1,0 +1,4 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { Facebook, More, TelegramSvg, Viber, WhatsApp, type ShareIconProps } from './ShareIcons';
+export { SocMedShareCommon, type SocMedShareCommonProps } from './SocMedShareCommon';
+export { SocMedShareDrawer, type SocMedShareDrawerProps } from './SocMedShareDrawer';

@@ -1,0 +1,165 @@
+// The banner carousel: one banner a page, changed only by swiping (never by itself), looping from two
+// banners on, with page dots under it. A swipe that ends reports its page, which the dots follow.
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { BannerItem } from '../app/home/homeNavigation';
+import { themeColors } from '../ui/theme/themeColors';
+import { remotePicture } from './homePictures';
+import { homeStyles } from './homeStyles';
+
+export const CAROUSEL_HEIGHT = 145;
+const WEB_REST_MS = 150;
+
+/** The pages the scroller holds: with a loop, the last banner before the first and the first after the last. */
+export function carouselPages<T>(banners: readonly T[], loop: boolean): T[] {
+  if (!loop || banners.length < 2) return [...banners];
+  return [banners[banners.length - 1], ...banners, banners[0]];
+}
+
+/** The banner a scroller page shows, and the page to jump to when it is a loop's copy. */
+export function landing(page: number, count: number, loop: boolean): { index: number; jumpTo?: number } {
+  if (!loop || count < 2) return { index: Math.max(0, Math.min(count - 1, page)) };
+  if (page <= 0) return { index: count - 1, jumpTo: count };
+  if (page >= count + 1) return { index: 0, jumpTo: 1 };
+  return { index: page - 1 };
+}
+
+export interface BannerIndicatorProps {
+  activeIndex: number;
+  pages: number;
+  dotStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function BannerIndicator({ activeIndex, pages, dotStyle, containerStyle }: BannerIndicatorProps) {
+  return (
+    <View style={[styles.dots, containerStyle]} testID="home-banner-dots">
+      {Array.from({ length: pages }, (_, index) => (
+        <View
+          key={index}
+          testID={index === activeIndex ? 'home-banner-dot-active' : 'home-banner-dot'}
+          style={[
+            styles.dot,
+            { backgroundColor: index === activeIndex ? themeColors.KR_DARK_PINK : themeColors.KR_LIGHT_PINK },
+            dotStyle,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function renderBanner(
+  banner: BannerItem,
+  width: number,
+  onPress: (banner: BannerItem) => void,
+  key: string,
+) {
+  return (
+    <View key={key} style={{ width, height: CAROUSEL_HEIGHT }}>
+      <Pressable
+        onPress={() => onPress(banner)}
+        style={styles.bannerFrame}
+        accessibilityRole="button"
+        accessibilityLabel={banner.title ?? ''}
+        testID={`home-banner-${key}`}
+      >
+        <Image source={remotePicture(banner.img)} style={styles.banner} contentFit="fill" />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface BannerCarouselProps {
+  banners: readonly BannerItem[];
+  loop: boolean;
+  activeBanner: number;
+  onActiveBanner: (index: number) => void;
+  onBanner: (banner: BannerItem) => void;
+}
+
+function BannerCarouselBase({ banners, loop, activeBanner, onActiveBanner, onBanner }: BannerCarouselProps) {
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const pages = useMemo(() => carouselPages(banners, loop), [banners, loop]);
+  const first = loop && banners.length > 1 ? 1 : 0;
+
+  // A new list starts on its first banner.
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: first * width, animated: false });
+  }, [pages, first, width]);
+
+  const settle = useCallback(
+    (x: number) => {
+      const page = Math.round(x / width);
+      const { index, jumpTo } = landing(page, banners.length, loop);
+      if (jumpTo !== undefined) scroller.current?.scrollTo({ x: jumpTo * width, animated: false });
+      onActiveBanner(index);
+    },
+    [banners.length, loop, onActiveBanner, width],
+  );
+  const onEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
+  );
+  // The browser reports no end of a swipe: the swipe has ended once the snapping scroll rests.
+  const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (Platform.OS !== 'web') return;
+      const x = event.nativeEvent.contentOffset.x;
+      if (resting.current !== undefined) clearTimeout(resting.current);
+      resting.current = setTimeout(() => settle(x), WEB_REST_MS);
+    },
+    [settle],
+  );
+  useEffect(() => () => clearTimeout(resting.current), []);
+
+  return (
+    <View testID="home-banners">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentOffset={{ x: first * width, y: 0 }}
+        style={{ height: CAROUSEL_HEIGHT }}
+      >
+        {pages.map((banner, index) => renderBanner(banner, width, onBanner, String(index)))}
+      </ScrollView>
+      {banners.length > 1 ? (
+        <BannerIndicator
+          activeIndex={activeBanner}
+          pages={banners.length}
+          containerStyle={[homeStyles.bannerIndicator, styles.dotsRow]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const BannerCarousel = memo(BannerCarouselBase);
+
+const styles = StyleSheet.create({
+  bannerFrame: { flex: 1, marginHorizontal: 15, borderRadius: 8, overflow: 'hidden' },
+  banner: { width: '100%', height: CAROUSEL_HEIGHT, borderRadius: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dotsRow: { marginTop: 24 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5 },
+});

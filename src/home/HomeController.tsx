@@ -1,0 +1,89 @@
+// The home page (route `Landing`): asks for the suggestions and the home content, offers a guest sign-in,
+// builds the other-opportunities list once and hands everything to HomeView. Nothing is drawn until
+// running interactions and animations have ended.
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { AppConfigService } from '../core/config/AppConfigService';
+import { getBannerAndLocation } from '../state/actions/jobsActions';
+import { readStore, useAppSelector } from '../state/selectors';
+import { afterInteractions } from './afterInteractions';
+import {
+  bannersOf,
+  entryOf,
+  firstEntry,
+  listOf,
+  locationsOf,
+  otherOpportunities,
+  type OpportunityItem,
+} from './home.helpers';
+import type { HomeParts } from './homeParts';
+import {
+  selectBannerAndLocation,
+  selectSuggestions,
+  selectTableLanguage,
+  selectUserToken,
+} from './homeSelectors';
+import { HomeView } from './HomeView';
+import { useGuestPrompt } from './useGuestPrompt';
+import { useHomeScreen } from './useHomeScreen';
+
+export function HomeController({ parts }: { parts: HomeParts }) {
+  const store = useStore();
+  const token = useAppSelector(selectUserToken);
+  const signedIn = typeof token === 'string' && token !== '';
+  const objSuggestion = useAppSelector(selectSuggestions);
+  const bannerAndLocation = useAppSelector(selectBannerAndLocation);
+  const tableLanguage = useAppSelector(selectTableLanguage);
+
+  useGuestPrompt(signedIn, token);
+
+  useEffect(() => {
+    store.dispatch(getBannerAndLocation({ lang: AppConfigService.getLocaleLang(), newicon: 1 }));
+  }, [store]);
+
+  const [ready, setReady] = useState(false);
+  const [oCategoryListRaw, setOpportunities] = useState<OpportunityItem[]>([]);
+  useEffect(
+    () =>
+      afterInteractions(() => {
+        const lang = AppConfigService.getLocaleLang();
+        const current = entryOf(readStore(selectBannerAndLocation), lang);
+        setOpportunities(otherOpportunities(AppConfigService.isSG(), lang, current));
+        setReady(true);
+      }),
+    [store],
+  );
+
+  const content = useMemo(() => {
+    const first = firstEntry(bannerAndLocation);
+    const current = entryOf(bannerAndLocation, tableLanguage);
+    return {
+      banner: bannersOf(first),
+      location: locationsOf(first),
+      oCategoryList: listOf(current, 'categories'),
+      oNetworkList: listOf(current, 'network'),
+    };
+  }, [bannerAndLocation, tableLanguage]);
+
+  const suggestions = Array.isArray(objSuggestion) ? objSuggestion : EMPTY;
+  const screen = useHomeScreen(parts, signedIn, suggestions);
+
+  if (!ready) return null;
+  return (
+    <HomeView
+      {...screen}
+      parts={parts}
+      sg={AppConfigService.isSG()}
+      signedIn={signedIn}
+      location={content.location}
+      banner={content.banner}
+      objSuggestion={suggestions}
+      oCategoryListRaw={oCategoryListRaw}
+      oCategoryList={content.oCategoryList}
+      oNetworkList={content.oNetworkList}
+    />
+  );
+}
+
+const EMPTY: readonly unknown[] = [];

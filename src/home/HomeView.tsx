@@ -1,0 +1,138 @@
+// The home page's layout: the collapsing header over a vertical scroll of the country's sections, and the
+// job filter in a full-screen modal. Props only; the behaviour is the controller's.
+import { memo, useCallback, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { ActiveFilters, CodeTableSet } from '../core/config/AppConfigService';
+import type { BannerItem } from '../app/home/homeNavigation';
+import type { Fields } from '../core/values';
+import type { ScrollOffsetRef } from '../ui/header/useHeaderAnimation';
+import { scaled } from '../ui/theme/scaled';
+import { themeColors } from '../ui/theme/themeColors';
+import { BannerCarousel } from './BannerCarousel';
+import type { LocationTile, OpportunityItem, QuickTile, SuggestionChipView } from './home.helpers';
+import type { HomeParts } from './homeParts';
+import { homeStyles } from './homeStyles';
+import { HomepageBrowseByLocationComponent } from './HomepageBrowseByLocationComponent';
+import { HomepageHeaderComponent } from './HomepageHeaderComponent';
+import { HomePageLanguageCarousel } from './HomePageLanguageCarousel';
+
+export const CONTENT_TOP = 240;
+
+export interface HomeViewProps {
+  parts: HomeParts;
+  sg: boolean;
+  signedIn: boolean;
+  location: readonly LocationTile[];
+  banner: readonly BannerItem[];
+  objSuggestion: readonly unknown[];
+  oCategoryListRaw: readonly OpportunityItem[];
+  oCategoryList: readonly Fields[];
+  oNetworkList: readonly Fields[];
+  scrollY: ScrollOffsetRef;
+  tables: CodeTableSet;
+  jobCategory: Fields;
+  homeKeyword: string;
+  filterVisible: boolean;
+  isFromPills: boolean;
+  showCarousel: boolean;
+  tiles: readonly QuickTile[];
+  onChip: (chip: SuggestionChipView) => void;
+  onTile: (tile: QuickTile, label: string) => void;
+  onBanner: (banner: BannerItem) => void;
+  onSeeAllLocations: () => void;
+  onLocation: (tile: LocationTile) => void;
+  locationLabel: (tile: LocationTile) => string;
+  onOpportunity: (item: OpportunityItem) => void;
+  onFilter: () => void;
+  closeFilter: () => void;
+  onApplyFilter: (selection: ActiveFilters) => void;
+  onSearch: () => void;
+}
+
+function Divider() {
+  return <View style={homeStyles.hrLine} />;
+}
+
+function HomeViewBase(props: HomeViewProps) {
+  const { parts, scrollY, banner } = props;
+  const { FilterModal } = parts;
+  // The page in view, kept with the list it belongs to: a new list starts on its first banner.
+  const [active, setActive] = useState({ list: banner, index: 0 });
+  const activeBanner = active.list === banner ? active.index : 0;
+  const onActiveBanner = useCallback((index: number) => setActive({ list: banner, index }), [banner]);
+  const loop = banner.length > 1;
+  const onScroll = (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+    scrollY.current.setValue(event.nativeEvent.contentOffset.y);
+
+  return (
+    <View style={styles.root} testID="home-screen">
+      <Animated.ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.content}
+        contentContainerStyle={styles.contentInner}
+        testID="home-content"
+      >
+        {banner.length > 0 ? (
+          <BannerCarousel
+            banners={banner}
+            loop={loop}
+            activeBanner={activeBanner}
+            onActiveBanner={onActiveBanner}
+            onBanner={props.onBanner}
+          />
+        ) : (
+          <View style={styles.noBanner} testID="home-banners-empty" />
+        )}
+        {props.sg ? null : (
+          <HomepageBrowseByLocationComponent
+            location={props.location}
+            onSeeAll={props.onSeeAllLocations}
+            onTile={props.onLocation}
+            labelOf={props.locationLabel}
+          />
+        )}
+        {/* sg: explore by job function, the signed-in job carousels and the network jobs come here. */}
+        <Divider />
+        {props.sg ? (
+          <HomePageLanguageCarousel items={props.oCategoryListRaw} onItem={props.onOpportunity} />
+        ) : null}
+        <Divider />
+        {/* The share footer comes here. */}
+        <View style={styles.end} />
+      </Animated.ScrollView>
+      <HomepageHeaderComponent
+        parts={parts}
+        scrollY={scrollY}
+        signedIn={props.signedIn}
+        suggestions={props.objSuggestion}
+        jobCategory={props.jobCategory}
+        tables={props.tables}
+        sKeyword={props.homeKeyword}
+        tiles={props.tiles}
+        onChip={props.onChip}
+        onTile={props.onTile}
+        onFilter={props.onFilter}
+        onSearch={props.onSearch}
+      />
+      <FilterModal
+        visible={props.filterVisible}
+        isFromPills={props.isFromPills}
+        backAction={props.closeFilter}
+        onSetFilter={props.onApplyFilter}
+      />
+    </View>
+  );
+}
+
+export const HomeView = memo(HomeViewBase);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: themeColors.WHITE },
+  content: { flex: 1, marginBottom: -scaled(30) },
+  contentInner: { paddingTop: scaled(CONTENT_TOP) },
+  noBanner: { height: scaled(30) },
+  end: { height: scaled(60) },
+});

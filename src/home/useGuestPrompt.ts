@@ -1,0 +1,28 @@
+// The home page and the sign-in state: on mount and at every change of sign-in state or token the search
+// keyword is emptied and the suggestions are asked for again; a guest is offered sign-in 2 s later. The
+// prompt is cancelled when this step runs again or the home page is removed, not when the user only leaves
+// it for a tab or the feed (the home page stays mounted in its stack).
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { AppConfigService } from '../core/config/AppConfigService';
+import { goTo } from '../core/navigation/NavigationService';
+import { UserStorageService } from '../core/user/UserStorageService';
+import { prevActionUserNotLoginRedirect } from '../state/actions/accountActions';
+import { getSuggestion } from '../state/actions/jobsActions';
+
+export const GUEST_PROMPT_MS = 2000;
+
+export function useGuestPrompt(signedIn: boolean, token: unknown): void {
+  const store = useStore();
+  useEffect(() => {
+    AppConfigService.setCurrentSearchKeyword('');
+    store.dispatch(getSuggestion({ source: 'web' }));
+    if (UserStorageService.isLogin()) return undefined;
+    const timer = setTimeout(() => {
+      store.dispatch(prevActionUserNotLoginRedirect('Landing'));
+      goTo('Login');
+    }, GUEST_PROMPT_MS);
+    return () => clearTimeout(timer);
+  }, [store, signedIn, token]);
+}

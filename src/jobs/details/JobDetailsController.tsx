@@ -1,0 +1,122 @@
+// The screen of route `JobDetailsView`, through which every job ad opens. When it opens it asks for jobs like
+// this one, looks the job up and asks for the employer; it shows the ad with its two tabs, or for a
+// sponsored employer the sponsor company view. Opening the route again while it shows replaces its
+// parameters: the lookup and the employer request run again for another job record or redirect, and the job
+// tab keeps its state. The layout is JobDetailsView.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import type { JobDetailsParams } from '../../core/navigation/routeParams';
+import { TrackingService } from '../../core/tracking/TrackingService';
+import { ClickName } from '../../core/tracking/names';
+import type { JobRecord } from '../../state/reducers/jobsModel';
+import { useAppSelector } from '../../state/selectors';
+import { isRecord } from '../../state/types';
+import { EmployerPanel } from './EmployerPanel';
+import { back, lookUpJob, reportJob, requestEmployer, requestSuggestions } from './jobDetailsActions';
+import { readJobDetailsParams } from './jobDetailsParams';
+import {
+  selectCompanyInfo,
+  selectCompanyLoading,
+  selectSuggestionJobs,
+  selectTabState,
+} from './jobDetailsSelectors';
+import { JobDetailsTabView } from './JobDetailsTabView';
+import JobDetailsView from './JobDetailsView';
+
+export interface JobDetailsControllerProps {
+  route?: { params?: JobDetailsParams };
+}
+
+const EMPTY_JOB: JobRecord = {};
+
+/** The employer's display name held in the store (element 0 of `companyInfo`). */
+function employerName(companyInfo: unknown): string {
+  const first = Array.isArray(companyInfo) ? companyInfo[0] : undefined;
+  return isRecord(first) && typeof first.dispm === 'string' ? first.dispm : '';
+}
+
+export function JobDetailsController({ route }: JobDetailsControllerProps) {
+  const { props, redirect, idOnly, previous_screen, isApply } = readJobDetailsParams(route?.params);
+  const iTabState = useAppSelector(selectTabState);
+  const suggestionJobs = useAppSelector(selectSuggestionJobs);
+  const companyInfo = useAppSelector(selectCompanyInfo);
+  const companyLoading = useAppSelector(selectCompanyLoading);
+  const sponsor = redirect === 'fromSponsorCoy';
+  const given = isRecord(props) ? props : undefined;
+
+  // The job as the tab reads it: a copy carrying where it was opened from.
+  const job = useMemo<JobRecord>(
+    () => (given ? { ...given, jobsrc: previous_screen || 'jobfeed' } : EMPTY_JOB),
+    [given, previous_screen],
+  );
+
+  const latest = useRef({ given, previous_screen });
+  useLayoutEffect(() => {
+    latest.current = { given, previous_screen };
+  });
+
+  // Jobs like this one, when the screen opens and whenever the store's tab state changes.
+  useEffect(() => {
+    const { given: shown, previous_screen: from } = latest.current;
+    const jobid = shown?.jobid as number | string | undefined;
+    void requestSuggestions(jobid, from);
+  }, [iTabState]);
+
+  // The lookup and the employer, for each job record or redirect the route brings.
+  useEffect(() => {
+    if (!sponsor && given) lookUpJob(given);
+    requestEmployer(idOnly, props);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- another record or redirect, not another id
+  }, [props, redirect]);
+
+  const onReport = useCallback(() => reportJob(job), [job]);
+  const onEmployerTabPress = useCallback(() => {
+    TrackingService.trackClick(ClickName.JobAd_CoyProfile, {
+      eventLabel: typeof job.coydispm === 'string' ? job.coydispm : '',
+    });
+  }, [job]);
+  const onShareDrawerOpen = useCallback(() => {
+    TrackingService.trackClick(ClickName.JobDetails_open_shareDrawer);
+  }, []);
+
+  const jobtab = useCallback(
+    () => <JobDetailsTabView props={job} suggested={suggestionJobs} isApply={isApply} />,
+    [job, suggestionJobs, isApply],
+  );
+  const name = employerName(companyInfo);
+  const coytab = useCallback(
+    () => (
+      <EmployerPanel
+        screen="CompanyProfileController"
+        employer={name}
+        loading={companyLoading}
+        testID="jobdetails-employer"
+      />
+    ),
+    [name, companyLoading],
+  );
+
+  if (sponsor) {
+    return (
+      <EmployerPanel
+        screen="JobCoyTabView"
+        employer={name}
+        loading={companyLoading}
+        testID="jobdetails-sponsor"
+      />
+    );
+  }
+
+  return (
+    <JobDetailsView
+      props={job}
+      tabSelected={iTabState}
+      jobtab={jobtab}
+      coytab={coytab}
+      reportAction={onReport}
+      onBack={back}
+      onEmployerTabPress={onEmployerTabPress}
+      onShareDrawerOpen={onShareDrawerOpen}
+    />
+  );
+}

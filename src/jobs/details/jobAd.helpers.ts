@@ -1,0 +1,85 @@
+// The texts of a job ad's body, worked out from the job's fields: title, registration line, date line,
+// place, salary parts, job types, working hours, expiry and the description as HTML.
+import { decode } from 'html-entities';
+
+import { CommonUtils } from '../../core/utils/CommonUtils';
+import { translate } from '../../i18n';
+import { hasSalary, locationText } from '../feed/jobCardText';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The title with every character reference decoded ("&amp;" → "&", "&#39;" → "'"); empty when missing. */
+export function adTitle(jobttl: unknown): string {
+  const text = textOf(jobttl);
+  return text === '' ? '' : decode(text, { level: 'html5', scope: 'body' });
+}
+
+const REG_NO = 'Reg. No: ';
+const BRN_UEN = 'BRN/UEN ';
+
+/** "BRN/UEN " and the number: its first "Reg. No: " replaced, or put in front; nothing for an empty `uen`. */
+export function registrationLine(uen: unknown): string {
+  const text = textOf(uen);
+  if (text.includes(REG_NO)) return text.replace(REG_NO, BRN_UEN);
+  return text === '' ? '' : `${BRN_UEN}${text}`;
+}
+
+/**
+ * "Last Updated on 12 Mar `24": the label, a space, the date less its last four characters, a grave accent
+ * and its last two. No date: nothing.
+ */
+export function updatedLine(pubdttme: unknown): string {
+  const date = textOf(pubdttme);
+  if (date.length < 4) return '';
+  return `${translate('lbl_last_updated')} ${date.slice(0, -4)}\`${date.slice(-2)}`;
+}
+
+/** The place: `loc`, else Singapore for `locid` "SG", else "No Location" (as on the job card). */
+export const placeText = locationText;
+
+export interface SalaryTexts {
+  /** `salindi`, shown only with an amount. */
+  indicator: string;
+  /** The currency (the job's, else the country's) directly followed by `salmin`. */
+  amount: string;
+  /** "/" and `salperiod` less its first "per ", whenever a period is set, also without an amount. */
+  period: string;
+}
+
+export function salaryTexts(
+  job: { salmin?: unknown; salindi?: unknown; currency?: unknown; salperiod?: unknown },
+  countryCurrency: unknown,
+): SalaryTexts {
+  const paid = hasSalary(job.salmin);
+  const indicator = textOf(job.salindi);
+  const currency = textOf(job.currency) || textOf(countryCurrency);
+  const period = textOf(job.salperiod);
+  return {
+    indicator: paid && indicator !== '' ? indicator : '',
+    amount: paid ? `${currency}${textOf(job.salmin)}` : '',
+    period: period === '' ? '' : `/${period.replace('per ', '')}`,
+  };
+}
+
+/** The job types joined by ", " (an empty list gives ""); "-" when the job names none. */
+export function jobTypesText(jobtypes: unknown): string {
+  if (Array.isArray(jobtypes)) return jobtypes.map(textOf).join(', ');
+  if (jobtypes === null || jobtypes === undefined) return '-';
+  return textOf(jobtypes) || '-';
+}
+
+/** The working hours, "-" when empty or missing. */
+export function timingText(timing: unknown): string {
+  return textOf(timing).trim() === '' ? '-' : textOf(timing);
+}
+
+/** "Expiring on " and the date, the same in every language. */
+export function expiryText(expdttme: unknown): string {
+  return `Expiring on ${textOf(expdttme)}`;
+}
+
+/** The description as HTML, its escaped line breaks (a backslash and "n") turned into "<br />". */
+export function descriptionHtml(desc: unknown): string {
+  return CommonUtils.parseHTMLLineBreak(textOf(desc)) ?? '';
+}

@@ -1,0 +1,73 @@
+// The employer page's and the followed list's pure rules: the registration line, which body the page
+// shows, what a follow press does, the followed list's name filter and its shortened texts.
+import { handleShortDisplayText } from '../../core/utils/common/texts';
+import type { ServerRecord } from '../../state/types';
+
+const REG_PREFIX = 'Reg. No: ';
+const BRN_PREFIX = 'BRN/UEN ';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** "BRN/UEN " and the number, whether or not the server already put "Reg. No: " before it; "" for none. */
+export function registrationLine(brn: unknown): string {
+  const text = textOf(brn);
+  if (text.includes(REG_PREFIX)) return text.replace(REG_PREFIX, BRN_PREFIX);
+  return text === '' ? '' : `${BRN_PREFIX}${text}`;
+}
+
+export type EmployerBody = 'web' | 'text' | 'none';
+
+/** The overview of an employer record: its web page, else its text, else none (only the job list). */
+export function employerBody(record: ServerRecord | undefined): EmployerBody {
+  if (textOf(record?.descurl) !== '') return 'web';
+  if (textOf(record?.dsc) !== '') return 'text';
+  return 'none';
+}
+
+/** What the job list is told of the description: the web page's address, else the text, else "". */
+export function companyDescOf(record: ServerRecord | undefined): string {
+  return textOf(record?.descurl) || textOf(record?.dsc);
+}
+
+/** Whether the employer shows as followed: any `coyFollowed` but 0 or missing. */
+export function isFollowed(record: ServerRecord | undefined): boolean {
+  const flag = record?.coyFollowed;
+  return flag !== undefined && flag !== null && flag !== 0 && flag !== '0' && flag !== '';
+}
+
+export type FollowDecision = { kind: 'signIn' } | { kind: 'follow'; sts: 1 } | { kind: 'unfollow'; sts: 0 };
+
+/** A follow press: a guest signs in first; exactly 0 follows; anything else (1, no record) unfollows. */
+export function followDecision(companyInfo: readonly ServerRecord[], signedIn: boolean): FollowDecision {
+  if (!signedIn) return { kind: 'signIn' };
+  return companyInfo[0]?.coyFollowed === 0 ? { kind: 'follow', sts: 1 } : { kind: 'unfollow', sts: 0 };
+}
+
+/** A followed-employer row's company name ("" when missing). */
+export const followedName = (row: ServerRecord): string => {
+  const company = row.company as ServerRecord | undefined;
+  return textOf(company?.dispm);
+};
+
+/** The rows whose company name contains `search`, capitals ignored; an empty search keeps every row. */
+export function filterFollowed<T extends ServerRecord>(rows: readonly T[], search: string): T[] {
+  const wanted = search.toUpperCase();
+  if (wanted === '') return [...rows];
+  return rows.filter((row) => followedName(row).toUpperCase().includes(wanted));
+}
+
+const SHORT = 15;
+
+/** A followed row's name and registration line as shown: upper-case name, both cut to 15 and "...". */
+export function followedRowTexts(row: ServerRecord): { name: string; regNo: string } {
+  const company = row.company as ServerRecord | undefined;
+  return {
+    name: handleShortDisplayText(followedName(row), SHORT).toUpperCase(),
+    regNo: handleShortDisplayText(registrationLine(company?.brn), SHORT),
+  };
+}
+
+/** Whether a followed-list row is followed (`sts` set). */
+export const rowFollowed = (row: ServerRecord): boolean =>
+  row.sts !== undefined && row.sts !== null && row.sts !== '' && Number(row.sts) !== 0;

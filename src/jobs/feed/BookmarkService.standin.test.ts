@@ -1,0 +1,208 @@
+/**
+ * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
+ */
+import type { AddressInfo } from 'node:net';
+
+import { buildServer } from '../../../server/app';
+import { resetApiForTests } from '../../core/api/client';
+import { AppConfigService } from '../../core/config/AppConfigService';
+import { goTo } from '../../core/navigation/NavigationService';
+import { getLockedRoute, setLockedRoute } from '../../core/navigation/lockedRoute';
+import { setStore } from '../../core/registry';
+import { setBuildConfigForTests } from '../../platform/buildConfig';
+import { EMAIL_LOGIN_SUCCESS, GET_JOBS_SUCCESS } from '../../state/actionTypes';
+import { checkSumModel } from '../../state/reducers/checkSumModel';
+import { jobsModel } from '../../state/reducers/jobsModel';
+import { userAuthModel } from '../../state/reducers/userAuthModel';
+import { makeStore } from '../../testing';
+import { showToast } from '../../ui/toast';
+import { BookmarkService, bookmarkingJobs } from './BookmarkService';
+
+// Saving and unsaving through the real client and transport against the stand-in on 127.0.0.1, with the
+// store's slices behind it.
+
+jest.mock('../../ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../core/navigation/NavigationService', () => ({
+  ...jest.requireActual('../../core/navigation/NavigationService'),
+  goTo: jest.fn(),
+}));
+
+type Server = ReturnType<typeof buildServer>;
+let server: Server;
+let origin: string;
+
+const DEMO = { usrid: 900001, usrm: 'demo.user@karvo.example', fullm: 'Demo User', t: 'local-demo-token' };
+const EXPIRED: Record<string, number> = { sg: 409901, my: 519901 };
+
+async function admin(path: string, body?: object): Promise<any> {
+  const response = await fetch(`${origin}/__admin/${path}`, {
+    method: body ? 'POST' : path === 'reset' ? 'POST' : 'GET',
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return response.json();
+}
+
+async function openJob(country: string): Promise<Record<string, any>> {
+  const answer = await fetch(
+    `${origin}/api/${country}/${country === 'sg' ? 'api/' : ''}jobs/search?key=&skip_date=1&v=1&locale=en`,
+  );
+  const rows = (await answer.json()).data as Record<string, any>[];
+  return rows.find((row) => row.isAds !== 1) as Record<string, any>;
+}
+
+function storeFor() {
+  const made = makeStore({ slices: { jobsModel, userAuthModel, checkSumModel } });
+  return made;
+}
+
+function signIn(store: ReturnType<typeof storeFor>['store']) {
+  store.dispatch({ type: EMAIL_LOGIN_SUCCESS, response: { code: '00', message: '', data: [DEMO] } });
+}
+
+/** The feed holding `job` as the search answered it. */
+function showInFeed(store: ReturnType<typeof storeFor>['store'], job: Record<string, unknown>) {
+  store.dispatch({
+    type: GET_JOBS_SUCCESS,
+    response: { code: '00', message: '', data: [job], totalResult: 1 },
+  });
+}
+
+const feedRow = (store: ReturnType<typeof storeFor>['store']) => store.getState().jobsModel.feed.list[0];
+const savedList = (store: ReturnType<typeof storeFor>['store']) => store.getState().jobsModel.savedJobs.list;
+const favouriteCalls = async () =>
+  (await admin('requests')).requests.filter((r: { route: string }) => /Favourite/.test(r.route));
+
+beforeAll(async () => {
+  server = buildServer();
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetApiForTests();
+  BookmarkService.clearLastKnown();
+  await admin('reset');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+afterAll(async () => {
+  setStore(null);
+  setBuildConfigForTests(null);
+  await server.close();
+});
+
+describe.each(['sg', 'my'])('saving and unsaving in %s', (country) => {
+  let made: ReturnType<typeof storeFor>;
+  beforeEach(async () => {
+    made = storeFor();
+    await AppConfigService.addAppConfigInfo(country, 'en', false);
+    signIn(made.store);
+  });
+
+  it('a save the server takes marks the job everywhere and adds it to the saved list once', async () => {
+    const job = await openJob(country);
+    showInFeed(made.store, job);
+
+    await bookmarkingJobs(feedRow(made.store), true);
+
+    const row = feedRow(made.store);
+    expect(row).toMatchObject({ jobid: job.jobid, isBookmark: true });
+    expect(row.favid).toEqual(expect.any(Number));
+    expect(savedList(made.store)).toEqual([
+      expect.objectContaining({ jobid: job.jobid, favid: row.favid, isBookmark: true }),
+    ]);
+    expect(showToast).not.toHaveBeenCalled();
+    const [call] = await favouriteCalls();
+    expect(call).toMatchObject({ route: 'saveFavourite', method: country === 'sg' ? 'POST' : 'GET' });
+    expect(call.query).toMatchObject({ usrm: DEMO.usrm, uid: String(DEMO.usrid), jid: String(job.jobid) });
+  });
+
+  it('an unsave the server takes unmarks the job; from the feed its strip entry stays, unmarked', async () => {
+    const job = await openJob(country);
+    showInFeed(made.store, job);
+    await bookmarkingJobs(feedRow(made.store), true);
+    const saved = feedRow(made.store);
+
+    await bookmarkingJobs(saved, true);
+
+    expect(feedRow(made.store)).toMatchObject({ isBookmark: false, favid: '' });
+    expect(savedList(made.store)).toEqual([expect.objectContaining({ jobid: job.jobid, isBookmark: false })]);
+    const calls = await favouriteCalls();
+    expect(calls[1]).toMatchObject({ route: 'unsaveFavourite' });
+    expect(calls[1].query).toMatchObject({ fid: String(saved.favid), jid: String(job.jobid) });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a job saved already', 'repeat', 'This job is already in your saved jobs.'],
+    ['an expired job', 'expired', 'Job is expired or deleted'],
+    ['no answer', 'dropped', 'Your device is not connected to the internet, or you may have slow access.'],
+  ])('a refused save (%s) shows the message and marks nothing', async (_, kind, message) => {
+    const job = kind === 'expired' ? { jobid: EXPIRED[country], jobttl: 'Closed' } : await openJob(country);
+    if (kind === 'repeat') {
+      await bookmarkingJobs({ ...job }, true);
+      made = storeFor();
+      signIn(made.store);
+    }
+    if (kind === 'dropped') await admin('faults', { dropConnection: 'saveFavourite' });
+    showInFeed(made.store, job);
+
+    await bookmarkingJobs(feedRow(made.store), true);
+
+    expect(showToast).toHaveBeenLastCalledWith({ type: 'KRerror', text1: message });
+    expect(feedRow(made.store)).toMatchObject({ isBookmark: false, favid: '' });
+    expect(savedList(made.store)).toEqual([]);
+  });
+
+  it('a refused unsave shows the message and leaves the job saved', async () => {
+    const job = await openJob(country);
+    showInFeed(made.store, job);
+    await bookmarkingJobs(feedRow(made.store), true);
+    const saved = feedRow(made.store);
+
+    await bookmarkingJobs({ ...saved, favid: 1 }, true);
+
+    expect(showToast).toHaveBeenLastCalledWith({
+      type: 'KRerror',
+      text1: 'This job is not in your saved jobs.',
+    });
+    expect(feedRow(made.store)).toMatchObject({ isBookmark: true, favid: saved.favid });
+    expect(savedList(made.store)).toEqual([expect.objectContaining({ isBookmark: true })]);
+  });
+});
+
+describe('a guest saving', () => {
+  it('asks to sign in and keeps only the last job tapped, which a signed-in feed saves once', async () => {
+    const made = storeFor();
+    await AppConfigService.addAppConfigInfo('sg', 'en', false);
+    setLockedRoute('NotificationView');
+    const first = await openJob('sg');
+    const second = { ...(await openJob('sg')), jobid: first.jobid + 1 };
+
+    await bookmarkingJobs(first, true);
+    await bookmarkingJobs(second, true);
+
+    expect(goTo).toHaveBeenLastCalledWith('Login', {
+      message: 'Save this job and revisit it later',
+      fromStart: true,
+    });
+    expect(getLockedRoute().page).toBe('');
+    expect(await favouriteCalls()).toEqual([]);
+
+    signIn(made.store);
+    await BookmarkService.bookmarkJob();
+    await BookmarkService.bookmarkJob();
+
+    const calls = await favouriteCalls();
+    expect(calls).toHaveLength(1);
+    expect(calls[0].query).toMatchObject({ jid: String(second.jobid) });
+    expect(savedList(made.store)).toEqual([
+      expect.objectContaining({ jobid: second.jobid, isBookmark: true }),
+    ]);
+  });
+});

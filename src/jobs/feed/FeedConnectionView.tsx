@@ -1,0 +1,59 @@
+// Shown when the first page of a search did not arrive: what happened and a Retry that searches again.
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { KRButton } from '../../ui/controls/KRButton';
+import { KRText } from '../../ui/controls/KRText';
+import { KRIcon } from '../../ui/icons/KRIcon';
+import { fontFaces } from '../../ui/theme/fonts';
+import { scaled } from '../../ui/theme/scaled';
+import { themeColors } from '../../ui/theme/themeColors';
+
+export function FeedConnectionView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.root} testID="jobfeed-connection">
+      <View style={styles.badge}>
+        <KRIcon name="globe-alt" size={scaled(34)} color={themeColors.KR_BLUE_50} />
+      </View>
+      <KRText customStyle={styles.title}>{translate('conn_err')}</KRText>
+      <KRText customStyle={styles.message}>{translate('lbl_network_err')}</KRText>
+      <KRButton
+        testID="jobfeed-retry"
+        text={translate('lbl_retry')}
+        background={themeColors.KR_DARK_PINK}
+        color={themeColors.WHITE}
+        height={scaled(40)}
+        fontSize={12}
+        customStyles={styles.button}
+        onPressed={onRetry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', paddingHorizontal: scaled(30), paddingTop: scaled(40) },
+  badge: {
+    width: scaled(76),
+    height: scaled(76),
+    borderRadius: scaled(38),
+    backgroundColor: themeColors.LIGHT_GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: scaled(18),
+    fontFamily: fontFaces.latoBold,
+    fontSize: scaled(16),
+    color: themeColors.KR_BLUE,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: scaled(8),
+    fontSize: scaled(13),
+    lineHeight: scaled(19),
+    color: themeColors.KR_BLUE_300,
+    textAlign: 'center',
+  },
+  button: { marginTop: scaled(22), width: scaled(180), borderRadius: 5 },
+});

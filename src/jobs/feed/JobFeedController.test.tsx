@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ApiResult } from '../../core/api/client';
+import { getJobList, getMoreJobList } from '../../core/calls/jobCalls';
+import { addToSavedJobsCache, setJobFilters, updateJoblistFavid } from '../../state/actions/jobsActions';
+import {
+  answer,
+  deferred,
+  job,
+  noAnswer,
+  page,
+  renderStack,
+  settle,
+  startStore,
+  stopStores,
+  type TestApp,
+} from '../../testing';
+import { JobFeedController } from './JobFeedController';
+
+// FlashList measures nothing under Jest: it is given a phone's window and rows of a fixed height.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+}));
+jest.mock('../../core/calls/jobCalls', () => ({ getJobList: jest.fn(), getMoreJobList: jest.fn() }));
+jest.mock('./pin/Pin', () => ({ Pin: () => null }));
+
+// Every drawing of a job card, by job id.
+const mockDrawn: string[] = [];
+jest.mock('./JobCardComponent', () => {
+  const actual = jest.requireActual('./JobCardComponent');
+  const { createElement, memo } = jest.requireActual('react');
+  const Inner = actual.JobCardComponent.type;
+  const Counted = memo((props: { jobid: unknown }) => {
+    mockDrawn.push(String(props.jobid));
+    return createElement(Inner, props);
+  });
+  return { ...actual, JobCardComponent: Counted };
+});
+
+const firstPage = jest.mocked(getJobList);
+const morePage = jest.mocked(getMoreJobList);
+const ad = (showLine: number) => ({
+  isAds: 1,
+  showLine,
+  dsc: `Ad ${showLine}`,
+  tagline: 'Now',
+  btext: 'open',
+});
+const rowsPage = (rows: object[]) => answer(page(rows));
+
+let app: TestApp;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockDrawn.length = 0;
+  app = await startStore();
+});
+afterEach(stopStores);
+
+async function openFeed(first: Promise<ApiResult> | ApiResult) {
+  firstPage.mockReturnValueOnce(Promise.resolve(first));
+  renderStack([{ name: 'JobFeed', component: JobFeedController }], { store: app.store });
+  await act(settle);
+}
+
+const feedIds = () => app.store.getState().jobsModel.feed.list.map((row) => row.jobid ?? `ad${row.showLine}`);
+const endReached = () => act(() => screen.UNSAFE_getByProps({ testID: 'jobfeed-list' }).props.onEndReached());
+
+describe('the job feed', () => {
+  it('opens on the stored filters from offset 0 for a guest, then shows the cards', async () => {
+    // The chosen locations are kept for the filter screen, never sent.
+    app.store.dispatch(setJobFilters({ jtid: '2', fullLoc: [{ codeid: 'R1', val: 'Bedok' }] }));
+    await openFeed(rowsPage([job(1), job(2)]));
+
+    expect(firstPage).toHaveBeenCalledTimes(1);
+    expect(firstPage.mock.calls[0][0]).toEqual({ jtid: '2', offset: 0, usrm: '', uid: '' });
+    expect(app.store.getState().jobsModel.filters.fullLoc).toEqual([{ codeid: 'R1', val: 'Bedok' }]);
+    expect(screen.getByTestId('jobcard-1')).toBeTruthy();
+    expect(screen.getByTestId('jobcard-2')).toBeTruthy();
+  });
+
+  it('asks for the next page once per offset, counting sponsored rows, and appends it', async () => {
+    const next = deferred<ApiResult>();
+    morePage.mockReturnValueOnce(next.promise);
+    // A first page shorter than the screen reaches the list's end at once.
+    await openFeed(rowsPage([job(1), job(2), ad(3), job(4)]));
+    await endReached();
+    expect(morePage).toHaveBeenCalledTimes(1);
+    expect(morePage.mock.calls[0][0]).toMatchObject({ offset: 4 });
+
+    morePage.mockReturnValueOnce(Promise.resolve(rowsPage([job(7)])));
+    next.resolve(rowsPage([job(5), ad(8), job(6)]));
+    await act(settle);
+    await endReached();
+    await act(settle);
+    // Each offset is asked for once: 4, then 7 (the list, still short, goes on to ask for 8 by itself).
+    const offsets = morePage.mock.calls.map(([record]) => (record as { offset: number }).offset);
+    expect(offsets.slice(0, 2)).toEqual([4, 7]);
+    expect(new Set(offsets).size).toBe(offsets.length);
+    expect(feedIds().slice(0, 8)).toEqual([1, 2, 'ad3', 4, 5, 'ad8', 6, 7]);
+  });
+
+  it('searches new filters at once and drops a page of the older search that answers late', async () => {
+    const stale = deferred<ApiResult>();
+    morePage.mockReturnValueOnce(stale.promise);
+    await openFeed(rowsPage([job(1), job(2)]));
+    expect(morePage).toHaveBeenCalledTimes(1);
+
+    firstPage.mockReturnValueOnce(Promise.resolve(rowsPage([job(9)])));
+    await act(async () => {
+      app.store.dispatch(setJobFilters({ loc: 'R1' }));
+      await settle();
+    });
+    expect(firstPage).toHaveBeenCalledTimes(2);
+    expect(firstPage.mock.calls[1][0]).toEqual({ loc: 'R1', offset: 0, usrm: '', uid: '' });
+
+    stale.resolve(rowsPage([job(3)]));
+    await act(settle);
+    expect(feedIds()).toEqual([9]);
+    expect(screen.queryByTestId('jobcard-3')).toBeNull();
+  });
+
+  it('shows the connection view when the first page does not arrive, and Retry recovers', async () => {
+    await openFeed(noAnswer('timeout'));
+    expect(screen.getByTestId('jobfeed-connection')).toBeTruthy();
+    expect(screen.queryByTestId('jobfeed-noresult')).toBeNull();
+
+    firstPage.mockReturnValueOnce(Promise.resolve(rowsPage([job(5)])));
+    fireEvent.press(screen.getByTestId('jobfeed-retry'));
+    await act(settle);
+    expect(screen.getByTestId('jobcard-5')).toBeTruthy();
+    expect(screen.queryByTestId('jobfeed-connection')).toBeNull();
+  });
+
+  it('shows the no-result view, not the connection view, when the search found nothing', async () => {
+    await openFeed(answer({ code: '00', message: 'No jobs found', data: [], totalResult: 0 }));
+    expect(screen.getByTestId('jobfeed-noresult')).toBeTruthy();
+    expect(screen.queryByTestId('jobfeed-connection')).toBeNull();
+  });
+
+  it('redraws only the saved job’s card when a job is saved, and shows it in the strip', async () => {
+    await openFeed(rowsPage([job(1), job(2), job(3), job(4)]));
+    expect(screen.queryByTestId('jobfeed-saved-strip')).toBeNull();
+    mockDrawn.length = 0;
+
+    await act(async () => {
+      app.store.dispatch(updateJoblistFavid({ jobid: 3, favid: 77, isBookmark: true }));
+      app.store.dispatch(addToSavedJobsCache({ item: { ...job(3), favid: 77, isBookmark: true } }));
+    });
+
+    expect(mockDrawn).toEqual(['3']);
+    expect(screen.getByTestId('jobcard-3-save')).toHaveTextContent(/Saved!$/);
+    expect(screen.getByTestId('jobcard-2-save')).toHaveTextContent(/Save$/);
+    expect(screen.getByTestId('savedcard-3')).toBeTruthy();
+  });
+});

@@ -1,0 +1,40 @@
+// What the stand-alone job-function screen writes on Choose Job Function: the store filters and the active
+// filters, each rebuilt from its current form with the new functions and only the fields listed here.
+import type { ActiveFilters, CodeEntry } from '../../core/config/AppConfigService';
+import type { JobFilters } from '../../state/reducers/jobsModel';
+import { entriesOf } from './filterScreen.helpers';
+
+/** The most job functions either picker takes. */
+export const JOB_FUNCTION_LIMIT = 5;
+
+/** The store filters: `loc`, the new `jfid`, `jtid`, `sort`, `sp`, `minSalary`, `hkeyword`; nothing else. */
+export function functionStoreFilters(
+  selection: readonly CodeEntry[],
+  current: JobFilters | null | undefined,
+): JobFilters {
+  const filters = current ?? {};
+  return {
+    loc: filters.loc,
+    jfid: entriesOf(selection)
+      .map((entry) => String(entry.codeid))
+      .join(','),
+    jtid: filters.jtid,
+    sort: filters.sort,
+    sp: filters.sp,
+    minSalary: filters.minSalary,
+    hkeyword: filters.hkeyword,
+  };
+}
+
+/** The active filters: `loc`, the new `jobfunc`, `jobtype`, `sort`, `min`, `salperiod`, `hkeyword`. */
+export function functionActiveFilters(selection: readonly CodeEntry[], stored: ActiveFilters): ActiveFilters {
+  return {
+    loc: stored.loc,
+    jobfunc: entriesOf(selection),
+    jobtype: stored.jobtype,
+    sort: stored.sort,
+    min: stored.min,
+    salperiod: stored.salperiod,
+    hkeyword: stored.hkeyword,
+  };
+}

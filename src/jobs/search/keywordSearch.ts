@@ -1,0 +1,154 @@
+// The three keyword searches behind the search headers (job feed, partner-network listing, course list),
+// the keeping of recent searches, the entries into the keyword search and the filter toggles.
+import { AppConfigService } from '../../core/config/AppConfigService';
+import { logging } from '../../core/logging';
+import { goTo } from '../../core/navigation/NavigationService';
+import { getStore } from '../../core/registry';
+import { TrackingService } from '../../core/tracking/TrackingService';
+import { ClickName } from '../../core/tracking/names';
+import { UserStorageService, type RecentKeyword } from '../../core/user/UserStorageService';
+import * as T from '../../state/actionTypes';
+import { getNetworkJobs, setJobFilters } from '../../state/actions/jobsActions';
+import { withParams } from '../../state/actions/withParams';
+import { readStore } from '../../state/selectors';
+import { selectStoreFilters } from '../feed/feedSelectors';
+import {
+  CLEARED_ACTIVE_FILTERS,
+  keepsCourseWord,
+  keepsJobWord,
+  keywordFilters,
+  networkIdOf,
+  searchKind,
+  searchLanguage,
+  type NetworkItem,
+  type SearchRecord,
+} from './recentSearch.helpers';
+
+const COURSE_PAGE = 20;
+
+const requestCourses = withParams(T.GET_COURSE_REQUEST);
+
+function dispatch(action: { type: string; [field: string]: unknown }): void {
+  getStore()?.dispatch(action);
+}
+
+const uiLanguage = () => searchLanguage(AppConfigService.getLocaleLang());
+
+/** The newest job keywords of the UI language; an unreadable store gives none. */
+export async function recentJobSearches(): Promise<RecentKeyword[]> {
+  try {
+    return await UserStorageService.loadUserRecentSearch(uiLanguage());
+  } catch {
+    return [];
+  }
+}
+
+/** The newest course keywords of the UI language; an unreadable store gives none. */
+export async function recentCourseSearches(): Promise<RecentKeyword[]> {
+  try {
+    return await UserStorageService.loadUserRecentStudovaSearch(uiLanguage());
+  } catch {
+    return [];
+  }
+}
+
+/** Keeps a job or network word for a signed-in user (replacing the stored words that contain it). */
+export async function keepJobSearch(word: string): Promise<void> {
+  if (!keepsJobWord(word, UserStorageService.isLogin())) return;
+  try {
+    await UserStorageService.saveRecentSearch({ value: word, localLang: uiLanguage() });
+  } catch (error) {
+    logging.warn('recent search not kept', error);
+  }
+}
+
+/** Keeps a course word, signed in or not, unless it is among the newest ones already. */
+export async function keepCourseSearch(word: string, newest: readonly RecentKeyword[]): Promise<void> {
+  if (!keepsCourseWord(word, newest)) return;
+  try {
+    await UserStorageService.saveRecentStudovaSearch({ value: word, sLocalLang: uiLanguage() });
+  } catch (error) {
+    logging.warn('recent course search not kept', error);
+  }
+}
+
+/**
+ * The job keyword search: the word with the active locations, functions and job types and the previous
+ * hashtag, salary and period becomes the store filters (from the first page, newest first), the active
+ * filters are cleared, the word is kept and the job feed opens on it. Resolves once the word is stored.
+ */
+export function setFilterFromHeader(search: SearchRecord): Promise<void> {
+  const word = search.value;
+  TrackingService.trackClick(ClickName.Keyword_Search__Search, { value: word });
+  const filters = keywordFilters(word, readStore(selectStoreFilters), AppConfigService.getActiveFilters());
+  const kept = keepJobSearch(word);
+  AppConfigService.setBFilter(false);
+  AppConfigService.setActiveFilters({ ...CLEARED_ACTIVE_FILTERS });
+  AppConfigService.setCurrentSearchKeyword(word);
+  dispatch(setJobFilters(filters));
+  goTo('JobFeed');
+  return kept;
+}
+
+/** The keyword search inside one partner network's listing. Resolves once the word is stored. */
+export function searchKeywordNetworkListing(search: SearchRecord, network: NetworkItem): Promise<void> {
+  const keyword = search.value;
+  TrackingService.trackClick(ClickName.NetworkJobList_KeywordSearch, { value: keyword });
+  const kept = keepJobSearch(keyword);
+  const networkid = networkIdOf(network);
+  if (networkid !== undefined) dispatch(getNetworkJobs({ keyword, offset: 0, networkid }));
+  goTo('NetworkListingView', { network, keyword });
+  return kept;
+}
+
+/** The course keyword search: the first page of courses for the word, then the course list. */
+export async function searchKeywordCourse(search: SearchRecord): Promise<void> {
+  const keyword = search.value;
+  const newest = await recentCourseSearches();
+  if (keyword === '') AppConfigService.setCurrentSearchKeyword('');
+  dispatch(requestCourses({ limit: COURSE_PAGE, offset: 0, keyword }));
+  const kept = keepCourseSearch(keyword, newest);
+  goTo('StudovaView');
+  await kept;
+}
+
+/** Runs a search of the keyword screen: courses, a partner network's jobs, or the job feed. */
+export function getOnBlurCallBack(
+  search: SearchRecord,
+  { isStudova, network }: { isStudova: boolean; network: NetworkItem },
+): Promise<void> {
+  const kind = searchKind(isStudova, network);
+  if (kind === 'course') return searchKeywordCourse(search);
+  if (kind === 'network') return searchKeywordNetworkListing(search, network);
+  return setFilterFromHeader(search);
+}
+
+/** Opens the keyword search in the course area with the recent course searches. */
+export async function naviagteToStudovaKeywordSearch(
+  bHomePage: boolean = false,
+  isStudova: boolean = true,
+): Promise<void> {
+  const aUserRecentSearch = await recentCourseSearches();
+  TrackingService.trackClick(ClickName.Keyword_Search__Click);
+  goTo('RecentSearchView', { aUserRecentSearch, bHomePage, isStudova });
+}
+
+/** Opens the course filter screen. */
+export function navigateToFilterPage(): void {
+  goTo('StudovaFilterView');
+}
+
+/**
+ * The filter toggle of the screens that hold the job filter screen in a modal: flips the modal and sets the
+ * pill mode (false when not given).
+ */
+export function showFilter(
+  isFromPills: boolean | undefined,
+  setVisible: (visible: boolean) => void,
+  visible: boolean,
+  setFromPills: (fromPills: boolean) => void,
+): void {
+  TrackingService.trackClick(ClickName.Jobs_Filter_Homepage);
+  setVisible(!visible);
+  setFromPills(isFromPills === true);
+}

@@ -1,0 +1,732 @@
+/**
+ * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
+ */
+import type { AddressInfo } from 'node:net';
+
+import Toast from 'react-native-toast-message';
+
+import { buildServer } from '../../../server/app';
+import type { Country } from '../../../server/countries';
+import type { JobAd } from '../../../server/fixtures/jobs';
+import { NAME_MISSING } from '../../../server/routes/jobServer/accountCommon';
+import { LOCAL_OTP, WRONG_CODE } from '../../../server/routes/jobServer/profile';
+import { NO_RESUME } from '../../../server/routes/jobServer/resume';
+import { resetApiForTests } from '../../core/api/client';
+import { getOtp } from '../../core/calls/profileCalls';
+import { AppConfigService } from '../../core/config/AppConfigService';
+import { InsiderService } from '../../core/engagement/InsiderService';
+import * as Navigation from '../../core/navigation/NavigationService';
+import { setResumeService } from '../../core/registry';
+import type { ResumeService } from '../../core/resume/ResumeService';
+import { TrackingService } from '../../core/tracking/TrackingService';
+import { translate } from '../../i18n';
+import { setBuildConfigForTests } from '../../platform/buildConfig';
+import { settle, startStore, stopStores, type TestApp } from '../../testing';
+import { EMAIL_LOGIN_SUCCESS, LOGOUT, UPDATE_RESUME_PATH } from '../actionTypes';
+import {
+  requestCachingResume,
+  requestPreviewResumeData,
+  requestSetResumePrivacy,
+  requestToDeleteResume,
+  requestToGenerateeResume,
+  requestToUploadGenerateeResume,
+  requestVerifyMobile,
+  sentCopyToEmail,
+  updateEmpSts,
+  updateHighEd,
+  updateLanguage,
+  updateProfile,
+  updateProfileEducation,
+  updateProfileEducation_API,
+} from '../actions/profileActions';
+import type { ApplyContext } from '../applyChain';
+import { actionOf, type AppAction } from '../payloads';
+import type { ServerRecord } from '../types';
+
+// The profile workflow through the app's own store, HTTP client and transport against the stand-in job
+// server on 127.0.0.1: what reaches the server, what the store keeps, and where the app goes, what it shows
+// and reports. Navigation, toasts and reports are recorded instead of performed.
+
+// Every call's pending answer is kept, so a test waits exactly until the workers have had their answers;
+// a test may also change an answer on its way to the worker.
+type Rewrite = (result: any) => any;
+jest.mock('../../core/calls/profileCalls', () => {
+  const shared = globalThis as { mockPending?: Promise<unknown>[]; mockRewrite?: Record<string, Rewrite> };
+  const pending = (shared.mockPending ??= []);
+  const actual = jest.requireActual('../../core/calls/profileCalls');
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, call]) => [
+      name,
+      (...args: unknown[]) => {
+        const result = (call as (...a: unknown[]) => unknown)(...args);
+        if (!(result instanceof Promise)) return result;
+        const rewrite = shared.mockRewrite?.[name];
+        const changed = rewrite ? result.then(rewrite) : result;
+        pending.push(changed);
+        return changed;
+      },
+    ]),
+  );
+});
+
+jest.mock('../../core/navigation/NavigationService', () => {
+  const actual = jest.requireActual('../../core/navigation/NavigationService');
+  const recorded = ['goTo', 'create', 'navigate', 'back', 'pop', 'resetTo', 'dismissLoading'];
+  return { ...actual, ...Object.fromEntries(recorded.map((name) => [name, jest.fn()])) };
+});
+
+type Step = [operation: string, ...args: unknown[]];
+type Logged = { route?: string; method: string; query: ServerRecord; body: ServerRecord };
+
+const shared = globalThis as { mockPending?: Promise<unknown>[]; mockRewrite?: Record<string, Rewrite> };
+const NAVIGATION = {
+  goTo: Navigation.goTo,
+  create: Navigation.create,
+  back: Navigation.back,
+  pop: Navigation.pop,
+  resetTo: Navigation.resetTo,
+};
+
+let server: ReturnType<typeof buildServer>;
+let origin: string;
+let app: TestApp;
+let toast: jest.SpyInstance;
+
+async function admin(
+  path: string,
+  body?: object,
+  method = body === undefined ? 'GET' : 'POST',
+): Promise<any> {
+  const init: RequestInit =
+    body === undefined
+      ? { method }
+      : { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
+  return (await fetch(`${origin}/__admin/${path}`, init)).json();
+}
+
+async function received(route: string): Promise<Logged[]> {
+  const { requests } = (await admin('requests')) as { requests: Logged[] };
+  return requests.filter((request) => request.route === route);
+}
+
+/** Waits until every call made so far has its answer and the workers have gone on with it. */
+async function answered(): Promise<void> {
+  const pending = (shared.mockPending ??= []);
+  do {
+    await Promise.allSettled(pending.splice(0));
+    for (let i = 0; i < 5; i += 1) await settle();
+  } while (pending.length > 0);
+}
+
+async function run(action: AppAction): Promise<void> {
+  app.store.dispatch(action);
+  await answered();
+}
+
+/** What the workers asked the navigator, in order; `Loading` is left to `loadingShown`. */
+function navigation(): Step[] {
+  return Object.entries(NAVIGATION)
+    .flatMap(([name, operation]) => {
+      const { mock } = jest.mocked(operation as (...args: unknown[]) => void);
+      return mock.calls.map((args, i) => ({
+        order: mock.invocationCallOrder[i],
+        step: [name, ...args] as Step,
+      }));
+    })
+    .sort((a, b) => a.order - b.order)
+    .map(({ step }) => step)
+    .filter(([name, route]) => !(name === 'create' && route === 'Loading'));
+}
+
+const loadingShown = () =>
+  jest.mocked(Navigation.create).mock.calls.filter(([route]) => route === 'Loading').length;
+const toasts = () => toast.mock.calls.map(([options]) => [options.type, options.text1]);
+const events = () => jest.mocked(TrackingService.trackEvent).mock.calls.map(([name]) => name);
+const attributions = () => jest.mocked(TrackingService.trackUser).mock.calls;
+const TIME_STAMP = { value: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/) };
+
+const networkAlert: Step = [
+  'create',
+  'Alert',
+  {
+    title: translate('conn_err'),
+    message: translate('lbl_network_err'),
+    isRetry: true,
+    retryCallback: expect.any(Function),
+  },
+];
+
+const auth = () => app.store.getState().userAuthModel;
+const me = () => auth().userData[0];
+const account = (country: Country) => server.standIn.data.users[country][0].profile;
+
+/** The identifiers the résumé requests carry. */
+const ids = (country: Country) => ({
+  uid: account(country).usrid,
+  usrm: account(country).usrm,
+  fbid: account(country).fbid,
+  appleid: '',
+});
+
+async function signedInTo(country: Country): Promise<void> {
+  await AppConfigService.addAppConfigInfo(country, 'en', false);
+  resetApiForTests();
+  app.store.dispatch(
+    actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [structuredClone(account(country))] } }),
+  );
+}
+
+beforeAll(async () => {
+  server = buildServer({ webDir: '/nonexistent' });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
+  jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
+  jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
+  jest.spyOn(TrackingService, 'trackClick').mockImplementation(() => {});
+  jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  await admin('reset', undefined, 'POST');
+  app = await startStore();
+  (shared.mockPending ??= []).length = 0;
+  shared.mockRewrite = {};
+});
+
+afterEach(async () => {
+  setResumeService(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  await app.persistor.flush();
+  app.persistor.pause();
+  await stopStores();
+});
+
+afterAll(async () => {
+  setBuildConfigForTests(null);
+  await server.close();
+});
+
+describe('the profile save', () => {
+  it('a new number the server refuses: the reason shows, the change-number screen stays', async () => {
+    await signedInTo('sg');
+    const record = { ...me(), uid: me().usrid, phone: '1234', mobm: '1234', cd: '+65', isMobileUpdate: true };
+    await run(updateProfile(record));
+
+    expect(loadingShown()).toBe(1);
+    expect(navigation()).toEqual([['create', 'Alert', { message: expect.stringMatching(/\+65/) }]]);
+    expect(auth().isRecentChangeMobile).toBe(false);
+    expect(me().mobm).toBe(account('sg').mobm);
+  });
+
+  it('a new number taken in my: marked, one screen back, merged; the pictures and tokens stay on the phone', async () => {
+    await signedInTo('my');
+    const token = me().t;
+    const record = {
+      ...me(),
+      pic: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ',
+      sUserImage: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ',
+      uid: me().usrid,
+      phone: '187654321',
+      mobm: '187654321',
+      cd: '+60',
+      isMobileUpdate: true,
+    };
+    await run(updateProfile(record));
+
+    expect(loadingShown()).toBe(1);
+    expect(navigation()).toEqual([['pop', 1]]);
+    expect(auth().isRecentChangeMobile).toBe(true);
+    expect(me()).toMatchObject({ mobm: '187654321', phverifd: '0', pic: record.pic, t: token });
+    const [sent] = await received('updateProfile');
+    expect(sent.method).toBe('GET');
+    expect(sent.query).toMatchObject({ uid: '400201', phone: '187654321', cd: '+60' });
+    for (const kept of ['pic', 'sUserImage', 'sbtoken', 'exp', 'languages'])
+      expect(sent.query).not.toHaveProperty(kept);
+    expect(attributions()).toEqual([['updateprofile', TIME_STAMP]]);
+    expect(events()).toEqual(['updateprofile']);
+    expect(InsiderService.updateUserProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('the set-up refused still goes on to the languages, with the reason in an error toast', async () => {
+    await signedInTo('sg');
+    const before = { ...me() };
+    const setUp = {
+      usrm: me().usrm,
+      uid: me().usrid,
+      fullm: '',
+      phone: '91234567',
+      cd: '+65',
+      mrkt: false,
+      empsts: '1',
+      edulvlc: '5',
+      pic: {},
+      bRegisterDetails: true,
+    };
+    await run(updateProfile(setUp));
+
+    expect(navigation()).toEqual([['goTo', 'SelectLanguageController', { fromPage: 'registration' }]]);
+    expect(toasts()).toEqual([['KRerror', NAME_MISSING]]);
+    expect(me()).toEqual(before);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a picked photo keeps its address',
+      { uri: 'data:image/png;base64,iVBORw0KGgo' },
+      'data:image/png;base64,iVBORw0KGgo',
+    ],
+    ['the empty record (no photo) leaves none', {}, null],
+    ["the record's own picture stays", 'https://files.example/own.png', 'https://files.example/own.png'],
+    ["no picture sent keeps the server's", undefined, 'https://files.example/server.png'],
+  ])('after the set-up in sg %s', async (_case, pic, kept) => {
+    await signedInTo('sg');
+    account('sg').pic = 'https://files.example/server.png';
+    const setUp = {
+      usrm: me().usrm,
+      uid: me().usrid,
+      fullm: 'Amelia Tan',
+      phone: '91234567',
+      cd: '+65',
+      bRegisterDetails: true,
+    };
+    await run(updateProfile(pic === undefined ? setUp : { ...setUp, pic }));
+
+    expect(me().pic).toEqual(kept);
+    expect(navigation()).toEqual([['goTo', 'SelectLanguageController', { fromPage: 'registration' }]]);
+    const [sent] = await received('updateProfile');
+    expect(sent.query).not.toHaveProperty('pic');
+    expect(sent.body).not.toHaveProperty('pic');
+  });
+
+  it('no answer: the network alert, and the number is not marked as changed', async () => {
+    await signedInTo('sg');
+    await admin('faults', { dropConnection: 'updateProfile' });
+    await run(
+      updateProfile({ ...me(), uid: me().usrid, phone: '87654321', cd: '+65', isMobileUpdate: true }),
+    );
+    expect(navigation()).toEqual([networkAlert]);
+    expect(auth().isRecentChangeMobile).toBe(false);
+  });
+});
+
+describe('the one-time code', () => {
+  /** An open ad of `country` that fits `pick`. */
+  const adWhere = (country: Country, pick: (job: JobAd) => boolean): JobAd => {
+    const ad = server.standIn.data.jobs[country].jobs.find(pick);
+    if (!ad) throw new Error(`no such ad in ${country}`);
+    return { ...ad };
+  };
+
+  function applyContext(jobData: JobAd): ApplyContext & { setIsModalVisible: jest.Mock } {
+    return {
+      isJobApply: true,
+      jobData,
+      isModalVisible: false,
+      setIsModalVisible: jest.fn(),
+      userSelectedOutlet: [],
+      setUserSelectedOutlet: jest.fn(),
+      setIsValidPassport: jest.fn(),
+    };
+  }
+
+  async function verify(country: Country, otp: string, jobApplyParams?: ApplyContext): Promise<void> {
+    account(country).phverifd = '0';
+    await signedInTo(country);
+    await getOtp({ uid: me().usrid, usrm: me().usrm });
+    const { uid, usrm, fbid, appleid } = ids(country);
+    await run(
+      requestVerifyMobile({ uid, usrm, fbid, appleid, otp, ...(jobApplyParams ? { jobApplyParams } : {}) }),
+    );
+  }
+
+  it('in ph, verified during an application for a job abroad: the job, then the passport question', async () => {
+    const context = applyContext(adWhere('ph', (job) => job.isOverseas === 1));
+    await verify('ph', LOCAL_OTP, context);
+
+    expect(me().phverifd).toBe(1);
+    expect(account('ph').phverifd).toBe('1');
+    expect(navigation()).toEqual([
+      ['goTo', 'JobDetailsView', { props: context.jobData }],
+      ['goTo', 'JobPassportValidityView', context],
+    ]);
+    // Only the check went to the server; the context stayed on the phone.
+    const [sent] = await received('verifyMobile');
+    expect(Object.keys(sent.query).sort()).toEqual(
+      ['appleid', 'fbid', 'key', 'locale', 'otp', 'skip_date', 't', 'uid', 'usrm', 'v'].sort(),
+    );
+    expect(sent.query.otp).toBe('***');
+  });
+
+  it('in sg a job with outlets goes on to the outlet page, abroad or not', async () => {
+    const job = adWhere('sg', (ad) => ad.outletids.length > 0);
+    const context = applyContext({ ...job, isOverseas: 1 });
+    await verify('sg', LOCAL_OTP, context);
+    expect(navigation()).toEqual([
+      ['goTo', 'JobDetailsView', { props: context.jobData }],
+      [
+        'goTo',
+        'JobApplyOutletView',
+        expect.objectContaining({
+          title: 'outlet',
+          jobData: context.jobData,
+          setTempUserSelectedOutlet: context.setUserSelectedOutlet,
+          availableOutlets: job.outlets.map((val, i) => ({ codeid: job.outletids[i], val, type: 'outlet' })),
+        }),
+      ],
+    ]);
+  });
+
+  it('in my a job without outlets opens the apply-mode chooser', async () => {
+    const context = applyContext(adWhere('my', (job) => job.outlets.length === 0 && !job.isOverseas));
+    await verify('my', LOCAL_OTP, context);
+    expect(navigation()).toEqual([['goTo', 'JobDetailsView', { props: context.jobData }]]);
+    expect(context.setIsModalVisible).toHaveBeenCalledWith(true);
+  });
+
+  it('without an application: one screen back and the toast', async () => {
+    await verify('my', LOCAL_OTP);
+    expect(navigation()).toEqual([['back']]);
+    expect(toasts()).toEqual([['KRsuccess', translate('message_verified_mobile')]]);
+  });
+
+  it('a wrong code says so and verifies nothing', async () => {
+    await verify('sg', '1111', applyContext(adWhere('sg', () => true)));
+    expect(navigation()).toEqual([['create', 'Alert', { message: WRONG_CODE }]]);
+    expect([me().phverifd, account('sg').phverifd]).toEqual(['0', '0']);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('languages', () => {
+  const twoLanguages = (country: Country) => ({
+    usrm: account(country).usrm,
+    uid: account(country).usrid,
+    'lang[0][id]': '3',
+    'lang[0][spoken]': '3',
+    'lang[0][written]': '2',
+    'lang[1][id]': '1',
+    'lang[1][spoken]': '2',
+    'lang[1][written]': '1',
+  });
+  const saved = [
+    { languageid: '3', spoken: '3', written: '2' },
+    { languageid: '1', spoken: '2', written: '1' },
+  ];
+
+  it('from the profile: merged into a new record, one screen back, the toast', async () => {
+    await signedInTo('sg');
+    const before = me();
+    await run(updateLanguage(twoLanguages('sg'), 'ProfileLanguage'));
+
+    expect(me()).toMatchObject({ languages: saved, languageids: '3,1', t: before.t, fullm: before.fullm });
+    // The record held before the save is not written into.
+    expect(before.languageids).toBe('1,2');
+    expect(navigation()).toEqual([['back']]);
+    expect(toasts()).toEqual([['KRsuccess', translate('lbl_success_update_profile_language')]]);
+    expect(events()).toEqual(['updatelanguage']);
+    expect(attributions()).toEqual([['updateprofile', TIME_STAMP]]);
+    expect(InsiderService.updateUserProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('from the set-up: the tabs, and 1000 ms later the all-set alert', async () => {
+    await signedInTo('my');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await run(updateLanguage(twoLanguages('my')));
+
+    expect(me()).toMatchObject({ languages: saved, languageids: '3,1' });
+    expect(navigation()).toEqual([['resetTo', 'Tabs']]);
+    jest.advanceTimersByTime(999);
+    expect(navigation()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(navigation()).toEqual([
+      ['resetTo', 'Tabs'],
+      ['create', 'Alert', { message: translate('lbl_you_all_set'), isBack: false }],
+    ]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('refused: the reason shows and the record keeps its languages', async () => {
+    await signedInTo('ph');
+    await run(updateLanguage({ ...twoLanguages('ph'), 'lang[0][id]': '99' }, 'ProfileLanguage'));
+    expect(navigation()).toEqual([
+      ['create', 'Alert', { message: expect.stringMatching(/lang\[0\]\[id\]/) }],
+    ]);
+    expect(me().languageids).toBe(account('ph').languageids);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('values handed between the profile screens', () => {
+  const picked = { id: '5', label: 'Diploma' };
+  const entry = {
+    usreduid: 62001,
+    edulvlc: '5',
+    certname: 'Diploma',
+    inst: 'Ngee Ann',
+    yearstart: '2008',
+    yearend: '2011',
+    isprsnt: 0,
+  };
+
+  it.each<[string, AppAction, object, Step[]]>([
+    ['the employment status, then back', updateEmpSts(picked), { userEmpSts: picked }, [['back']]],
+    [
+      'the highest education from a picker, then back',
+      updateHighEd(picked, true),
+      { userHighEd: picked },
+      [['back']],
+    ],
+    [
+      'the highest education from the education list, staying',
+      updateHighEd(picked),
+      { userHighEd: picked },
+      [],
+    ],
+    [
+      'the entry to edit, then its form',
+      updateProfileEducation(entry),
+      { updateProfileEducation: entry },
+      [['goTo', 'AddEducationController']],
+    ],
+  ])('%s', async (_case, action, kept, steps) => {
+    await signedInTo('sg');
+    await run(action);
+    expect(app.store.getState().userProfileModel).toMatchObject(kept);
+    expect(navigation()).toEqual(steps);
+    expect(attributions()).toEqual([['updateprofile', TIME_STAMP]]);
+  });
+});
+
+describe('work experience and education', () => {
+  it('deleting the last entry sends "exp" empty, stays on the screen and says so', async () => {
+    await signedInTo('ph');
+    app.store.dispatch(actionOf('WORKEXP_REQUEST', { params: { exp: [], isDelete: true } }));
+    expect(auth().loading).toBe(true);
+    await answered();
+
+    const [sent] = await received('updateWorkExp');
+    expect(sent.query).toMatchObject({ exp: '', uid: '500301', fbid: '', appleid: '' });
+    expect(me().exp).toEqual([]);
+    expect(auth().loading).toBe(false);
+    expect(navigation()).toEqual([]);
+    expect(toasts()).toEqual([['KRsuccess', translate('lbl_success_del_workexp')]]);
+    expect(events()).toEqual(['deleteexp']);
+    expect(jest.mocked(TrackingService.trackPage).mock.calls).toEqual([['Update_Work_Exp']]);
+  });
+
+  it('an entry added in sg goes back with the toast; a refused one says why and ends loading', async () => {
+    await signedInTo('sg');
+    const entry = {
+      coym: 'Harbourline',
+      title: 'Team Lead',
+      start: '062019',
+      end: '',
+      dsc: 'Leads six.',
+      ispresent: 1,
+    };
+    await run(actionOf('WORKEXP_REQUEST', { params: { exp: [entry] } }));
+    expect(me().exp).toEqual([expect.objectContaining({ title: 'Team Lead', dsc: 'Leads six.' })]);
+    expect(navigation()).toEqual([['back']]);
+    const [sent] = await received('updateWorkExp');
+    expect(sent.query).toMatchObject({ 'exp[0][desc]': 'Leads six.', 'exp[0][present]': '1' });
+
+    jest.clearAllMocks();
+    await run(actionOf('WORKEXP_REQUEST', { params: { exp: [{ ...entry, end: '012019', ispresent: 0 }] } }));
+    expect(navigation()).toEqual([
+      ['create', 'Alert', { message: expect.stringMatching(/before/), isBack: false }],
+    ]);
+    expect(auth().loading).toBe(false);
+  });
+
+  it('an education list whose first entry has no certificate reports "deleteeducation"', async () => {
+    await signedInTo('sg');
+    await run(
+      updateProfileEducation_API({
+        usrm: me().usrm,
+        uid: me().usrid,
+        'edu[0][edulvl]': '5',
+        'edu[0][cert]': '',
+        'edu[0][inst]': 'Ngee Ann Polytechnic',
+        'edu[0][start]': '2008',
+        'edu[0][end]': '2011',
+        'edu[0][present]': 0,
+        'edu[0][expgradyr]': '',
+      }),
+    );
+    expect(events()).toEqual(['deleteeducation']);
+    expect(me().edu).toEqual([expect.objectContaining({ certname: '', inst: 'Ngee Ann Polytechnic' })]);
+    expect(me().edu).toEqual(account('sg').edu);
+    expect(navigation()).toEqual([['goTo', 'EducationController']]);
+    expect(toasts()).toEqual([['KRsuccess', translate('lbl_success_update_education')]]);
+  });
+});
+
+describe('the résumé', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the number 1', undefined, true],
+    ['the text "1"', '1', false],
+    ['true', true, false],
+  ])('privacy: an answer whose isSuccess is %s', async (_case, isSuccess, done) => {
+    await signedInTo('sg');
+    if (isSuccess !== undefined)
+      shared.mockRewrite!.changeResumePrivacy = (result) => ({
+        ...result,
+        data: { ...result.data, isSuccess },
+      });
+    await run(requestSetResumePrivacy({ ...ids('sg'), rsmid: 63001, prvc: 2 }));
+
+    expect(me().rsm[0].prvclvl).toBe(done ? 2 : 1);
+    expect(navigation()).toEqual(done ? [] : [['create', 'Alert', { message: expect.any(String) }]]);
+    expect(attributions()).toHaveLength(done ? 1 : 0);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['true', undefined, true],
+    ['the number 1', 1, false],
+  ])('generated upload: an answer whose isSuccess is %s', async (_case, isSuccess, done) => {
+    await signedInTo('ph');
+    if (isSuccess !== undefined)
+      shared.mockRewrite!.uploadGenResume = (result) => ({ ...result, data: { ...result.data, isSuccess } });
+    await run(requestToUploadGenerateeResume({ ...ids('ph'), showMsg: true }));
+
+    expect(me().rsm).toEqual(
+      done
+        ? [
+            {
+              rsmid: account('ph').rsm[0].rsmid,
+              rsmname: 'Maria_Santos_Resume.pdf',
+              prvclvl: 1,
+              isgenerated: 1,
+            },
+          ]
+        : [],
+    );
+    expect(toasts()).toEqual(done ? [['KRsuccess', translate('message_success_resume_generation')]] : []);
+    expect(events()).toEqual(done ? ['uploadgenresume'] : []);
+    // Until the résumé files are served, the shareable copy it starts cannot come.
+    expect(navigation()).toEqual([
+      [
+        'create',
+        'Alert',
+        done ? { message: translate('err_rsmpreview'), isBack: false } : { message: expect.any(String) },
+      ],
+    ]);
+  });
+
+  it('generation: the preview prompt, whose Done keeps the résumé', async () => {
+    await signedInTo('my');
+    await run(requestToGenerateeResume(ids('my')));
+    const [[, confirm]] = jest.mocked(Navigation.create).mock.calls.filter(([route]) => route === 'Confirm');
+    expect(confirm).toMatchObject({
+      message: translate('message_resume_preview'),
+      actionText: translate('lbl_preview'),
+    });
+
+    jest.clearAllMocks();
+    (confirm as { callback2: () => void }).callback2();
+    await answered();
+    expect(me().rsm).toEqual([expect.objectContaining({ isgenerated: 1, rsmname: 'Farah_Aziz_Resume.pdf' })]);
+    expect(toasts()).toEqual([['KRsuccess', translate('message_success_resume_generation')]]);
+  });
+
+  it('deletion empties the résumé and says so', async () => {
+    await signedInTo('sg');
+    await run(requestToDeleteResume({ ...ids('sg'), rsmid: 63001 }));
+    expect(me().rsm).toEqual([]);
+    expect(toasts()).toEqual([['KRsuccess', translate('message_resume_deleted')]]);
+    expect(events()).toEqual(['deleteresume']);
+  });
+
+  it.each<[string, Country, Step]>([
+    ['sent when there is a résumé', 'sg', ['create', 'Alert', { message: translate('resume_copy_sent') }]],
+    ['refused without one', 'ph', ['create', 'Alert', { message: NO_RESUME }]],
+  ])('the copy by e-mail: %s', async (_case, country, step) => {
+    await signedInTo(country);
+    await run(sentCopyToEmail({ ...ids(country), rsmid: account(country).rsm[0]?.rsmid ?? '' }));
+    expect(navigation()).toEqual([step]);
+  });
+
+  it('the copy by e-mail without an answer: the network alert', async () => {
+    await signedInTo('sg');
+    await admin('faults', { dropConnection: 'sendResumeCopy' });
+    await run(sentCopyToEmail({ ...ids('sg'), rsmid: 63001 }));
+    expect(navigation()).toEqual([networkAlert]);
+  });
+
+  /** A résumé service whose downloads record their path the way the real one does. */
+  function fakeService(sharedFrom: string[]): ResumeService {
+    const saved = (uri: string, isGen?: boolean) => {
+      app.store.dispatch(
+        actionOf(UPDATE_RESUME_PATH, { params: { uri, filename: 'Amelia_Tan_CV.pdf', isGen } }),
+      );
+      return Promise.resolve(uri);
+    };
+    return {
+      getResumeBinary: () => saved('file:/downloads/Amelia_Tan_Resume.pdf', true),
+      cacheResume: () => saved('file:/downloads/Amelia_Tan_CV.pdf'),
+      resumeSharer: () => {
+        sharedFrom.push(auth().resumeCachePath);
+      },
+    };
+  }
+
+  it('sharing takes the copy before the recorded path empties', async () => {
+    await signedInTo('sg');
+    const sharedFrom: string[] = [];
+    setResumeService(fakeService(sharedFrom));
+    await run(requestCachingResume({ type: 'WhatsApp' }));
+    expect(sharedFrom).toEqual(['file:/downloads/Amelia_Tan_CV.pdf']);
+    expect(auth().resumeCachePath).toBe('');
+  });
+
+  it('the preview opens the downloaded file; without the résumé service it says it cannot', async () => {
+    await signedInTo('sg');
+    await run(requestPreviewResumeData(ids('sg')));
+    expect(navigation()).toEqual([
+      ['create', 'Alert', { message: translate('err_rsmpreview'), isBack: false }],
+    ]);
+
+    jest.clearAllMocks();
+    setResumeService(fakeService([]));
+    await run(requestPreviewResumeData(ids('sg')));
+    expect(navigation()).toEqual([
+      ['goTo', 'PreviewResume', { source: 'file://downloads/Amelia_Tan_Resume.pdf', isCached: false }],
+    ]);
+    expect(auth().resumeCachePath).toBe('');
+  });
+});
+
+describe('signing out', () => {
+  it('an answer that comes after the sign-out writes nothing', async () => {
+    await signedInTo('sg');
+    await admin('faults', { delayMs: 300, delayMatch: 'updateUsrLanguage' });
+    app.store.dispatch(
+      updateLanguage(
+        {
+          usrm: me().usrm,
+          uid: me().usrid,
+          'lang[0][id]': '3',
+          'lang[0][spoken]': '1',
+          'lang[0][written]': '1',
+        },
+        'ProfileLanguage',
+      ),
+    );
+    app.store.dispatch(actionOf(LOGOUT, { params: { logoutFlow: 'Default Logout' } }));
+    await answered();
+
+    expect(auth().userData).toEqual([]);
+    // The sign-out itself leaves for the tabs; the save's own steps are gone.
+    expect(navigation()).not.toContainEqual(['back']);
+    expect(toasts()).toEqual([]);
+    expect(events()).toEqual([]);
+  });
+});
