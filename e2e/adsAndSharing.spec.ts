@@ -69,7 +69,12 @@ async function setOutcomes(page: Page, outcomes: Record<string, unknown>) {
 
 async function openFeed(page: Page) {
   await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
-  await page.getByTestId('landing-jobfeed').click();
+  // The home page offers a guest sign-in shortly after it shows; the journey stays a guest.
+  const offer = page.getByTestId('placeholder-Login');
+  await expect(offer).toBeVisible();
+  await offer.getByTestId('placeholder-login-close').click();
+  await expect(offer).toHaveCount(0);
+  await page.getByTestId('home-tile-latest').click();
   await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
   await expect(page.locator('[data-testid^="jobcard-"]').first()).toBeVisible();
 }

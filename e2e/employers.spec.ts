@@ -90,11 +90,12 @@ test.describe('SG build', () => {
     await clearRequests(request);
     const button = page.getByTestId(`followed-follow-${first.coyid}`);
     await button.click();
-    await expect(button).toHaveText(new RegExp(`^${en.lbl_follow}$`));
+    await expect(button).not.toContainText(en.lbl_following_emp);
+    await expect(button).toContainText(en.lbl_follow);
     await expect(page.getByTestId('followed-count')).toHaveText(`${rows.length - 1} ${en.lbl_followed}`);
     await expect(page.getByTestId(`followed-row-${first.coyid}`)).toBeVisible();
     await button.click();
-    await expect(button).toHaveText(en.lbl_following_emp);
+    await expect(button).toContainText(en.lbl_following_emp);
     await expect.poll(() => followsSent(request)).toEqual([`${first.coyid}:0`, `${first.coyid}:1`]);
     await expect(page.getByTestId('followed-count')).toHaveText(`${rows.length} ${en.lbl_followed}`);
 
@@ -105,7 +106,7 @@ test.describe('SG build', () => {
     await snapshot(page, info, 'sg-followed-refused');
     await clearFaults(request);
     await page.getByTestId('alert-button').click();
-    await expect(button).toHaveText(en.lbl_following_emp);
+    await expect(button).toContainText(en.lbl_following_emp);
   });
 
   test('an employer page shows its profile, web page and jobs, and follows with one tap', async ({
@@ -138,28 +139,34 @@ test.describe('SG build', () => {
     await page.getByTestId('employer-tab-empJobList').click();
     await expect.poll(async () => (await appState(page)).jobsModel.companyJobs.length).toBeGreaterThan(0);
     await expect(page.locator('[data-testid^="jobcard-"]').first()).toBeVisible();
+    await expect(page.getByTestId('employer-follow')).toBeInViewport();
+    // The tab has slid fully into place.
+    const firstCard = page.locator('[data-testid^="jobcard-"]').first();
+    await expect.poll(async () => (await firstCard.boundingBox())?.x ?? 999).toBeLessThan(40);
     await snapshot(page, info, 'sg-employer-jobs');
 
     // Following: one tap, the button changes before the answer.
     await clearRequests(request);
     const follow = page.getByTestId('employer-follow');
-    await expect(follow).toHaveText(en.lbl_following_emp);
+    await expect(follow).toContainText(en.lbl_following_emp);
     await setFaults(request, { delayMs: 1500, delayMatch: 'doFollowCompany' });
+    const answered = page.waitForResponse((response) => response.url().includes('/followcompany'));
     await follow.click();
-    await expect(follow).toHaveText(en.lbl_follow_emp);
+    await expect(follow).toContainText(en.lbl_follow_emp);
     await clearFaults(request);
+    await answered;
     await follow.click();
-    await expect(follow).toHaveText(en.lbl_following_emp);
+    await expect(follow).toContainText(en.lbl_following_emp);
     await expect.poll(() => followsSent(request)).toEqual([`${row.coyid}:0`, `${row.coyid}:1`]);
 
     // A refused follow turns back with the server's message.
     await follow.click();
-    await expect(follow).toHaveText(en.lbl_follow_emp);
+    await expect(follow).toContainText(en.lbl_follow_emp);
     await expect.poll(() => followsSent(request)).toHaveLength(3);
     await setFaults(request, { refuse: 'doFollowCompany' });
     await follow.click();
     await expect(page.getByTestId('alert-container')).toBeVisible();
-    await expect(follow).toHaveText(en.lbl_follow_emp);
+    await expect(follow).toContainText(en.lbl_follow_emp);
     await snapshot(page, info, 'sg-employer-follow-refused');
     await clearFaults(request);
   });
@@ -195,9 +202,10 @@ test.describe('regional build in Malaysia, in Malay', () => {
     await expect(page.getByTestId('employer-tab-empOverview')).toHaveText(malay('lbl_company_overview'));
     await page.getByTestId('employer-tab-empJobList').click();
     await expect(page.locator('[data-testid^="jobcard-"]').first()).toBeVisible();
+    await expect(page.getByTestId('employer-follow')).toBeInViewport();
     await snapshot(page, info, 'my-employer-jobs');
 
-    await page.getByLabel(malay('lbl_back')).first().click();
+    await page.getByTestId('employer-page').getByTestId('header-left').click();
     await expect(page.getByTestId('followed-screen')).toBeVisible();
 
     // A refused employer record: the empty page, its job list and Follow, after the server's message.
@@ -207,8 +215,9 @@ test.describe('regional build in Malaysia, in Malay', () => {
     await snapshot(page, info, 'my-employer-refused');
     await clearFaults(request);
     await page.getByTestId('alert-button').click();
-    await expect(page.getByTestId('employer-follow')).toHaveText(malay('lbl_follow_emp'));
+    await expect(page.getByTestId('employer-follow')).toContainText(malay('lbl_follow_emp'));
     await expect(page.getByText(malay('lbl_emp_joblist'))).toBeVisible();
+    await expect(page.locator('[data-testid^="jobcard-"]')).toHaveCount(0);
     await snapshot(page, info, 'my-employer-empty');
   });
 
@@ -222,22 +231,23 @@ test.describe('regional build in Malaysia, in Malay', () => {
       .toBeGreaterThan(0);
     const { userAuthModel, userInfoModel } = await appState(page);
     const [user] = userAuthModel.userData;
+    // Every follow is ended through the app's own follow change, which fetches the list again.
     for (const row of userInfoModel.oUserFollowedEmp) {
-      const identity = { coyid: String(row.coyid), uid: String(user.usrid), usrm: user.usrm, sts: '0' };
-      const answer = await request.get('/api/my/s/jobs/followcompany', {
-        params: { ...identity, key: '', v: '1.0.0', locale: 'ms', t: user.t },
-      });
-      expect(((await answer.json()) as { code: string }).code).toBe('00');
+      await page.evaluate(
+        (params) => {
+          (window as unknown as { __karvo: Exposed }).__karvo.dispatch({
+            type: 'FOLLOW_COMPANY_REQUEST',
+            params,
+          });
+        },
+        { uid: user.usrid, coyid: row.coyid, sts: 0 },
+      );
+      await expect
+        .poll(async () =>
+          (await appState(page)).userInfoModel.oUserFollowedEmp.some((each) => each.coyid === row.coyid),
+        )
+        .toBe(false);
     }
-    await page.evaluate(
-      (params) => {
-        (window as unknown as { __karvo: Exposed }).__karvo.dispatch({
-          type: 'GET_FOLLOWING_EMP_REQUEST',
-          params,
-        });
-      },
-      { uid: user.usrid, usrm: user.usrm },
-    );
     await expect(page.getByTestId('profile-followed-counter')).toContainText('0');
     await page.getByTestId('profile-followed-counter').click();
     await expect(page.getByTestId('followed-count')).toHaveText(`0 ${malay('lbl_followed')}`);

@@ -8,7 +8,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN } from './support/screens';
+import { FIRST_SCREEN, closeGuestPrompt } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
@@ -47,12 +47,14 @@ function chosen(query: Query): Query {
   return Object.fromEntries(Object.entries(query).filter(([key]) => !common.includes(key)));
 }
 
-/** The sign-in sheet the home page offers a guest: closed so the journey goes on as a guest. */
-async function closeGuestPrompt(page: Page) {
-  const sheet = page.getByTestId('placeholder-Login');
-  await expect(sheet).toBeVisible({ timeout: 5000 });
-  await sheet.getByTestId('placeholder-login-close').click();
-  await expect(sheet).toBeHidden();
+/** A swipe of the banner carousel by whole pages (negative: back). */
+async function scrollBanners(page: Page, pages: number) {
+  await page.getByTestId('home-banners').evaluate((node, by) => {
+    const box = [node, ...Array.from(node.querySelectorAll('div'))].find(
+      (el) => el.scrollWidth > el.clientWidth + 10,
+    );
+    box?.scrollBy({ left: by * box.clientWidth, behavior: 'instant' as ScrollBehavior });
+  }, pages);
 }
 
 async function backHome(page: Page) {
@@ -110,13 +112,7 @@ test.describe('SG build', () => {
           all.findIndex((dot) => dot.getAttribute('data-testid') === 'home-banner-dot-active'),
         );
     expect(await activeIndex()).toBe(0);
-    const scroller = page.getByTestId('home-banners').locator('div').first();
-    await scroller.evaluate((node) => {
-      const box = [node, ...Array.from(node.querySelectorAll('div'))].find(
-        (el) => el.scrollWidth > el.clientWidth + 10,
-      );
-      box?.scrollBy({ left: box.clientWidth, behavior: 'instant' as ScrollBehavior });
-    });
+    await scrollBanners(page, 1);
     await expect.poll(activeIndex).toBe(1);
     await shot(page, info, 'sg-banner-swiped');
   });
@@ -140,8 +136,12 @@ test.describe('SG build', () => {
     await backHome(page);
     const chips = await page.locator('[data-testid^="home-chip-"][data-testid$="-label"]').allTextContents();
     expect(chips.length).toBeGreaterThan(1);
-    const suggestions = (await (await request.get('/api/sg/api/jobs/suggestion?source=web&v=journey')).json())
-      .data as Record<string, string>[];
+    const suggestions = await page.evaluate(
+      () =>
+        (
+          window as unknown as { __karvo: { getState(): { jobsModel: { aSuggestion: unknown } } } }
+        ).__karvo.getState().jobsModel.aSuggestion as Record<string, string>[],
+    );
     const functionAt = suggestions.findIndex((row) => row.type === 'function');
     const keywordAt = suggestions.findIndex((row) => Object.values(row)[0] === '');
     expect(functionAt).toBeGreaterThanOrEqual(0);
@@ -175,11 +175,27 @@ test.describe('SG build', () => {
     // With the loop, the scroller holds a copy of the last banner before the first.
     const safety = labels.lastIndexOf('Job-search safety');
     expect(safety).toBeGreaterThan(0);
-    await banners.nth(safety).click({ force: true });
-    await expect(page.getByTestId('webviewmodal-screen')).toBeVisible();
-    await expect(page.getByTestId('webpage')).toHaveAttribute('src', /\/www\/sg\/legal\/website-tnc\.html$/);
-    await shot(page, info, 'sg-url-banner');
-    await page.getByTestId('webpage-back').click();
+    // One swipe back from the first banner shows the last one, the url banner.
+    await scrollBanners(page, -1);
+    await expect(page.getByTestId('home-banner-dots').getByTestId('home-banner-dot-active')).toHaveCount(1);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('home-banner-dots')
+          .locator('[data-testid^="home-banner-dot"]')
+          .evaluateAll((all) =>
+            all.findIndex((dot) => dot.getAttribute('data-testid') === 'home-banner-dot-active'),
+          ),
+      )
+      .toBe(labels.length - 3);
+    // The in-app browser of the web build is a new tab.
+    const opened = page.waitForEvent('popup');
+    await banners.nth(safety).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(/\/www\/sg\/legal\/website-tnc\.html$/);
+    await tab.screenshot({ path: info.outputPath('sg-url-banner.png') });
+    await tab.close();
 
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByTestId('searchheader-filter').click();

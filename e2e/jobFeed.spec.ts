@@ -7,7 +7,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { clearFaults, receivedRequests, setFaults, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN } from './support/screens';
+import { openJobFeedFromHome } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 
 /** The version the journey's own look-ups send, so they are not counted as the app's. */
@@ -17,9 +17,7 @@ const shot = async (page: Page, info: TestInfo, name: string) =>
   page.screenshot({ path: info.outputPath(`${name}.png`) });
 
 async function openFeed(page: Page) {
-  await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
-  await page.getByTestId('landing-jobfeed').click();
-  await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
+  await openJobFeedFromHome(page);
 }
 
 /** The first page the stand-in answers a guest's feed with. */

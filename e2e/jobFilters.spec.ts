@@ -9,7 +9,7 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { clearRequests, receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN } from './support/screens';
+import { openJobFeedFromHome } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
@@ -25,14 +25,12 @@ async function shot(page: Page, info: TestInfo, name: string) {
 const withMax = (text: unknown, max: number) => String(text).replace('{{max}}', String(max));
 
 async function openFeed(page: Page) {
-  await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
-  await page.getByTestId('landing-jobfeed').click();
-  await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
+  await openJobFeedFromHome(page);
   await expect(page.locator('[data-testid^="jobcard-"]').first()).toBeVisible();
 }
 
 async function openFilter(page: Page): Promise<Locator> {
-  await page.getByTestId('searchheader-filter').click();
+  await page.getByTestId('jobfeed-screen').getByTestId('searchheader-filter').click();
   const screen = page.getByTestId('jobfilter-screen');
   await expect(screen).toBeVisible();
   return screen;

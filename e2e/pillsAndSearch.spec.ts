@@ -9,7 +9,7 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { clearRequests, receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN } from './support/screens';
+import { openJobFeedFromHome } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { zh } from '../src/i18n/tables/zh';
 
@@ -21,15 +21,17 @@ async function shot(page: Page, info: TestInfo, name: string) {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
-async function openFeed(page: Page) {
-  await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
-  await page.getByTestId('landing-jobfeed').click();
-  await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
+/** From the home page into the job feed of all jobs (a guest declines the sign-in offer), once cards show. */
+async function openFeed(page: Page, { guest = true } = {}) {
+  await openJobFeedFromHome(page, { guest });
   await expect(page.locator('[data-testid^="jobcard-"]').first()).toBeVisible();
 }
 
+/** The job feed (the home page stays mounted below it, with a search header of its own). */
+const feed = (page: Page) => page.getByTestId('jobfeed-screen');
+
 async function openFilter(page: Page): Promise<Locator> {
-  await page.getByTestId('searchheader-filter').click();
+  await feed(page).getByTestId('searchheader-filter').click();
   const screen = page.getByTestId('jobfilter-screen');
   await expect(screen).toBeVisible();
   return screen;
@@ -39,12 +41,15 @@ const tick = async (scope: Locator, ...codes: string[]) => {
   for (const code of codes) await scope.getByTestId(`checklist-row-${code}`).first().click();
 };
 
-async function typeAmount(page: Page, digits: string) {
+/** The money field's text for an amount: grouped whole part, two decimals. */
+const moneyText = (prefix: string, cents: number) =>
+  `${prefix}${(cents / 100).toFixed(2).replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+
+/** Puts an amount (in cents, as the digits a user enters) into the money field, written as it shows it. */
+async function typeAmount(page: Page, digits: string, prefix = '') {
   const field = page.getByTestId('jobfilter-min-field');
-  await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
-  await field.pressSequentially(digits);
+  await field.fill(moneyText(prefix, Number(digits)));
+  await expect(field).toHaveValue(moneyText(prefix, Number(digits)));
 }
 
 /** The first job search the stand-in logged since the log was cleared, as the app sent it. */
@@ -82,7 +87,7 @@ async function signInThroughSave(page: Page) {
 }
 
 async function openKeywordSearch(page: Page): Promise<Locator> {
-  await page.getByTestId('searchheader-field').click();
+  await feed(page).getByTestId('searchheader-field').click();
   const screen = page.getByTestId('keywordsearch-screen');
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('keywordsearch-input-field')).toBeFocused();
@@ -91,8 +96,9 @@ async function openKeywordSearch(page: Page): Promise<Locator> {
 
 const recentRows = (screen: Locator) =>
   screen.locator('[data-testid^="recentsearch-row-"][data-testid$="-keyword"]');
-const recentTexts = async (screen: Locator) =>
-  (await recentRows(screen).allTextContents()).map((t) => t.trim());
+/** The keywords of the recent rows, as a screen reader names them. */
+const recentTexts = (screen: Locator) =>
+  recentRows(screen).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
 
 /** Types a keyword in the keyword screen and searches it with the keyboard's search key. */
 async function searchWord(page: Page, word: string) {
@@ -101,20 +107,18 @@ async function searchWord(page: Page, word: string) {
   await box.fill(word);
   await box.press('Enter');
   await expect(page.getByTestId('keywordsearch-screen')).toHaveCount(0);
-  await expect(page.getByTestId('searchheader-field')).toContainText(word);
+  await expect(feed(page).getByTestId('searchheader-field')).toContainText(word);
 }
 
-/** Restarts the app in another UI language, as the language switch does: the saved setting, then a start. */
-async function restartIn(page: Page, country: string, language: string) {
-  await page.evaluate(
-    ([c, l]) =>
-      (window as unknown as { __karvo: { dispatch(a: unknown): void } }).__karvo.dispatch({
-        type: 'SET_CTLANG',
-        params: { country: c, language: l, isFirstLaunched: false },
-      }),
-    [country, language] as const,
-  );
-  await page.waitForTimeout(1200);
+/**
+ * Restarts the app on a device whose language was changed (the SG build follows the device language at
+ * every start); everything the app stored stays.
+ */
+async function restartIn(page: Page, locale: string) {
+  await page.addInitScript((tag) => {
+    Object.defineProperty(navigator, 'languages', { get: () => [tag], configurable: true });
+    Object.defineProperty(navigator, 'language', { get: () => tag, configurable: true });
+  }, locale);
   await page.reload();
 }
 
@@ -135,7 +139,7 @@ test.describe('SG build', () => {
     await tick(page.getByTestId('jobfunc-screen'), '2');
     await page.getByTestId('jobfunc-choose').click();
     await tick(screen.getByTestId('jobfilter-jobtype'), '2');
-    await typeAmount(page, '150000');
+    await typeAmount(page, '150000', 'S$');
     await screen.getByTestId('jobfilter-sort-3').click();
     const applied = await searchAfter(request, () => screen.getByTestId('jobfilter-apply').click());
     expect(applied).toMatchObject({
@@ -171,32 +175,34 @@ test.describe('SG build', () => {
     expect(query).toMatchObject({ loc: '9,15', jfid: '2', jtid: '2', minSalary: '1500' });
     await expect(pill(page, 'loc')).toHaveText('2 Locations');
 
-    // The job-function pill opens its picker.
-    await pill(page, 'jfid').click();
-    const functions = page.getByTestId('jobfunc-screen');
-    await expect(functions).toBeVisible();
-    await tick(functions, '4');
-    query = await searchAfter(request, () => functions.getByTestId('jobfunc-choose').click());
-    expect(query).toMatchObject({ loc: '9,15', jfid: '2,4', jtid: '2' });
-    await expect(pill(page, 'jfid')).toHaveText('2 Job Functions');
-
     // The other pills open the filter screen on the filters in force.
     await pill(page, 'jtid').click();
     let filter = page.getByTestId('jobfilter-screen');
     await expect(filter).toBeVisible();
-    await expect(filter.getByTestId('jobfilter-location-chip-9')).toBeVisible();
+    // In pill mode the screen leaves out locations and functions, which have their own pills.
+    await expect(filter.getByTestId('jobfilter-location-add')).toHaveCount(0);
+    await expect(filter.getByTestId('jobfilter-min-field')).toHaveValue('S$1,500.00');
     await shot(page, info, 'sg-pill-filter-screen');
     await filter.getByTestId('jobfilter-back').click();
     await expect(filter).toHaveCount(0);
 
     // "x": the sort goes, the rest is searched again; the filter screen still shows the location chips.
     query = await searchAfter(request, () => removePill(page, 'sort'));
-    expect(query).toMatchObject({ loc: '9,15', jfid: '2,4', jtid: '2', minSalary: '1500', sp: '1' });
+    expect(query).toMatchObject({ loc: '9,15', jfid: '2', jtid: '2', minSalary: '1500', sp: '1' });
     expect(query.sort ?? '').toBe('');
     await expect(page.getByTestId('pill-sort')).toHaveCount(0);
     filter = await openFilter(page);
     await expect(filter.getByTestId('jobfilter-location-chip-15')).toBeVisible();
     await filter.getByTestId('jobfilter-back').click();
+
+    // The job-function pill opens its picker.
+    await pill(page, 'jfid').click();
+    const functions = page.getByTestId('jobfunc-screen');
+    await expect(functions).toBeVisible();
+    await tick(functions, '4');
+    query = await searchAfter(request, () => functions.getByTestId('jobfunc-choose').click());
+    expect(query).toMatchObject({ loc: '9,15', jfid: '2,4', jtid: '2', minSalary: '1500' });
+    await expect(pill(page, 'jfid')).toHaveText('2 Job Functions');
 
     query = await searchAfter(request, () => removePill(page, 'sal'));
     expect(query).toMatchObject({ loc: '9,15', jfid: '2,4', jtid: '2' });
@@ -277,9 +283,9 @@ test.describe('SG build', () => {
     await shot(page, info, 'sg-barista-results');
 
     await page.reload();
-    await openFeed(page);
+    await openFeed(page, { guest: false });
     screen = await openKeywordSearch(page);
-    await expect(recentRows(screen).first()).toHaveText('barista');
+    await expect(recentRows(screen).first()).toHaveAttribute('aria-label', 'barista');
     await shot(page, info, 'sg-keyword-recent');
 
     // A row searches again; it stays one row.
@@ -303,7 +309,7 @@ test.describe('SG build', () => {
     await shot(page, info, 'sg-keyword-long');
     await box.press('Enter');
     screen = await openKeywordSearch(page);
-    await expect(recentRows(screen).first()).toContainText('part time barista');
+    await expect(recentRows(screen).first()).toHaveAttribute('aria-label', long.slice(0, 300));
     await shot(page, info, 'sg-keyword-long-row');
 
     // Removing a row removes it (and the stored words that contain it); Clear All empties the list.
@@ -315,8 +321,8 @@ test.describe('SG build', () => {
     expect(await recentTexts(screen)).toEqual(['guard', 'tutor', 'cleaner', 'cashier']);
 
     // The Chinese list is apart from the English one.
-    await restartIn(page, 'sg', 'zh');
-    await openFeed(page);
+    await restartIn(page, 'zh-CN');
+    await openFeed(page, { guest: false });
     screen = await openKeywordSearch(page);
     await expect(screen.getByTestId('recentsearch-title')).toHaveText(zh.lbl_recent_search as string);
     await expect(recentRows(screen)).toHaveCount(0);
@@ -326,8 +332,8 @@ test.describe('SG build', () => {
     expect(await recentTexts(screen)).toEqual(['咖啡师']);
     await shot(page, info, 'sg-zh-keyword-recent');
 
-    await restartIn(page, 'sg', 'en');
-    await openFeed(page);
+    await restartIn(page, 'en-SG');
+    await openFeed(page, { guest: false });
     screen = await openKeywordSearch(page);
     expect(await recentTexts(screen)).toEqual(['guard', 'tutor', 'cleaner', 'cashier']);
     await screen.getByTestId('recentsearch-clearall').click();
@@ -347,13 +353,15 @@ test.describe('SG build', () => {
     await screen.getByTestId('keywordsearch-clear').click();
     const query = await searchAfter(request, () => screen.getByTestId('keywordsearch-back').click());
     expect(query.keyword ?? '').toBe('');
-    await expect(page.getByTestId('searchheader-field')).toContainText(en.lbl_searchplaceholder as string);
+    await expect(feed(page).getByTestId('searchheader-field')).toContainText(
+      en.lbl_searchplaceholder as string,
+    );
 
     screen = await openKeywordSearch(page);
     await screen.getByTestId('keywordsearch-input-field').fill('waiter');
     await clearRequests(request);
     await screen.getByTestId('keywordsearch-back').click();
-    await expect(page.getByTestId('searchheader-field')).toContainText('waiter');
+    await expect(feed(page).getByTestId('searchheader-field')).toContainText('waiter');
     await page.waitForTimeout(500);
     expect((await receivedRequests(request)).filter((entry) => entry.route === 'getJobs')).toEqual([]);
   });
@@ -368,7 +376,7 @@ test.describe('SG build', () => {
       await screen.getByTestId('jobfilter-location-add').click();
       await tick(page.getByTestId('location-screen'), '8');
       await page.getByTestId('location-choose').click();
-      await typeAmount(page, '150000');
+      await typeAmount(page, '150000', 'S$');
       await searchAfter(request, () => screen.getByTestId('jobfilter-apply').click());
       await expect(pill(page, 'loc')).toHaveText('中央商业区');
       expect(await pillTexts(page)).toEqual(['中央商业区', 'Min. S$ 1,500 /每小时']);

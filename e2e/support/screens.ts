@@ -1,4 +1,23 @@
-// testIDs of screens the journeys wait for (react-native-web renders testID as data-testid).
+// testIDs of screens the journeys wait for (react-native-web renders testID as data-testid), and the ways
+// through the home page the journeys share.
+import { expect, type Page } from '@playwright/test';
 
 /** The first screen the app shows after it starts. */
 export const FIRST_SCREEN = 'home-screen';
+
+/** The sign-in sheet the home page offers a guest 2 s after arriving, closed so a journey goes on as a guest. */
+export async function closeGuestPrompt(page: Page): Promise<void> {
+  const sheet = page.getByTestId('placeholder-Login');
+  await expect(sheet).toBeVisible({ timeout: 5000 });
+  await sheet.getByTestId('placeholder-login-close').click();
+  await expect(sheet).toBeHidden();
+}
+
+/** From the home page into the job feed of all jobs: the guest's sign-in offer closed, an empty search. */
+export async function openJobFeedFromHome(page: Page, { guest = true }: { guest?: boolean } = {}) {
+  await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
+  if (guest) await closeGuestPrompt(page);
+  await page.getByTestId('searchheader-field').click();
+  await page.getByTestId('keywordsearch-screen').locator('input').first().press('Enter');
+  await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
+}

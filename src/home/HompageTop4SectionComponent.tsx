@@ -1,7 +1,7 @@
 // The four quick tiles under the suggestion chips. A tile reacts as soon as the finger touches it.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { translate } from '../i18n';
 import { KRText } from '../ui/controls/KRText';
@@ -16,6 +16,10 @@ const ICON_SIZE = {
   ftime: homeStyles.fullTimeImageSize,
   nearby: homeStyles.nearMeImageSize,
 } as const;
+
+// The browser's pressable waits 50 ms before it reports a press-in (and a quicker tap never does); a tile
+// reacts at the touch itself.
+const PRESS_AT_TOUCH: Record<string, number> = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 export interface HompageTop4SectionProps {
   tiles: readonly QuickTile[];
@@ -32,13 +36,13 @@ function HompageTop4SectionBase({ tiles, onTile }: HompageTop4SectionProps) {
             key={tile.id}
             style={homeStyles.top4Section}
             onPressIn={() => onTile(tile, label)}
-            delayPressIn={0}
+            {...PRESS_AT_TOUCH}
             accessibilityRole="button"
             accessibilityLabel={label}
             testID={`home-tile-${tile.id}`}
           >
             <Image source={tileIcons[tile.id]} style={ICON_SIZE[tile.id]} contentFit="contain" />
-            <KRText customStyle={homeStyles.top4Label} numberOfLines={1}>
+            <KRText customStyle={homeStyles.top4Label} numberOfLines={2}>
               {label}
             </KRText>
           </Pressable>

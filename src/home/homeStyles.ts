@@ -56,6 +56,7 @@ export const homeStyles = StyleSheet.create({
     color: themeColors.KR_BLUE,
     textAlign: 'center',
     marginTop: scaled(5),
+    paddingHorizontal: scaled(2),
   },
   browseByLocation: {
     flexDirection: 'row',

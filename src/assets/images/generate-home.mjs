@@ -12,7 +12,6 @@ const here = dirname(fileURLToPath(import.meta.url));
 
 const NAVY = hex('#293153');
 const NAVY_300 = hex('#4B516F');
-const PINK = hex('#FA64A8');
 const DARK_PINK = hex('#FA4094');
 const LIGHT_PINK = hex('#FAD4E5');
 const WHITE = hex('#FFFFFF');
@@ -25,7 +24,9 @@ const letterA = (x, y, s, w) => [
   line(x + s * 0.25, y + s * 0.6, x + s * 0.75, y + s * 0.6, w),
 ];
 const letterZhong = (x, y, s, w) => [
-  (px, py) => rect(x, y + s * 0.25, x + s, y + s * 0.7, 4)(px, py) && !rect(x + w, y + s * 0.25 + w, x + s - w, y + s * 0.7 - w)(px, py),
+  (px, py) =>
+    rect(x, y + s * 0.25, x + s, y + s * 0.7, 4)(px, py) &&
+    !rect(x + w, y + s * 0.25 + w, x + s - w, y + s * 0.7 - w)(px, py),
   line(x + s / 2, y - s * 0.05, x + s / 2, y + s * 1.05, w),
 ];
 
@@ -50,8 +51,8 @@ const pictures = {
   'header-blob-container.png': paint(780, 440, NAVY, [
     [ellipse(700, 40, 220, 160), NAVY_300],
     [ellipse(60, 380, 240, 140), NAVY_300],
-    [circle(760, 250, 60), hex('#FA64A8', 60)],
-    [circle(20, 300, 46), hex('#FA64A8', 60)],
+    [circle(760, 250, 60), hex('#6B3F72')],
+    [circle(20, 300, 46), hex('#6B3F72')],
   ]),
   // Latest Jobs: a calendar page with a star.
   'quick-icon-latest-jobs.png': paint(75, 81, CLEAR, [

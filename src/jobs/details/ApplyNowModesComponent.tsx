@@ -109,7 +109,7 @@ export function ApplyNowModesComponent({
               onPress={() => onRowPress(mode)}
               accessibilityRole="radio"
               accessibilityLabel={mode.type}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               testID={`applymodes-${MODE_TEST_ID[mode.codeid]}`}
             >
               <View style={styles.radio}>

@@ -4,6 +4,7 @@
 // parameters: the lookup and the employer request run again for another job record or redirect, and the job
 // tab keeps its state. The layout is JobDetailsView.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 
 import type { JobDetailsParams } from '../../core/navigation/routeParams';
 import { TrackingService } from '../../core/tracking/TrackingService';
@@ -20,6 +21,7 @@ import {
   selectSuggestionJobs,
   selectTabState,
 } from './jobDetailsSelectors';
+import { JobDetailsStyles } from './jobDetailsStyles';
 import { JobDetailsTabView } from './JobDetailsTabView';
 import JobDetailsView from './JobDetailsView';
 
@@ -98,12 +100,14 @@ export function JobDetailsController({ route }: JobDetailsControllerProps) {
 
   if (sponsor) {
     return (
-      <EmployerPanel
-        screen="JobCoyTabView"
-        employer={name}
-        loading={companyLoading}
-        testID="jobdetails-sponsor"
-      />
+      <View style={JobDetailsStyles.screen}>
+        <EmployerPanel
+          screen="JobCoyTabView"
+          employer={name}
+          loading={companyLoading}
+          testID="jobdetails-sponsor"
+        />
+      </View>
     );
   }
 

@@ -1,7 +1,7 @@
 // The job details screen's layout: the header (back, title, options), the two tabs "About the Job" and
 // "About the Employer", the options sheet and the share drawer. The tabs' content comes from the controller.
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { SocMedShareDrawer } from '../../app/share';
@@ -106,35 +106,17 @@ export default function JobDetailsView({
     <View style={styles.screen} testID="jobdetails-screen">
       <KRHeader
         customStyle={styles.header}
-        left={
-          <Pressable
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel={translate('lbl_back')}
-            hitSlop={10}
-            style={styles.headerIcon}
-            testID="jobdetails-back"
-          >
-            <KRIcon name="chevron-left" size={scaled(24)} color={themeColors.KR_BLUE} />
-          </Pressable>
-        }
+        left={<KRIcon name="chevron-left" size={scaled(24)} color={themeColors.KR_BLUE} />}
+        leftCallback={onBack}
+        leftLabel={translate('lbl_back')}
         center={
           <KRText customStyle={styles.headerTitle} accessibilityRole="header" testID="jobdetails-title">
             {translate('lbl_job_details')}
           </KRText>
         }
-        right={
-          <Pressable
-            onPress={toggleMenu}
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('lbl_share_job')}, ${translate('lbl_reportjob')}`}
-            hitSlop={10}
-            style={styles.headerIconRight}
-            testID="jobdetails-menu"
-          >
-            <KRIcon name="dots-vertical" size={scaled(22)} color={themeColors.KR_BLUE} />
-          </Pressable>
-        }
+        right={<KRIcon name="dots-vertical" size={scaled(22)} color={themeColors.KR_BLUE} />}
+        rightCallback={toggleMenu}
+        rightLabel={`${translate('lbl_share_job')}, ${translate('lbl_reportjob')}`}
       />
       <TabView
         navigationState={{ index, routes }}

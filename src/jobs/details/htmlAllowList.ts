@@ -53,7 +53,10 @@ const nameOf = (node: HtmlNode) => (typeof node.name === 'string' ? node.name.to
 export function isDroppedNode(node: HtmlNode): boolean {
   if (node.type === 'script' || node.type === 'style' || node.type === 'directive') return true;
   if (node.type === 'comment' || node.type === 'cdata') return true;
-  return DROPPED.has(nameOf(node));
+  const name = nameOf(node);
+  // A picture without an https address would only draw an empty frame.
+  if (name === 'img') return !isHttpsAddress(node.attribs?.src);
+  return DROPPED.has(name);
 }
 
 /**

@@ -6,15 +6,15 @@ import { themeColors } from '../../ui/theme/themeColors';
 
 /** The screen's frame: header bar, its title and border, the tab bar. Also used by the sponsor view. */
 export const JobDetailsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.WHITE },
+  // Filled to the card's edges: on the web a card grows with its content, and the tab's list must scroll
+  // inside the screen, under a footer fixed to its bottom.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: themeColors.WHITE },
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: themeColors.GRAY },
   headerTitle: {
     fontFamily: fontFaces.poppinsMedium,
     fontSize: scaled(15),
     color: themeColors.DARKER,
   },
-  headerIcon: { alignSelf: 'flex-start', padding: scaled(4) },
-  headerIconRight: { alignSelf: 'flex-end', padding: scaled(4) },
   tabBar: {
     backgroundColor: themeColors.WHITE,
     elevation: 0,

@@ -60,10 +60,17 @@ export interface MapAddresses {
 
 export const WEB_MAP_SEARCH = 'https://www.google.com/maps/search/';
 
+/** A text encoded for an address, the characters encodeURIComponent leaves ("(", ")", "'", "!", "*") too. */
+function encoded(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[()'!*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
 /** The place name: `coym` with its first "&" as "and", encoded for an address. */
 function placeName(coym: unknown): string {
-  const name = typeof coym === 'string' ? coym.replace('&', 'and') : '';
-  return encodeURIComponent(name);
+  return encoded(typeof coym === 'string' ? coym.replace('&', 'and') : '');
 }
 
 export function mapAddresses({ point, coym, system, isHms, language, appName }: MapTarget): MapAddresses {
@@ -73,7 +80,7 @@ export function mapAddresses({ point, coym, system, isHms, language, appName }: 
   if (system === 'android' && isHms) {
     const app =
       `petalmaps://poidetail?center=${at}&z=2&placeId=${name}&marker=${at}` +
-      `&language=${encodeURIComponent(language)}&utm_source=${encodeURIComponent(appName)}`;
+      `&language=${encoded(language)}&utm_source=${encoded(appName)}`;
     return { app, web };
   }
   if (system === 'android') return { app: `geo:0,0?q=${at}(${name})`, web };

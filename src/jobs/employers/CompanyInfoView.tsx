@@ -88,7 +88,8 @@ export function CompanyInfoView({
   );
 
   return (
-    <View style={styles.container} testID="employer-page">
+    // No taller than the window, so the follow bar stays at its foot where the screen around would grow.
+    <View style={[styles.container, { maxHeight: layout.height }]} testID="employer-page">
       {bProfileUserFollowed ? (
         <KRHeader
           isShadow={false}

@@ -31,11 +31,14 @@ export interface CompanyProfileControllerProps {
 export function CompanyProfileController({ route, toTab }: CompanyProfileControllerProps) {
   const params = route?.params as CompanyProfileParams;
   const companyInfo = useAppSelector(selectCompanyInfo);
-  const companyJobs = useAppSelector(selectCompanyJobs) ?? NO_JOBS;
   const record = companyInfo[0];
+  const storedJobs = useAppSelector(selectCompanyJobs);
+  const companyJobs = record && storedJobs ? storedJobs : NO_JOBS;
 
+  // Without an employer (a refused record) there is nothing to ask for, and no earlier employer's jobs show.
   useEffect(() => {
-    fetchCompanyJobs(companyInfo[0]?.coyid);
+    const coyid = companyInfo[0]?.coyid;
+    if (coyid !== undefined && coyid !== null && coyid !== '') fetchCompanyJobs(coyid);
   }, [companyInfo]);
 
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

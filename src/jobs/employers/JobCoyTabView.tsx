@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { back } from '../../core/navigation/NavigationService';
@@ -50,9 +50,11 @@ export function JobCoyTabView({
     if (job) navigateToJobDetailsView(job, 0, 'company');
   }, []);
   const countryCurrency = AppConfigService.getCurrency();
+  const { height } = useWindowDimensions();
 
   return (
-    <View style={styles.container} testID="employer-sponsor">
+    // No taller than the window, so the follow bar stays at its foot.
+    <View style={[styles.container, { maxHeight: height }]} testID="employer-sponsor">
       <KRHeader
         isShadow
         left={<KRIcon name="chevron-left" size={scaled(22)} color={themeColors.KR_BLUE} />}

@@ -64,7 +64,12 @@ describe('the followed list', () => {
     sts: 1,
     company: dispm === undefined ? { brn } : { coyid, dispm, brn },
   });
-  const rows = [row(1, 'Harbour Bistro Pte Ltd'), row(2, 'harbourside Kitchens'), row(3), row(4, 'Lumen Labs')];
+  const rows = [
+    row(1, 'Harbour Bistro Pte Ltd'),
+    row(2, 'harbourside Kitchens'),
+    row(3),
+    row(4, 'Lumen Labs'),
+  ];
 
   it.each([
     ['HARBOUR', [1, 2]],

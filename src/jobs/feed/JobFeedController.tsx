@@ -1,19 +1,20 @@
 // The job feed screen (route `JobFeed`): turns the store filters into searches, pages through the answers,
 // draws each row as a job card or a sponsored card with its saved state, fills the saved-jobs strip and
-// wires saving, opening a job, the keyword search and the filter screen. The layout is JobFeedView.
+// wires saving, opening a job, a card's share drawer, a sponsored ad's tap, the keyword search and the
+// filter screen. The layout is JobFeedView.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { SocMedShareDrawer } from '../../app/share';
-import { SourceEnum } from '../../core/share/shareTables';
-
 import { AppConfigService, type ActiveFilters } from '../../core/config/AppConfigService';
 import { logging } from '../../core/logging';
+import { SourceEnum } from '../../core/share/shareTables';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { ClickName, EngagementEvent } from '../../core/tracking/names';
 import type { JobId } from '../../state/payloads';
 import { sameJobId, type JobRecord } from '../../state/reducers/jobsModel';
 import { useAppSelector } from '../../state/selectors';
+import { navigateFromSponsorAds } from '../sponsorAds/navigateFromSponsorAds';
 import { bookmarkingJobs } from './BookmarkService';
 import { isAdRow, stripOf } from './feed.helpers';
 import { hasFiltersInForce, keywordText } from './feedFilters';
@@ -38,7 +39,6 @@ import {
 import { JobFeedView } from './JobFeedView';
 import { JobSponsorCardComponent } from './JobSponsorCardComponent';
 import { JobFilterPills } from './pills/JobFilterPills';
-import { navigateFromSponsorAds } from '../sponsorAds/navigateFromSponsorAds';
 import { savedMarkOf } from './savedJobs';
 import { SavedJobCardComponent } from './SavedJobCardComponent';
 import { useFeedSearch } from './useFeedSearch';

@@ -7,6 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { showFilter as toggleFilter } from '../../app/home/homeNavigation';
 import { AppConfigService, type ActiveFilters } from '../../core/config/AppConfigService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { PageName } from '../../core/tracking/names';
@@ -27,7 +28,6 @@ import {
   navigateToFilterPage,
   recentCourseSearches,
   recentJobSearches,
-  showFilter as toggleFilter,
 } from './keywordSearch';
 import { KRSearchInputCommon } from './KRSearchInputCommon';
 import {

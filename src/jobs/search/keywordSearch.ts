@@ -1,5 +1,5 @@
 // The three keyword searches behind the search headers (job feed, partner-network listing, course list),
-// the keeping of recent searches, the entries into the keyword search and the filter toggles.
+// the keeping of recent searches and the entries into the course keyword search and course filters.
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { logging } from '../../core/logging';
 import { goTo } from '../../core/navigation/NavigationService';
@@ -136,19 +136,4 @@ export async function naviagteToStudovaKeywordSearch(
 /** Opens the course filter screen. */
 export function navigateToFilterPage(): void {
   goTo('StudovaFilterView');
-}
-
-/**
- * The filter toggle of the screens that hold the job filter screen in a modal: flips the modal and sets the
- * pill mode (false when not given).
- */
-export function showFilter(
-  isFromPills: boolean | undefined,
-  setVisible: (visible: boolean) => void,
-  visible: boolean,
-  setFromPills: (fromPills: boolean) => void,
-): void {
-  TrackingService.trackClick(ClickName.Jobs_Filter_Homepage);
-  setVisible(!visible);
-  setFromPills(isFromPills === true);
 }
