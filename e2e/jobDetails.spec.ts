@@ -3,7 +3,7 @@
 // share drawer, saving, the suggested jobs; applying: a guest signs in first, a signed-in user picks how in
 // the chooser and the application reaches the stand-in, or is told why not. SG build in English, regional
 // build in Malaysia (Malay) and the Philippines.
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
@@ -49,6 +49,9 @@ type Ad = {
 /** The version the journey's own look-ups send, so they are not counted as the app's. */
 const TEST_CALL = 'journey';
 const COMMON = { key: '', skip_date: '1', v: TEST_CALL, locale: 'en' };
+
+/** Lets a sheet's slide or fade end before a screenshot. */
+const settled = (page: Page) => page.waitForTimeout(500);
 
 const shot = async (page: Page, info: TestInfo, name: string) =>
   page.screenshot({ path: info.outputPath(`${name}.png`) });
@@ -156,7 +159,18 @@ async function appliedJobIds(request: APIRequestContext, page: Page, country: Co
 }
 
 const apply = (page: Page) => page.getByTestId('jobdetails-apply');
-const isApplyDisabled = async (page: Page) => (await apply(page).getAttribute('aria-disabled')) === 'true';
+
+/** Scrolls the job tab's list with the wheel, as a user would, until `target` is above the footer. */
+async function scrollTo(page: Page, target: Locator): Promise<void> {
+  await page.getByTestId('jobdetails-list').hover();
+  for (let i = 0; i < 40; i += 1) {
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    if (box && box.y > 100 && box.y + box.height < 844 - 90) return;
+    await page.mouse.wheel(0, box && box.y < 100 ? -200 : 200);
+    await page.waitForTimeout(60);
+  }
+  throw new Error('could not scroll the target into view');
+}
 
 /** The fields of an application as the job server reads them, in order (the log masks `isValidPassP`). */
 function applicationFields(country: Country, user: { usrid: number; usrm: string }, ad: Ad, typ: number) {
@@ -221,8 +235,8 @@ test.describe('SG build', () => {
 
     await page.goto(`/?type=keyword&keyword=${encodeURIComponent(keywordOf(ad))}`);
     await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-close').click();
-    // The lookups of the job and its employer keep the loading screen up while they run.
-    await setFaults(request, { delayMs: 1500, delayMatch: ['getJobs', 'getCompanyInfo'] });
+    // The job's lookup keeps the loading screen up while it runs (every answer closes it, so all wait).
+    await setFaults(request, { delayMs: 1500, delayMatch: true });
     await page.getByTestId(`jobcard-${ad.jobid}-open`).click();
     await expect(page.getByTestId('loading-container')).toBeVisible();
     await expect(page.getByTestId('jobad-title')).toHaveText(ad.jobttl);
@@ -257,7 +271,7 @@ test.describe('SG build', () => {
     await expect(description.getByRole('link')).toHaveCount(1);
 
     const openMap = page.getByTestId('jobad-map-open');
-    await openMap.scrollIntoViewIfNeeded();
+    await scrollTo(page, openMap);
     await openMap.click();
     const [lat, lng] = ad.workloc.split(';');
     await expect
@@ -267,12 +281,12 @@ test.describe('SG build', () => {
 
     // Below the ad: the share block and the jobs the recommendation service suggests for it.
     const heading = page.getByTestId('jobad-suggested-title');
-    await heading.scrollIntoViewIfNeeded();
+    await scrollTo(page, heading);
     await expect(page.getByTestId('jobad-share').getByTestId('share-telegram')).toBeVisible();
     const suggested = (await appState(page)).jobsModel.suggestionJobs as { jobid: number; jobttl: string }[];
     expect(suggested.length).toBeGreaterThan(0);
     const card = page.getByTestId(`jobcard-${suggested[0].jobid}`);
-    await card.scrollIntoViewIfNeeded();
+    await scrollTo(page, card);
     await expect(card).toContainText(suggested[0].jobttl);
     await shot(page, info, 'sg-suggested');
 
@@ -290,15 +304,30 @@ test.describe('SG build', () => {
     const ad = (await allAds(request, 'sg')).find(plain)!;
     await openAdFromFeed(page, ad);
 
+    // The employer's tab names the employer screen that comes in its place.
+    await page.getByTestId('jobdetails-tab-employer').click();
+    const employer = page.getByTestId('jobdetails-employer');
+    await expect(employer).toBeInViewport();
+    await expect(employer).toContainText('CompanyProfileController');
+    await expect(employer).toContainText(ad.coydispm);
+    expect(await clicks(page)).toContain('JobAd_CoyProfile');
+    await settled(page);
+    await shot(page, info, 'sg-employer-tab');
+    await page.getByTestId('jobdetails-tab-job').click();
+    await expect(page.getByTestId('jobad-title')).toBeInViewport();
+
     await page.getByTestId('jobdetails-screen').getByTestId('header-right').click();
     const options = page.getByTestId('joboptions');
-    await expect(options).toBeVisible();
+    await expect(options).toBeInViewport({ ratio: 1 });
+    await settled(page);
     await shot(page, info, 'sg-options');
     await page.getByTestId('joboptions-share').click();
     const drawer = page.getByTestId('sharedrawer');
     await expect(drawer).toBeVisible();
     await expect(options).toBeHidden();
     expect((await clicks(page)).filter((name) => name === 'JobDetails_open_shareDrawer')).toHaveLength(1);
+    await expect(drawer).toBeInViewport({ ratio: 1 });
+    await settled(page);
     await shot(page, info, 'sg-share-drawer');
 
     // Shared to Telegram and counted for this job.
@@ -306,6 +335,7 @@ test.describe('SG build', () => {
     await expect
       .poll(async () => (await appRequests(request, 'shareJobCount')).map((entry) => queryOf(entry).jid))
       .toEqual([String(ad.jobid)]);
+    await page.mouse.click(195, 100);
     await expect(drawer).toBeHidden();
 
     await page.getByTestId('jobdetails-screen').getByTestId('header-right').click();
@@ -376,7 +406,10 @@ test.describe('SG build', () => {
         await expect(chooser.getByTestId(MODE_ROW[last])).toHaveAttribute('aria-checked', 'true');
       await chooser.getByTestId(MODE_ROW[typ]).click();
       await expect(chooser.getByTestId(MODE_ROW[typ])).toHaveAttribute('aria-checked', 'true');
-      if (first) await shot(page, info, 'sg-chooser');
+      if (first) {
+        await settled(page);
+        await shot(page, info, 'sg-chooser');
+      }
       await chooser.getByTestId('applymodes-apply').click();
 
       await expect(page.getByTestId('placeholder-JobApplySuccessfullView')).toBeVisible();
@@ -388,10 +421,11 @@ test.describe('SG build', () => {
       first = false;
       last = typ;
     }
-    // Back on the ad, Apply is taken away: the job is in the applied list now.
-    await page.goBack();
-    await expect(page.getByTestId('jobdetails-screen')).toBeVisible();
-    expect(await isApplyDisabled(page)).toBe(true);
+    // Opened again, the ad no longer offers Apply: the job is in the applied list now.
+    const lastAd = ads.find((row) => row.jobid === [...used].at(-1))!;
+    await openAdFromFeedSignedIn(page, lastAd);
+    await expect(apply(page)).toHaveAttribute('aria-disabled', 'true');
+    await shot(page, info, 'sg-applied');
   });
 
   test('an employer-page job records its https page', async ({ page, request }, info) => {
@@ -405,6 +439,7 @@ test.describe('SG build', () => {
     await expect(chooser).toContainText('Apply for this Job');
     await expect(chooser.getByTestId('applymodes-employer-page')).toContainText(ad.coydispm);
     await expect(chooser.getByRole('radio')).toHaveCount(0);
+    await settled(page);
     await shot(page, info, 'sg-employer-page');
     await chooser.getByTestId('applymodes-apply').click();
 
@@ -441,6 +476,8 @@ test.describe('SG build', () => {
       await page.getByTestId('applymodes-apply').click();
 
       await expect(page.getByTestId('alert-message')).toContainText('The stand-in was told to refuse');
+      await expect(page.getByTestId('applymodes')).toHaveCount(0);
+      await settled(page);
       await shot(page, info, 'sg-refused');
       await page.getByTestId('alert-button').click();
       await expect(apply(page)).not.toHaveAttribute('aria-disabled', 'true');
@@ -502,7 +539,7 @@ test.describe('regional build', () => {
     await shot(page, info, 'my-data');
 
     const openMap = page.getByTestId('jobad-map-open');
-    await openMap.scrollIntoViewIfNeeded();
+    await scrollTo(page, openMap);
     await expect(openMap).toHaveText(ms.lbl_open_map as string);
     await openMap.click();
     const [lat, lng] = ad.workloc.split(';');
@@ -549,17 +586,4 @@ test.describe('regional build', () => {
     await expect(page.getByTestId('placeholder-JobPassportValidityView')).toBeVisible();
     await shot(page, info, 'ph-passport');
   });
-});
-
-test('probe stack', async ({ page, request }) => {
-  const ad = (await allAds(request, 'sg')).find(plain)!;
-  await page.goto(`/?type=keyword&keyword=${encodeURIComponent(keywordOf(ad))}`);
-  await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-close').click();
-  await setFaults(request, { delayMs: 1500, delayMatch: ['getJobs', 'getCompanyInfo'] });
-  await page.evaluate((jobid) => (window as any).__karvo.dispatch({ type: 'GET_JOB_BY_ID_REQUEST', params: { jobid } }), ad.jobid);
-  for (let i = 0; i < 6; i += 1) {
-    console.log(i, 'loading', await page.getByTestId('loading-container').count());
-    await page.waitForTimeout(250);
-  }
-  await clearFaults(request);
 });

@@ -74,10 +74,10 @@ for (const build of builds) {
     }, testInfo) => {
       const ad = await newestAd(request, build.searchPath);
       await page.goto(`/?type=jobad&jobid=${ad.jobid}`);
-      const jobPage = page.getByTestId('placeholder-JobDetailsView');
+      const jobPage = page.getByTestId('jobdetails-screen');
       await expect(jobPage).toBeVisible();
-      await expect(jobPage.getByTestId('placeholder-job-title')).toHaveText(ad.jobttl);
-      await expect(jobPage.getByTestId('placeholder-job-employer')).toHaveText(ad.coydispm);
+      await expect(jobPage.getByTestId('jobad-title')).toHaveText(ad.jobttl);
+      await expect(jobPage.getByTestId('jobad-employer')).toHaveText(ad.coydispm);
       await snapshot(page, testInfo, `job-link-${build.country}`);
 
       const lookups = (await receivedRequests(request)).filter((entry) => entry.route === 'getJobs');
@@ -90,7 +90,7 @@ for (const build of builds) {
       await page.goto(`/?type=jobad&jobid=${build.expiredId}`);
       await expect(page.getByTestId('alert-message')).toHaveText(en.err_expired_job as string);
       await snapshot(page, testInfo, `expired-job-${build.country}`);
-      await expect(page.getByTestId('placeholder-JobDetailsView')).toHaveCount(0);
+      await expect(page.getByTestId('jobdetails-screen')).toHaveCount(0);
       await page.getByTestId('alert-button').click();
       await expect(page.getByTestId('alert-container')).toHaveCount(0);
     });

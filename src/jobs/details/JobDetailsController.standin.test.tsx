@@ -375,6 +375,21 @@ describe('applying from the footer', () => {
     expect((await received('doApply'))[0].query.typ).toBe('1');
     expect(screen.queryByTestId('placeholder-JobApplySuccessfullView')).toBeNull();
   });
+
+  it.each(['javascript:alert(document.cookie)', 'tel:+6561234567', 'http://careers.example/jobs/1'])(
+    'an employer page of %j is never opened: the application-sent page shows instead',
+    async (page) => {
+      await inCountry('sg');
+      await signIn('sg');
+      const job = { ...(await listed('sg', adFor('sg', 'plain', 1))), emailappliedurl: page };
+      await openScreen(job);
+      await press('jobdetails-apply');
+      await press('applymodes-apply');
+      await waitFor(() => expect(screen.getByTestId('placeholder-JobApplySuccessfullView')).toBeTruthy());
+      expect((await received('doApply'))[0].query.typ).toBe('1');
+      expect(redirect).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the chain before the chooser', () => {
