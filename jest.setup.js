@@ -18,3 +18,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The web-page view is a native component with no in-memory stand-in; screens that hold one render it
+// empty, and the tests of the web-page screens mock it with a recording view of their own.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

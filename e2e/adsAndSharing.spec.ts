@@ -9,7 +9,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { receivedRequests, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN } from './support/screens';
+import { FIRST_SCREEN, appState } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
 
@@ -146,12 +146,22 @@ test.describe('SG build', () => {
     await page.goto('/');
     await openFeed(page);
     await (await scrollToAd(page, 8)).click();
-    const sponsor = page.getByTestId('jobdetails-sponsor').or(page.getByTestId('placeholder-JobDetailsView'));
-    await expect(sponsor).toBeVisible();
+    await expect(page.getByTestId('employer-sponsor')).toBeVisible();
     await expect
       .poll(async () => (await appRequests(request, 'getCompanyInfo')).map((entry) => queryOf(entry).id))
       .toContain(String(ad.coyid));
+    const record = (await appState(page)).jobsModel.companyInfo[0];
+    await expect(page.getByTestId('employer-name')).toHaveText(String(record.dispm).toUpperCase());
+    await expect(page.getByTestId('employer-follow')).toBeVisible();
     await shot(page, info, 'sg-ad-employer');
+
+    // One of its jobs turns the same screen into that job's ad.
+    const firstCard = page.getByTestId('employer-sponsor-joblist').locator('[data-testid$="-open"]').first();
+    if (await firstCard.count()) {
+      await firstCard.click();
+      await expect(page.getByTestId('jobad-title')).toBeVisible();
+      await expect(page.getByTestId('employer-sponsor')).toHaveCount(0);
+    }
   });
 
   test('a filter ad searches its filters in the feed', async ({ page, request }, info) => {

@@ -267,7 +267,9 @@ test.describe('SG build', () => {
     await description.getByText('Click here').click();
     await description.getByText('Tap me').click();
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
-    await expect(page.locator('iframe, script[src*="evil"], img[src="x"]')).toHaveCount(0);
+    // (The employer tab beside it holds the employer's own web page in a frame; the description holds none.)
+    await expect(description.locator('iframe')).toHaveCount(0);
+    await expect(page.locator('script[src*="evil"], img[src="x"], iframe[src*="evil"]')).toHaveCount(0);
     await expect(description.getByRole('link')).toHaveCount(1);
 
     const openMap = page.getByTestId('jobad-map-open');
@@ -304,12 +306,12 @@ test.describe('SG build', () => {
     const ad = (await allAds(request, 'sg')).find(plain)!;
     await openAdFromFeed(page, ad);
 
-    // The employer's tab names the employer screen that comes in its place.
+    // The employer's tab shows the employer's page, with its jobs and the follow bar.
     await page.getByTestId('jobdetails-tab-employer').click();
-    const employer = page.getByTestId('jobdetails-employer');
+    const employer = page.getByTestId('employer-page');
     await expect(employer).toBeInViewport();
-    await expect(employer).toContainText('CompanyProfileController');
-    await expect(employer).toContainText(ad.coydispm);
+    await expect(employer.getByTestId('employer-name')).toHaveText(ad.coydispm.toUpperCase());
+    await expect(employer.getByTestId('employer-follow')).toBeVisible();
     expect(await clicks(page)).toContain('JobAd_CoyProfile');
     await settled(page);
     await shot(page, info, 'sg-employer-tab');

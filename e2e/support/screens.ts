@@ -21,3 +21,8 @@ export async function openJobFeedFromHome(page: Page, { guest = true }: { guest?
   await page.getByTestId('keywordsearch-screen').locator('input').first().press('Enter');
   await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
 }
+
+/** The app's store state, as the local test hooks of the web build expose it. */
+export async function appState(page: Page): Promise<any> {
+  return page.evaluate(() => (window as unknown as { __karvo: { getState(): any } }).__karvo.getState());
+}

@@ -183,6 +183,13 @@ afterAll(async () => {
   await server.close();
 });
 
+/** Job look-ups by id, apart from the employer tab's searches of its employer's jobs. */
+const lookups = async () => (await received('getJobs')).filter((entry) => entry.query.jid !== undefined);
+const employerJobSearches = async () =>
+  (await received('getJobs'))
+    .filter((entry) => entry.query.coyid !== undefined)
+    .map((entry) => entry.query.coyid);
+
 describe('opening a job ad', () => {
   it('looks the job up, asks for its employer and for jobs like it, and shows them', async () => {
     await inCountry('my');
@@ -190,10 +197,12 @@ describe('opening a job ad', () => {
     const job = await listed('my', adFor('my', 'plain', 1));
     await openScreen(job);
 
-    await waitFor(async () => expect(await received('getJobs')).toHaveLength(1));
-    expect((await received('getJobs'))[0].query).toMatchObject({ jid: String(job.jobid), ishtml: '1' });
+    await waitFor(async () => expect(await lookups()).toHaveLength(1));
+    expect((await lookups())[0].query).toMatchObject({ jid: String(job.jobid), ishtml: '1' });
     const [employer] = await received('getCompanyInfo');
     expect(employer.query).toMatchObject({ id: String(job.coyid), uid: String(account('my').usrid) });
+    // The employer tab asks for the employer's open jobs once its record is in.
+    await waitFor(async () => expect(await employerJobSearches()).toEqual([String(job.coyid)]));
     // Ten jobs like this one, stored with the recommendation's id; shown as cards under the ad.
     await waitFor(() => expect(app.store.getState().jobsModel.suggestionJobs.length).toBeGreaterThan(0));
     const suggested = app.store.getState().jobsModel.suggestionJobs;
@@ -210,15 +219,15 @@ describe('the route opened again, and a sponsored employer', () => {
     const first = await listed('sg', adFor('sg', 'plain', 1));
     const second = await listed('sg', adFor('sg', 'employerPage', 1));
     await openScreen(first);
-    await waitFor(async () => expect(await received('getJobs')).toHaveLength(1));
+    await waitFor(async () => expect(await lookups()).toHaveLength(1));
 
     await act(async () => {
       goTo('JobDetailsView', { props: second, previous_screen: 'company' });
     });
     await waitFor(() => expect(screen.getByTestId('jobad-title')).toHaveTextContent(String(second.jobttl)));
     expect(screen.getAllByTestId('jobdetails-screen')).toHaveLength(1);
-    await waitFor(async () => expect(await received('getJobs')).toHaveLength(2));
-    expect((await received('getJobs')).map((entry) => entry.query.jid)).toEqual([
+    await waitFor(async () => expect(await lookups()).toHaveLength(2));
+    expect((await lookups()).map((entry) => entry.query.jid)).toEqual([
       String(first.jobid),
       String(second.jobid),
     ]);
@@ -242,9 +251,10 @@ describe('the route opened again, and a sponsored employer', () => {
       { store: app.store },
     );
     await waitFor(() =>
-      expect(screen.getByTestId('jobdetails-sponsor-employer')).toHaveTextContent(employer.dispm),
+      expect(screen.getByTestId('employer-name')).toHaveTextContent(String(employer.dispm).toUpperCase()),
     );
-    expect(screen.getByTestId('jobdetails-sponsor')).toHaveTextContent(/JobCoyTabView/);
+    expect(screen.getByTestId('employer-sponsor')).toBeTruthy();
+    // The sponsor view shows the employer record's own jobs: no job lookup and no job search.
     expect(await received('getJobs')).toEqual([]);
     expect((await received('getCompanyInfo')).map((entry) => entry.query.id)).toEqual([
       String(employer.coyid),
@@ -451,6 +461,9 @@ describe('the pin', () => {
     });
     const job = await listed('sg', adFor('sg', 'plain', 1));
     await openScreen({ ...job, isBookmark: false });
+    // The employer tab's requests are done, so no late answer redraws the screen mid-press.
+    await waitFor(async () => expect(await employerJobSearches()).toHaveLength(1));
+    await waitFor(() => expect(app.store.getState().jobsModel.companyLoading).toBe(false));
 
     await press('jobdetails-pin');
     // At once, before the server has answered.

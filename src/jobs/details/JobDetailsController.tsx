@@ -12,7 +12,8 @@ import { ClickName } from '../../core/tracking/names';
 import type { JobRecord } from '../../state/reducers/jobsModel';
 import { useAppSelector } from '../../state/selectors';
 import { isRecord } from '../../state/types';
-import { EmployerPanel } from './EmployerPanel';
+import { CompanyProfileController, selectCompanyJobs } from '../employers/CompanyProfileController';
+import { JobCoyTabView } from '../employers/JobCoyTabView';
 import { back, lookUpJob, reportJob, requestEmployer, requestSuggestions } from './jobDetailsActions';
 import { readJobDetailsParams } from './jobDetailsParams';
 import {
@@ -23,7 +24,7 @@ import {
 } from './jobDetailsSelectors';
 import { JobDetailsStyles } from './jobDetailsStyles';
 import { JobDetailsTabView } from './JobDetailsTabView';
-import JobDetailsView from './JobDetailsView';
+import JobDetailsView, { type TabKey } from './JobDetailsView';
 
 export interface JobDetailsControllerProps {
   route?: { params?: JobDetailsParams };
@@ -31,17 +32,12 @@ export interface JobDetailsControllerProps {
 
 const EMPTY_JOB: JobRecord = {};
 
-/** The employer's display name held in the store (element 0 of `companyInfo`). */
-function employerName(companyInfo: unknown): string {
-  const first = Array.isArray(companyInfo) ? companyInfo[0] : undefined;
-  return isRecord(first) && typeof first.dispm === 'string' ? first.dispm : '';
-}
-
 export function JobDetailsController({ route }: JobDetailsControllerProps) {
   const { props, redirect, idOnly, previous_screen, isApply } = readJobDetailsParams(route?.params);
   const iTabState = useAppSelector(selectTabState);
   const suggestionJobs = useAppSelector(selectSuggestionJobs);
   const companyInfo = useAppSelector(selectCompanyInfo);
+  const companyJobs = useAppSelector(selectCompanyJobs);
   const companyLoading = useAppSelector(selectCompanyLoading);
   const sponsor = redirect === 'fromSponsorCoy';
   const given = isRecord(props) ? props : undefined;
@@ -85,27 +81,20 @@ export function JobDetailsController({ route }: JobDetailsControllerProps) {
     () => <JobDetailsTabView props={job} suggested={suggestionJobs} isApply={isApply} />,
     [job, suggestionJobs, isApply],
   );
-  const name = employerName(companyInfo);
   const coytab = useCallback(
-    () => (
-      <EmployerPanel
-        screen="CompanyProfileController"
-        employer={name}
-        loading={companyLoading}
-        testID="jobdetails-employer"
-      />
+    (toTab: (key: TabKey) => void) => (
+      <CompanyProfileController toTab={toTab as (key: string) => void} />
     ),
-    [name, companyLoading],
+    [],
   );
 
   if (sponsor) {
     return (
       <View style={JobDetailsStyles.screen}>
-        <EmployerPanel
-          screen="JobCoyTabView"
-          employer={name}
-          loading={companyLoading}
-          testID="jobdetails-sponsor"
+        <JobCoyTabView
+          aCompanyInfo={companyInfo ?? []}
+          aCompanyJobsList={companyJobs ?? []}
+          bFollowEmpLoading={companyLoading}
         />
       </View>
     );
