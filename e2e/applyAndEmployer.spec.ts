@@ -114,7 +114,7 @@ test.describe('SG build', () => {
       },
     });
 
-    const sent = page.getByTestId('placeholder-JobApplySuccessfullView');
+    const sent = page.getByTestId('applysuccess-screen');
     await expect(sent).toBeVisible();
     await expect(sent).toContainText(ad.jobttl);
     await snapshot(page, testInfo, 'apply-sent-sg');

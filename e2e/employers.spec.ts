@@ -7,7 +7,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { clearFaults, clearRequests, receivedRequests, setFaults, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN } from './support/screens';
+import { FIRST_SCREEN, appState as storeState, dispatchInApp } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 
@@ -16,17 +16,13 @@ const malay = (key: keyof typeof en): string => ms[key] ?? en[key];
 
 type FollowedRow = { coyid: number; usrid: number; company: { dispm: string; brn: string } };
 
-interface Exposed {
-  getState(): {
-    userAuthModel: { userData: { usrid: number; usrm: string; t: string }[] };
-    userInfoModel: { oUserFollowedEmp: FollowedRow[] };
-    jobsModel: { companyInfo: { coyid: number; dispm: string }[]; companyJobs: unknown[] };
-  };
-  dispatch(action: unknown): unknown;
+interface HeldState {
+  userAuthModel: { userData: { usrid: number; usrm: string; t: string }[] };
+  userInfoModel: { oUserFollowedEmp: FollowedRow[] };
+  jobsModel: { companyInfo: { coyid: number; dispm: string }[]; companyJobs: unknown[] };
 }
 
-const appState = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __karvo: Exposed }).__karvo.getState());
+const appState = (page: Page) => storeState<HeldState>(page);
 
 async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -233,15 +229,10 @@ test.describe('regional build in Malaysia, in Malay', () => {
     const [user] = userAuthModel.userData;
     // Every follow is ended through the app's own follow change, which fetches the list again.
     for (const row of userInfoModel.oUserFollowedEmp) {
-      await page.evaluate(
-        (params) => {
-          (window as unknown as { __karvo: Exposed }).__karvo.dispatch({
-            type: 'FOLLOW_COMPANY_REQUEST',
-            params,
-          });
-        },
-        { uid: user.usrid, coyid: row.coyid, sts: 0 },
-      );
+      await dispatchInApp(page, {
+        type: 'FOLLOW_COMPANY_REQUEST',
+        params: { uid: user.usrid, coyid: row.coyid, sts: 0 },
+      });
       await expect
         .poll(async () =>
           (await appState(page)).userInfoModel.oUserFollowedEmp.some((each) => each.coyid === row.coyid),

@@ -342,9 +342,10 @@ test.describe('SG build', () => {
 
     await page.getByTestId('jobdetails-screen').getByTestId('header-right').click();
     await page.getByTestId('joboptions-report').click();
-    const report = page.getByTestId('placeholder-ReportJob');
-    await expect(report).toBeVisible();
-    await expect(report).toContainText(ad.jobttl);
+    // A guest is sent to sign in first (the report form itself is journeyed in reportAndSnapshot.spec.ts).
+    const login = page.getByTestId('placeholder-Login');
+    await expect(login).toBeVisible();
+    await expect(login).toContainText('Check out your profile once you sign in or register');
     expect(await clicks(page)).toContain('Job_Ad__Reportjob');
   });
 
@@ -414,7 +415,7 @@ test.describe('SG build', () => {
       }
       await chooser.getByTestId('applymodes-apply').click();
 
-      await expect(page.getByTestId('placeholder-JobApplySuccessfullView')).toBeVisible();
+      await expect(page.getByTestId('applysuccess-screen')).toBeVisible();
       const [user] = (await appState(page)).userAuthModel.userData;
       const sent = (await appRequests(request, 'doApply')).at(-1)!;
       expectApplication(sent, 'sg', applicationFields('sg', user, ad, typ));
@@ -448,7 +449,7 @@ test.describe('SG build', () => {
     await expect.poll(() => openedTabs(page)).toEqual([ad.emailappliedurl]);
     const [sent] = await appRequests(request, 'doApply');
     expect(queryOf(sent).typ).toBe('1');
-    await expect(page.getByTestId('placeholder-JobApplySuccessfullView')).toHaveCount(0);
+    await expect(page.getByTestId('applysuccess-screen')).toHaveCount(0);
   });
 
   test('a mall job asks for the mall first', async ({ page, request }) => {
@@ -457,9 +458,9 @@ test.describe('SG build', () => {
     )!;
     await openAdFromFeed(page, ad, { signIn: true });
     await apply(page).click();
-    const outlet = page.getByTestId('placeholder-JobApplyOutletView');
+    const outlet = page.getByTestId('outlet-screen');
     await expect(outlet).toBeVisible();
-    await expect(outlet).toContainText('title: mall');
+    await expect(page.getByTestId('outlet-title')).toHaveText('Mall');
     await expect(page.getByTestId('applymodes')).toHaveCount(0);
   });
 
@@ -487,7 +488,7 @@ test.describe('SG build', () => {
       await clearFaults(request);
       await apply(page).click();
       await page.getByTestId('applymodes-apply').click();
-      await expect(page.getByTestId('placeholder-JobApplySuccessfullView')).toBeVisible();
+      await expect(page.getByTestId('applysuccess-screen')).toBeVisible();
       expect(await appRequests(request, 'doApply')).toHaveLength(2);
     });
 
@@ -555,7 +556,7 @@ test.describe('regional build', () => {
     await chooser.getByTestId('applymodes-call').click();
     await shot(page, info, 'my-chooser');
     await chooser.getByTestId('applymodes-apply').click();
-    await expect(page.getByTestId('placeholder-JobApplySuccessfullView')).toBeVisible();
+    await expect(page.getByTestId('applysuccess-screen')).toBeVisible();
     const [user] = (await appState(page)).userAuthModel.userData;
     const [sent] = await appRequests(request, 'doApply');
     expectApplication(sent, 'my', applicationFields('my', user, ad, 2));
@@ -577,7 +578,7 @@ test.describe('regional build', () => {
     await apply(page).click();
     await page.getByTestId('applymodes-whatsapp').click();
     await page.getByTestId('applymodes-apply').click();
-    await expect(page.getByTestId('placeholder-JobApplySuccessfullView')).toBeVisible();
+    await expect(page.getByTestId('applysuccess-screen')).toBeVisible();
     const [user] = (await appState(page)).userAuthModel.userData;
     const [sent] = await appRequests(request, 'doApply');
     expectApplication(sent, 'ph', applicationFields('ph', user, ad, 3));
@@ -585,7 +586,7 @@ test.describe('regional build', () => {
     const abroad = ads.find((row) => row.isOverseas === 1 && row.outletids.length === 0)!;
     await openAdFromFeedSignedIn(page, abroad);
     await apply(page).click();
-    await expect(page.getByTestId('placeholder-JobPassportValidityView')).toBeVisible();
+    await expect(page.getByTestId('passport-screen')).toBeVisible();
     await shot(page, info, 'ph-passport');
   });
 });

@@ -8,7 +8,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { clearRequests, receivedRequests, resetStandIn, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN } from './support/screens';
+import { FIRST_SCREEN, appState } from './support/screens';
 
 interface UserRow {
   usrid?: number;
@@ -22,14 +22,10 @@ interface AppState {
   userAuthModel: { isLogged: boolean; loading: boolean; userData: UserRow[] };
 }
 
-const appState = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __karvo: { getState(): AppState } }).__karvo.getState());
+const storeState = (page: Page) => appState<AppState>(page);
 
 /** The whole store as text, to look for any trace of the user. */
-const storeText = (page: Page) =>
-  page.evaluate(() =>
-    JSON.stringify((window as unknown as { __karvo: { getState(): unknown } }).__karvo.getState()),
-  );
+const storeText = (page: Page) => appState(page).then((state) => JSON.stringify(state));
 
 /** Everything the page keeps in localStorage and IndexedDB, as text (binary values read byte by byte). */
 function browserStorageText(page: Page): Promise<string> {
@@ -74,7 +70,7 @@ async function signInFromProfileTab(page: Page): Promise<UserRow> {
   await page.getByTestId('tabs-profile').click();
   await page.getByTestId('placeholder-login-signin').click();
   await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
-  const [user] = (await appState(page)).userAuthModel.userData;
+  const [user] = (await storeState(page)).userAuthModel.userData;
   expect(user?.t).toEqual(expect.stringMatching(/^session-/));
   return user;
 }
@@ -140,7 +136,7 @@ for (const build of builds) {
         path: build.latestPath,
         query: { uid: String(user.usrid), usrm: user.usrm, t: '***' },
       });
-      expect((await appState(page)).userAuthModel).toMatchObject({
+      expect((await storeState(page)).userAuthModel).toMatchObject({
         isLogged: true,
         userData: [{ usrid: user.usrid, usrm: user.usrm, t: user.t }],
       });
@@ -154,8 +150,8 @@ for (const build of builds) {
       // The server forgets every sign-in it handed out.
       await resetStandIn(request);
       await reloadAndRefresh(page, build.latestPath);
-      await expect.poll(async () => (await appState(page)).userAuthModel.isLogged).toBe(false);
-      const { userAuthModel } = await appState(page);
+      await expect.poll(async () => (await storeState(page)).userAuthModel.isLogged).toBe(false);
+      const { userAuthModel } = await storeState(page);
       expect(userAuthModel).toMatchObject({ userData: [], loading: false });
       // On the tabs, as a guest: the profile tab asks to sign in.
       await expect(page.getByTestId('splash-screen')).toHaveCount(0);

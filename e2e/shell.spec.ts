@@ -20,7 +20,7 @@ test.describe('SG build', () => {
 
   test('a deep link on the page address opens its tab', async ({ page }) => {
     await page.goto('/?type=page&page=discover');
-    await expect(page.getByTestId('placeholder-recommendedjobs')).toBeVisible();
+    await expect(page.getByTestId('recommended-screen')).toBeVisible();
   });
 
   test('a guest following a guarded link signs in first, then lands on that page', async ({ page }) => {

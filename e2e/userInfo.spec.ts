@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { receivedRequests } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN } from './support/screens';
+import { FIRST_SCREEN, appState, dispatchInApp } from './support/screens';
 
 type Row = Record<string, unknown>;
 interface Feed {
@@ -38,13 +38,8 @@ const logged = async (request: APIRequestContext) =>
     body: entry.body as Row,
   }));
 
-const state = (page: Page): Promise<AppState> =>
-  page.evaluate(() => (window as unknown as { __karvo: { getState(): AppState } }).__karvo.getState());
-
-const dispatch = (page: Page, action: object) =>
-  page.evaluate((sent) => {
-    (window as unknown as { __karvo: { dispatch(action: unknown): void } }).__karvo.dispatch(sent);
-  }, action);
+const state = (page: Page) => appState<AppState>(page);
+const dispatch = dispatchInApp;
 
 /** The loads the interviews tab, the applied-jobs list and the profile tab start. */
 async function loadActivity(page: Page): Promise<void> {

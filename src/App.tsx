@@ -19,6 +19,7 @@ import { localDb } from './platform/localDb';
 import { recordedCalls } from './platform/vendors/recorder';
 import { persistor, store } from './state/store';
 import { useBootConfig, useDeviceLang, usePushService, useSplashLoader } from './app/boot';
+import { registerLocationServices } from './app/boot/registerLocationServices';
 import { startPushSetup } from './app/boot/startPushSetup';
 import { installDeeplinks } from './app/deeplink/installDeeplinks';
 import { MainRouter } from './app/navigation/MainRouter';
@@ -30,9 +31,11 @@ import { MAIN_SCREENS } from './screens';
 
 // Once, when the root module loads: the request key is asked for (it arrives later through the
 // generator's callback), a local build exposes its store and vendor records to the browser tests, a deep
-// link on the page address is read before anything navigates, and push handling is set up.
+// link on the page address is read before anything navigates (the near-me search it may start is joined
+// first), and push handling is set up.
 AppConfigService.generateKey();
 if (getLocalOrigin()) exposeForLocalTests(store, () => recordedCalls());
+registerLocationServices();
 installDeeplinks();
 startPushSetup(store.dispatch);
 // The local database engine loads with the app, while the page is still reachable (on the web its file is

@@ -23,6 +23,13 @@ export async function openJobFeedFromHome(page: Page, { guest = true }: { guest?
 }
 
 /** The app's store state, as the local test hooks of the web build expose it. */
-export async function appState(page: Page): Promise<any> {
-  return page.evaluate(() => (window as unknown as { __karvo: { getState(): any } }).__karvo.getState());
+export async function appState<State = any>(page: Page): Promise<State> {
+  return page.evaluate(() => (window as unknown as { __karvo: { getState(): State } }).__karvo.getState());
+}
+
+/** Dispatches an action into the app's store, as a part of the app the journey does not drive would. */
+export async function dispatchInApp(page: Page, action: object): Promise<void> {
+  await page.evaluate((sent) => {
+    (window as unknown as { __karvo: { dispatch(action: unknown): void } }).__karvo.dispatch(sent);
+  }, action);
 }

@@ -88,6 +88,30 @@ describe('recommendation service', () => {
     expect(await listing()).toEqual(seeded.slice(0, 100).map((job) => String(job.jobid)));
   });
 
+  it.each([
+    ['sg without a current item', SG, 'section=zh', undefined],
+    ['ph with a current item', REGIONAL, 'ctrycode=PH', 'ph'],
+  ] as const)('pages the listing of %s without gaps or repeats', async (_case, account, scope, itemOf) => {
+    const pass = account === SG ? 'local-reco-sg-password' : 'local-reco-regional-password';
+    const country = account === SG ? 'sg' : 'ph';
+    const current = itemOf ? app.standIn.data.jobs[country].jobs[5] : undefined;
+    const item = current ? `&currentItemId=PH_${current.jobid}` : '';
+    const pageAt = async (offset: number) =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: `${path(account, 'getItemRecommendation')}?cookieId=c&scenarioId=LISTING_PAGE&numberLimit=20&pagingOffset=${offset}&${scope}${item}`,
+          headers: { authorization: basic(account, pass) },
+        })
+      )
+        .json()
+        .items.map((entry: { itemId: string }) => entry.itemId);
+    const pages = [...(await pageAt(0)), ...(await pageAt(20)), ...(await pageAt(40))];
+    expect(pages).toHaveLength(60);
+    expect(new Set(pages).size).toBe(60);
+    if (current) expect(pages).not.toContain(`PH_${current.jobid}`);
+  });
+
   it('takes a list of events and refuses anything else', async () => {
     const send = (payload: unknown) =>
       app.inject({

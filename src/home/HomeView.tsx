@@ -14,7 +14,11 @@ import type { LocationTile, OpportunityItem, QuickTile, SuggestionChipView } fro
 import type { HomeParts } from './homeParts';
 import { homeStyles } from './homeStyles';
 import { HomepageBrowseByLocationComponent } from './HomepageBrowseByLocationComponent';
+import { HomepageExploreByJobFunction } from './HomepageExploreByJobFunction';
+import { HomepageFooterComponent } from './HomepageFooterComponent';
 import { HomepageHeaderComponent } from './HomepageHeaderComponent';
+import { HomepageJobCarousel } from './HomepageJobCarousel';
+import { HomepageNetworkJobs } from './HomepageNetworkJobs';
 import { HomePageLanguageCarousel } from './HomePageLanguageCarousel';
 
 export const CONTENT_TOP = 240;
@@ -94,13 +98,17 @@ function HomeViewBase(props: HomeViewProps) {
             labelOf={props.locationLabel}
           />
         )}
-        {/* sg: explore by job function, the signed-in job carousels and the network jobs come here. */}
+        {props.sg ? (
+          <HomepageExploreByJobFunction oCategoryList={props.oCategoryList} ctdecode={props.tables} />
+        ) : null}
+        {props.showCarousel ? <HomepageJobCarousel parts={parts} /> : null}
+        {props.sg ? <HomepageNetworkJobs oNetworkList={props.oNetworkList} /> : null}
         <Divider />
         {props.sg ? (
           <HomePageLanguageCarousel items={props.oCategoryListRaw} onItem={props.onOpportunity} />
         ) : null}
         <Divider />
-        {/* The share footer comes here. */}
+        <HomepageFooterComponent />
         <View style={styles.end} />
       </Animated.ScrollView>
       <HomepageHeaderComponent

@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 
 import type { ActiveFilters } from '../core/config/AppConfigService';
+import type { JobId } from '../state/payloads';
+import type { JobRecord } from '../state/reducers/jobsModel';
 import type { ScrollOffsetRef } from '../ui/header/useHeaderAnimation';
 
 export interface HomeSearchHeaderProps {
@@ -19,6 +21,17 @@ export interface HomeFilterModalProps {
   isFromPills: boolean;
   backAction: () => void;
   onSetFilter: (selection: ActiveFilters) => void;
+}
+
+/** A job card's values (the job's fields, spread) and what its taps call with the job id. */
+export interface HomeJobCardProps {
+  jobid: JobId;
+  isBookmark: boolean;
+  onPress: (jobid: JobId) => void;
+  onSave: (jobid: JobId) => void;
+  /** The narrower carousel form. */
+  isJobCardCarousel?: boolean;
+  isSave?: boolean;
 }
 
 export interface HomeParts {
@@ -38,4 +51,21 @@ export interface HomeParts {
   openKeywordSearch: (bHomePage: boolean) => void;
   /** Near Me: the position, then the near-me search (absent where no location service runs). */
   checkLocationPermission?: (item: Record<string, unknown>) => unknown;
+  /** The job card (home carousels use its carousel form). */
+  JobCardComponent: ComponentType<HomeJobCardProps>;
+  /** A job card's fields of a record. */
+  jobCardFields: (
+    job: Record<string, unknown>,
+    isBookmark: boolean,
+  ) => Omit<HomeJobCardProps, 'onPress' | 'onSave'>;
+  /** Two placeholder carousel cards side by side. */
+  SkeletonJobCardCarousel: ComponentType;
+  /** The job with the saved state of the store's saved list. */
+  isSavedJobs: (job: JobRecord) => JobRecord;
+  /** Saves or unsaves the job (a guest is asked to sign in). */
+  bookmarkingJobs: (job: JobRecord) => unknown;
+  /** Opens a job ad on a tab, naming the screen it was opened from. */
+  navigateToJobDetailsView: (job: JobRecord, iTabState?: number, previousScreen?: string) => void;
+  /** Stores the jobs like the context job (Jobs For You), with the recommendation they came from. */
+  getJobSuggestion: (jobs: JobRecord[], recommendationId: unknown) => void;
 }

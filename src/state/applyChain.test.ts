@@ -1,8 +1,5 @@
 import { AppConfigService } from '../core/config/AppConfigService';
-import * as Navigation from '../core/navigation/NavigationService';
-import { checkOutlet, doPrepareDataOutlet, handleOutlet, type ApplyContext } from './applyChain';
-
-jest.mock('../core/navigation/NavigationService', () => ({ goTo: jest.fn() }));
+import { checkOutlet, doPrepareDataOutlet } from './applyChain';
 
 function inCountry(country: 'sg' | 'my' | 'ph') {
   jest.spyOn(AppConfigService, 'isSG').mockReturnValue(country === 'sg');
@@ -38,27 +35,5 @@ describe('the outlet step', () => {
       { codeid: 'm1', val: '百货', type: 'mall' },
       { codeid: 'm9', val: undefined, type: 'mall' },
     ]);
-  });
-
-  it('opens the chooser for a job without places, the outlet page otherwise', () => {
-    inCountry('my');
-    const context: ApplyContext = {
-      jobData: { outlets: [] },
-      isModalVisible: false,
-      setIsModalVisible: jest.fn(),
-    };
-    handleOutlet(context);
-    expect(context.setIsModalVisible).toHaveBeenCalledWith(true);
-    expect(Navigation.goTo).not.toHaveBeenCalled();
-
-    const withOutlets = { ...context, jobData: { outlets: ['North'], outletids: ['7'], outletset: '1' } };
-    handleOutlet(withOutlets);
-    expect(Navigation.goTo).toHaveBeenCalledWith(
-      'JobApplyOutletView',
-      expect.objectContaining({
-        title: 'outlet',
-        availableOutlets: [{ codeid: '7', val: 'North', type: 'outlet' }],
-      }),
-    );
   });
 });

@@ -1,10 +1,8 @@
-// The outlet step of the apply chain, the last step before the apply-mode chooser: which kind of place the
-// applicant must choose for a job (outlets or malls, or none), the rows of that choice, and the step
-// itself. The job tab runs it when the earlier steps are done, and the mobile-verification workflow when a
-// verified number lets an interrupted application go on.
+// The place rules of the apply chain, the last step before the apply-mode chooser: which kind of place the
+// applicant must choose for a job (outlets or malls, or none) and the rows of that choice. The apply
+// workflow uses the same rules for the application's `type`.
 import { AppConfigService } from '../core/config/AppConfigService';
-import { goTo } from '../core/navigation/NavigationService';
-import { isRecord, type ServerRecord } from './types';
+import { isRecord } from './types';
 
 /** One row of the outlet page: the outlet's or mall's id as the job gives it, its name, its kind. */
 export interface OutletChoice {
@@ -14,25 +12,6 @@ export interface OutletChoice {
 }
 
 export type OutletKind = 'outlet' | 'mall' | '';
-
-/**
- * The apply context the chain hands from page to page. Its values belong to the job tab that started the
- * chain, which the pages change only through the callbacks; it lives in memory only (never in the user
- * record, which is written to the device).
- */
-export type ApplyContext = {
-  /** True when the context interrupts an application (the mobile check asked for it). */
-  isJobApply?: boolean;
-  jobData: ServerRecord;
-  /** Whether the apply-mode chooser was showing when the chain started. */
-  isModalVisible?: boolean;
-  setIsModalVisible?: (visible: boolean) => void;
-  userSelectedOutlet?: OutletChoice[];
-  setUserSelectedOutlet?: (choices: OutletChoice[]) => void;
-  /** The passport answer: 1 valid, 0 none; unset until asked. */
-  isValidPassport?: number;
-  setIsValidPassport?: (answer: number) => void;
-};
 
 const hasItems = (value: unknown): boolean =>
   Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value !== '';
@@ -82,26 +61,4 @@ export function doPrepareDataOutlet(job: unknown, kind: OutletKind): OutletChoic
     }));
   }
   return [];
-}
-
-/**
- * The outlet step: a job that asks for no place choice opens the apply-mode chooser (its visibility turned
- * to the opposite of the context's); otherwise the outlet page opens with the rows of the job's kind.
- */
-export function handleOutlet(context: ApplyContext): void {
-  const { jobData, isModalVisible, setIsModalVisible, setUserSelectedOutlet, userSelectedOutlet } = context;
-  const kind = checkOutlet(jobData);
-  if (kind === '') {
-    setIsModalVisible?.(!isModalVisible);
-    return;
-  }
-  goTo('JobApplyOutletView', {
-    isModalVisible,
-    setIsModalVisible,
-    jobData,
-    setTempUserSelectedOutlet: setUserSelectedOutlet,
-    availableOutlets: doPrepareDataOutlet(jobData, kind),
-    userSelectedOutlet,
-    title: kind,
-  });
 }

@@ -9,7 +9,6 @@
 // worker that uses it gives the entry its real shape. Payloads are type literals, never interfaces, so
 // every action also fits the loose shape the lower layers dispatch through (core/registry.ts).
 import type { LogRequestParams, LogResponseParams } from '../core/engagement/logActions';
-import type { ApplyContext } from './applyChain';
 import type * as T from './actionTypes';
 import type { CourseRecord } from './reducers/studovaModel';
 import type { JobFilters, JobRecord } from './reducers/jobsModel';
@@ -192,8 +191,11 @@ export type ProfileIds = { uid?: number | string; usrm?: string; fbid?: string; 
 export type MobileCheck = ProfileIds & {
   /** The 4-digit code. */
   otp: string;
-  /** The interrupted application's context, straight from the apply chain (never from the user record). */
-  jobApplyParams?: ApplyContext;
+  /**
+   * The id of the application this check interrupts: on success the screen holding that chain goes on
+   * with it, so the workflow neither closes the page nor shows its toast.
+   */
+  applyContextId?: string;
 };
 
 /**
@@ -447,7 +449,10 @@ export interface ActionPayloads {
   GET_PENDING_INTERVIEWS_SUCCESS: AnswerPayload;
   /** The application whose profile snapshot to show. */
   GET_PROFILE_SNAPSHOT: { params: { appid: number | string } };
-  GET_PROFILE_SNAPSHOT_SUCCESS: AnswerPayload;
+  /** The application whose snapshot could not be had. */
+  GET_PROFILE_SNAPSHOT_FAILED: { appid: number | string };
+  /** `appid`: the application the answer is for. */
+  GET_PROFILE_SNAPSHOT_SUCCESS: AnswerPayload & { appid?: number | string };
   /** Whether the apply flow's language update is done. */
   SET_UPDATE_LANGUAGE_LOADER: { params: boolean };
   /** An `Employment_Status` code. */

@@ -67,11 +67,13 @@ describe('category list', () => {
         expect(tile.title.replace('\n', ' ')).toBe(tables.Job_Category.data[code].val);
       }
       const networks = content.network!.data;
-      expect(networks.filter((row) => row.skipdtl === 1).map((row) => row.networkid)).toEqual([
+      expect(networks.filter((row) => Number(row.skipdtl) === 1).map((row) => row.networkid)).toEqual([
         '301',
         '302',
         '303',
+        '305',
       ]);
+      expect(networks.find((row) => row.networkid === '305')?.skipdtl).toBe('1');
       expect(networks.some((row) => row.skipdtl === 0)).toBe(true);
       expect(content.studova!.data.bannerurl.startsWith(`${ORIGIN}/files/sg/images/`)).toBe(true);
     } else {

@@ -258,7 +258,7 @@ describe('network jobs (sg)', () => {
     expect([...seen].sort()).toEqual([...expected].sort());
   });
 
-  it('narrows a network by keyword and answers an unknown network with no rows', async () => {
+  it('narrows a network by keyword and answers a network without ads or an unknown one with no rows', async () => {
     const jobs = data().jobs.sg.jobs.filter((job) => data().jobs.sg.networks[0].jobids.includes(job.jobid));
     const word = jobs[0].jobttl.split(' ')[0].toLowerCase();
     const answer = await networkPage('301', 0, word);
@@ -267,6 +267,7 @@ describe('network jobs (sg)', () => {
     const text = (job: JobAd) =>
       [job.jobttl, job.coydispm, ...job.functions, ...job.industries, ...job.jobtypes, job.loc].join(' ');
     expect(answer.data.filter((job: JobAd) => !text(job).toLowerCase().includes(word))).toEqual([]);
+    expect(await networkPage('305', 0)).toMatchObject({ code: '00', message: NO_JOBS, data: [] });
     expect(await networkPage('999', 0)).toMatchObject({ code: '00', message: NO_JOBS, data: [] });
   });
 });

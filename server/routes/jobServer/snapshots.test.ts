@@ -33,15 +33,34 @@ describe('profile snapshot of an application', () => {
       const before = await snapshot(country, 'getProfileSnapshot', { appid: older.appid });
       expect(before).toMatchObject({ code: '00', data: [{ appid: older.appid, jobid: older.jobid }] });
       const row = before.data[0];
-      for (const field of ['mobm', 'ctrycode', 'edulvlc', 'empsts', 'languages', 'expsalp', 'jobtyp'])
-        expect(row).toHaveProperty(field);
-      expect(row).toHaveProperty('skillids');
+      const profile = profileOf(country);
+      const calling = profile.ctrycode.slice(1);
+      // The snapshot's own shape: number with its calling code, names instead of ids, dates spelled out.
+      expect(row).toMatchObject({
+        mobm: `${calling}${profile.mobm}`,
+        ctrycode: calling,
+        edulvlc: profile.edulvlc,
+        empsts: profile.empsts,
+        expsalp: profile.expsalp,
+        jobtyp: profile.jobtyp,
+        skills: expect.arrayContaining(['Microsoft Excel']),
+        languages: expect.arrayContaining([{ language: 'English', spoken: 'Good', written: 'Good' }]),
+        exp: expect.arrayContaining([
+          expect.objectContaining({ exptitle: profile.exp[0].title, exppresent: 1 }),
+        ]),
+        edu: [expect.objectContaining({ cert: profile.edu[0].certname, institute: profile.edu[0].inst })],
+      });
+      expect(Object.keys(row.exp[0])).toEqual(
+        expect.arrayContaining(country === 'sg' ? ['expstart', 'expend'] : ['expfrom', 'expto']),
+      );
       expect(row).not.toHaveProperty('t');
       expect(row).not.toHaveProperty('sbtoken');
       expect(row.expsal).not.toBe(9100);
 
+      profile.exp[0].coym = 'Tan & Sons <Pte>';
       const updated = await snapshot(country, 'updateProfileSnapshot', { jobId: newest.jobid });
       expect(updated).toMatchObject({ code: '00', message: SNAPSHOT_UPDATED, data: [{ expsal: 9100 }] });
+      expect(updated.data[0].exp[0].expcoym).toBe('Tan &amp; Sons &lt;Pte&gt;');
       expect((await snapshot(country, 'getProfileSnapshot', { appid: newest.appid })).data[0].expsal).toBe(
         9100,
       );
@@ -51,6 +70,15 @@ describe('profile snapshot of an application', () => {
       );
     },
   );
+
+  it('an application sent days ago carries the profile as it was then', async () => {
+    const [newest, ...rest] = apps('sg').applications;
+    const older = rest.find((each) => Date.now() - Date.parse(each.appliedAt) > 5 * 86_400_000)!;
+    const shown = async (appid: number) =>
+      (await snapshot('sg', 'getProfileSnapshot', { appid })).data[0] as Record<string, unknown>;
+    expect(await shown(newest.appid)).toMatchObject({ expsal: profileOf('sg').expsal, isavl: 1 });
+    expect(await shown(older.appid)).toMatchObject({ expsal: profileOf('sg').expsal - 400, isavl: 0 });
+  });
 
   it.each([
     ['getProfileSnapshot', { appid: 1 }],

@@ -7,13 +7,16 @@ import { activityOf, signedIn } from './activity';
 import { requiredNumber } from './fields';
 import { UNKNOWN_APPLICATION } from './applications';
 import { tableRoute } from './pathTable';
-import type { JobServerRoute } from './types';
+import { snapshotFields, snapshotLang } from './snapshotProfile';
+import type { JobServerContext, JobServerRoute } from './types';
 
 export const SNAPSHOT_UPDATED = 'Your application profile has been updated.';
 
 /** The snapshot row: the profile sent with the application, naming the application and its job. */
-function snapshotOf(app: Application): Record<string, unknown> {
-  return { ...structuredClone(app.profile), appid: app.appid, jobid: app.jobid };
+function snapshotOf(context: JobServerContext, app: Application): Record<string, unknown> {
+  const { country, data, query } = context;
+  const tables = data.codeTables[country][snapshotLang(query.locale)];
+  return { ...snapshotFields(country, app.profile, tables), appid: app.appid, jobid: app.jobid };
 }
 
 export const snapshotRoutes: readonly JobServerRoute[] = [
@@ -25,7 +28,7 @@ export const snapshotRoutes: readonly JobServerRoute[] = [
       const appid = requiredNumber(fields, 'appid');
       const app = activityOf(data, country, user).applications.find((each) => each.appid === appid);
       if (!app) throw new Refusal(UNKNOWN_APPLICATION);
-      return success([snapshotOf(app)]);
+      return success([snapshotOf(context, app)]);
     },
   }),
 
@@ -39,7 +42,7 @@ export const snapshotRoutes: readonly JobServerRoute[] = [
       const app = activityOf(data, country, user).applications.find((each) => each.jobid === jobid);
       if (!app) throw new Refusal(UNKNOWN_APPLICATION);
       app.profile = appliedProfile(user.profile);
-      return success([snapshotOf(app)], { message: SNAPSHOT_UPDATED });
+      return success([snapshotOf(context, app)], { message: SNAPSHOT_UPDATED });
     },
   }),
 ];

@@ -160,32 +160,25 @@ describe('other links', () => {
     ['type=openCoy&action=123', 123],
     ['type=openCoy&coyid=77&action=123', 77],
     ['type=openNewCoy&coyid=abc&action=9', 9],
-    ['type=openCoy&coyid=0', 0],
+    ['type=openCoy&coyid=0&action=12', 12],
   ])('%s opens the employer page', (query, idOnly) => {
     link(query);
     expect(goToMock.mock.calls).toEqual([['JobDetailsView', { redirect: 'fromSponsorCoy', idOnly }]]);
   });
 
-  it('a hashtag link replaces the filters and opens the feed', () => {
-    link('type=hkeyword&hkeyword=%23nurse');
+  it.each([
+    ['a link', () => link('type=hkeyword&hkeyword=%23night%20nurse'), '#night nurse'],
+    ['a banner record, as it is', () => openDeeplink({ type: 'hkeyword', hkeyword: '100%' }, false), '100%'],
+  ])('a hashtag from %s replaces the filters and opens the feed', (_from, open, hkeyword) => {
+    open();
     expect(AppConfigService.setBFilter).toHaveBeenCalledWith(true);
-    expect(filtersOf()).toEqual([{ hkeyword: '%23nurse', sort: 1, mo: 1, offset: 0 }]);
+    expect(filtersOf()).toEqual([{ hkeyword, sort: 1, mo: 1, offset: 0 }]);
     expect(goToMock.mock.calls).toEqual([['JobFeed']]);
   });
 
   it.each(['openUrl', 'url'])('%s opens the decoded address in the in-app browser', (type) => {
     link(`type=${type}&url=${encodeURIComponent('https://www.sg.karvo.example/jobs?q=a%20b&c=d')}`);
     expect(openInAppLinkMock).toHaveBeenCalledWith('https://www.sg.karvo.example/jobs?q=a%20b&c=d');
-  });
-
-  it.each([
-    ['malformed encoding', 'type=url&url=https%3A%2F%2Fx.example%2F%E0%A4%A'],
-    ['plain http', `type=url&url=${encodeURIComponent('http://x.example/')}`],
-    ['script', `type=openUrl&url=${encodeURIComponent('javascript:alert(1)')}`],
-    ['no url', 'type=url'],
-  ])('%s is refused without a throw', (_name, query) => {
-    expect(() => link(query)).not.toThrow();
-    expect(openInAppLinkMock).not.toHaveBeenCalled();
   });
 
   it('a course link clears the course filters, then opens the course list', () => {
@@ -222,7 +215,7 @@ describe('filter links and keywords', () => {
     ['type=salary&action=3000', { minSalary: 3000 }],
     ['type=prefindc&action=2', { sc: '2' }],
     ['type=salaryperiodc&action=1', { sp: '1' }],
-    ['type=keyword&hkeyword=h', { hkeyword: 'h' }],
+    ['type=keyword&hkeyword=%23h%C3%A9', { hkeyword: '#hé' }],
     [
       'type=loadFilter&preflocc=1&preffunc=2&prefjobtypes=3&salary=2000&prefindc=1&salaryperiodc=4&hkeyword=x',
       { loc: '1', jfid: '2', jtid: '3', minSalary: 2000, sc: '1', sp: '4', hkeyword: 'x' },
@@ -248,19 +241,21 @@ describe('filter links and keywords', () => {
     expect(goToMock).not.toHaveBeenCalled();
   });
 
-  it.each(['type=keyword&keyword=nurse&preffunc=9', 'type=preffunc&action=9&keyword=nurse'])(
-    '%s is a keyword search only',
-    (query) => {
-      link(query);
-      expect(AppConfigService.setCurrentSearchKeyword).toHaveBeenCalledWith('nurse');
-      expect(dispatched).toEqual([
-        { type: 'SET_JOB_FILTERS', filters: { keyword: 'nurse' } },
-        { type: 'GET_JOBS_REQUEST', params: { keyword: 'nurse' } },
-      ]);
-      expect(AppConfigService.setBFilter).not.toHaveBeenCalled();
-      expect(goToMock.mock.calls).toEqual([['JobFeed']]);
-    },
-  );
+  it.each([
+    ['type=keyword&keyword=nurse&preffunc=9', 'nurse'],
+    ['type=preffunc&action=9&keyword=nurse', 'nurse'],
+    ['type=keyword&keyword=night%20nurse%2B', 'night nurse+'],
+    ['type=keyword&keyword=c++', 'c++'],
+  ])('%s is a keyword search only', (query, keyword) => {
+    link(query);
+    expect(AppConfigService.setCurrentSearchKeyword).toHaveBeenCalledWith(keyword);
+    expect(dispatched).toEqual([
+      { type: 'SET_JOB_FILTERS', filters: { keyword } },
+      { type: 'GET_JOBS_REQUEST', params: { keyword } },
+    ]);
+    expect(AppConfigService.setBFilter).not.toHaveBeenCalled();
+    expect(goToMock.mock.calls).toEqual([['JobFeed']]);
+  });
 });
 
 describe('links that open nothing', () => {
@@ -272,6 +267,21 @@ describe('links that open nothing', () => {
     ['inherited name as kind', { action: 'type=constructor' }],
     ['route name as kind', { action: 'type=Tabs' }],
     ['job link without an id', { action: 'type=jobad' }],
+    ['employer link without an id', { action: 'type=openCoy&coyid=0&action=x' }],
+    ['malformed keyword', { action: 'type=keyword&keyword=nurse%E0%A4%A' }],
+    ['malformed hashtag', { action: 'type=hkeyword&hkeyword=%23%' }],
+    ['malformed hashtag of a filter link', { action: 'type=preffunc&action=1&hkeyword=%zz' }],
+    ['url not https', { action: `type=url&url=${encodeURIComponent('http://x.example/')}` }],
+    ['url of a script', { action: `type=openUrl&url=${encodeURIComponent('javascript:alert(1)')}` }],
+    ['url malformed', { action: 'type=url&url=https%3A%2F%2Fx.example%2F%E0%A4%A' }],
+    ['url missing', { action: 'type=url' }],
+    [
+      'url with user info',
+      { action: `type=openUrl&url=${encodeURIComponent('https://www.sg.karvo.example@x.example/')}` },
+    ],
+    ['url hiding a line break', { action: 'type=url&url=https%3A%2F%2Fx.example%2F%0Aa' }],
+    ['a second scheme prefix', { action: 'kr://view?type=page&page=home' }],
+    ['script address', { action: 'javascript:alert(1)//?type=page&page=home' }],
     ['the other country scheme', { action: 'zivora://view?type=page&page=home' }],
     ['foreign http address', { action: 'http://x.example/?type=page&page=home' }],
     ['malformed escapes', { action: 'type=%E0%A4%A&page=%' }],
@@ -280,7 +290,9 @@ describe('links that open nothing', () => {
     ['no record', null],
   ])('%s', (_name, data) => {
     expect(() => openDeeplink(data)).not.toThrow();
+    jest.runAllTimers();
     expect(goToMock).not.toHaveBeenCalled();
+    expect(openInAppLinkMock).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
     expect(getLockedRoute().page).toBe('');
   });

@@ -1,8 +1,9 @@
 // The deep-link router: one link record becomes a screen or a job search. Links come from app links (the
 // tab screen hands them on), engagement messages, notification cards, home banners and carousel items.
 // Page names, sub-pages and kinds are looked up in fixed tables (linkTables.ts); anything unlisted opens
-// nothing. Field values are used as they come; only `url` is percent-decoded, and a malformed one, like
-// every other bad input, opens nothing and throws nothing.
+// nothing. Field values are used as they come, except `url` and, in a link read from query text, the
+// search words `keyword` and `hkeyword`, which are percent-decoded; a malformed escape there, like every
+// other bad input, opens nothing and throws nothing.
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { logging } from '../../core/logging';
 import { goTo } from '../../core/navigation/NavigationService';
@@ -89,6 +90,29 @@ function idNumber(value: unknown): number {
   const raw = text(value).trim();
   const n = raw === '' ? 0 : Number(raw);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** A link whose search word cannot be decoded: it opens nothing. */
+class MalformedLink extends Error {}
+
+/** How the router reads one link: where it came from and what its caller allows. */
+interface LinkContext {
+  /** The link was read from query text, so its search words are percent-encoded. */
+  encoded: boolean;
+  filterJson: boolean;
+  /** The caller's `action`, named in the log of a filter link that cannot be read. */
+  callerAction: unknown;
+}
+
+/** A search word (`keyword`, `hkeyword`) as the user typed it; empty when absent. */
+function searchWord(value: unknown, context: LinkContext): string {
+  const raw = text(value);
+  if (!context.encoded) return raw;
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    throw new MalformedLink('malformed escape in a search word');
+  }
 }
 
 function employerId(link: Fields): number {
@@ -182,10 +206,11 @@ function openNearby(link: DeeplinkParams): void {
   dispatch(setJobFilters({ sort: 1, mo: 1, offset: 0 }));
 }
 
-const LINKS: Readonly<Record<string, (link: DeeplinkParams) => void>> = {
-  hkeyword(link) {
+const LINKS: Readonly<Record<string, (link: DeeplinkParams, context: LinkContext) => void>> = {
+  hkeyword(link, context) {
+    const hkeyword = searchWord(link.hkeyword, context);
     AppConfigService.setBFilter(true);
-    dispatch(setJobFilters({ hkeyword: text(link.hkeyword), sort: 1, mo: 1, offset: 0 }));
+    dispatch(setJobFilters({ hkeyword, sort: 1, mo: 1, offset: 0 }));
     goTo('JobFeed');
   },
   jobad: openJob,
@@ -210,21 +235,19 @@ function openJob(link: DeeplinkParams): void {
 }
 
 function openEmployer(link: DeeplinkParams): void {
-  goTo('JobDetailsView', { redirect: 'fromSponsorCoy', idOnly: employerId(link) });
+  const idOnly = employerId(link);
+  // Without an id there is no employer to show; such a link opens nothing rather than an empty page.
+  if (idOnly === 0) return;
+  goTo('JobDetailsView', { redirect: 'fromSponsorCoy', idOnly });
 }
 
 // --- filter links and the keyword search ----------------------------------------------------------------
 
-function applyFilterLink(
-  link: DeeplinkParams,
-  type: string,
-  filterJson: boolean,
-  callerAction: unknown,
-): void {
-  const hkeyword = text(link.hkeyword);
+function applyFilterLink(link: DeeplinkParams, type: string, context: LinkContext): void {
+  const hkeyword = searchWord(link.hkeyword, context);
   try {
     let source: Fields = link;
-    if (type === 'loadFilter' && filterJson) {
+    if (type === 'loadFilter' && context.filterJson) {
       const parsed: unknown = JSON.parse(text(link.action));
       if (!isRecord(parsed)) throw new Error('filter record is not an object');
       source = parsed;
@@ -247,7 +270,7 @@ function applyFilterLink(
     goTo('JobFeed');
   } catch (error) {
     logging.error('Filter Error :', error);
-    CrashlyticsService.log(`Missing Insider Filter Params: ${text(callerAction)}`);
+    CrashlyticsService.log(`Missing Insider Filter Params: ${text(context.callerAction)}`);
   }
 }
 
@@ -258,7 +281,7 @@ function searchKeyword(keyword: string): void {
   goTo('JobFeed');
 }
 
-function route(link: DeeplinkParams, filterJson: boolean, callerAction: unknown): void {
+function route(link: DeeplinkParams, context: LinkContext): void {
   const type = text(link.type);
   const page = text(link.page);
   if (page !== '' && PAGE_TYPES.includes(type)) {
@@ -266,11 +289,11 @@ function route(link: DeeplinkParams, filterJson: boolean, callerAction: unknown)
     return;
   }
   if (!FILTER_TYPES.includes(type)) {
-    lookUp(LINKS, type)?.(link);
+    lookUp(LINKS, type)?.(link, context);
     return;
   }
-  const keyword = text(link.keyword);
-  if (keyword === '') applyFilterLink(link, type, filterJson, callerAction);
+  const keyword = searchWord(link.keyword, context);
+  if (keyword === '') applyFilterLink(link, type, context);
   else searchKeyword(keyword);
 }
 
@@ -289,10 +312,11 @@ export function openDeeplink(data: unknown, parse: boolean = true, filterJson: b
     } else {
       link = data as DeeplinkParams;
     }
-    if (link) route(link, filterJson, data.action);
+    if (link) route(link, { encoded: parse, filterJson, callerAction: data.action });
   } catch (error) {
     // A link must never take down the screen or service that handed it on.
-    logging.warn('Deep link not opened', error);
+    if (error instanceof MalformedLink) logging.warn('Deep link: malformed search word left unopened');
+    else logging.warn('Deep link not opened', error);
   }
 }
 

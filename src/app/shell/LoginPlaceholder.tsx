@@ -30,6 +30,12 @@ export const READY_MADE_ACCOUNTS: Readonly<Record<'sg' | 'my' | 'ph', { usrm: st
   ph: { usrm: 'maria.santos@karvo.example', pass: 'local-password-ph' },
 };
 
+/** The account with a bare profile, the same address in every country (server/README.md). */
+export const BARE_PROFILE_ACCOUNT: Readonly<{ usrm: string; pass: string }> = {
+  usrm: 'new.starter@karvo.example',
+  pass: 'local-password-bare',
+};
+
 /** The account of the current country; Singapore's before a country is set. */
 export function readyMadeAccount(country: unknown): { usrm: string; pass: string } {
   const key = textOf(country);
@@ -54,11 +60,11 @@ export function LoginPlaceholder({
   const params = route.params as LoginParams;
   const message = params?.message;
 
-  const signIn = () => {
+  const signInAs = ({ usrm, pass }: { usrm: string; pass: string }) => {
     if (!isSecondSheet(navigation, route.key)) switchData('Login', params);
-    const { usrm, pass } = readyMadeAccount(AppConfigService.getCountry());
     dispatch(loginPassword({ usrm, pass }));
   };
+  const signIn = () => signInAs(readyMadeAccount(AppConfigService.getCountry()));
   const close = () => {
     if (isSecondSheet(navigation, route.key)) pop(2);
     else back();
@@ -77,6 +83,13 @@ export function LoginPlaceholder({
           background={themeColors.KR_PINK}
           color={themeColors.WHITE}
           testID="placeholder-login-signin"
+        />
+        <KRButton
+          text="Sign in with a bare profile (placeholder)"
+          onPressed={() => signInAs(BARE_PROFILE_ACCOUNT)}
+          background={themeColors.WHITE}
+          color={themeColors.KR_PINK}
+          testID="placeholder-login-signin-bare"
         />
         <KRButton
           text="Close"

@@ -124,8 +124,7 @@ export type JobDetailsParams =
 
 /** The job tab drawn on its own: the job, the suggested jobs under it, and whether to apply at once. */
 export type JobDetailsTabParams =
-  | { props?: ServerRow; suggested?: ServerRow[]; isApply?: boolean }
-  | undefined;
+  { props?: ServerRow; suggested?: ServerRow[]; isApply?: boolean } | undefined;
 
 /** The employer page as a route: opened from the followed list, it has a back bar to that list. */
 export type CompanyProfileParams = { bProfileUserFollowed?: boolean } | undefined;
@@ -178,13 +177,33 @@ export type InterviewSummaryParams = { details: ServerRow; selectedSlot: ServerR
 
 export type ProfileSummaryParams = { item: ServerRow };
 
-export type JobApplySuccessParams = OpenParams;
+/** The application as the apply workflow sent it; the page reads the mode, its contact and the title. */
+export type JobApplySuccessParams = ServerRow & {
+  typ?: number | string;
+  jobttl?: unknown;
+  userAppliedMode?: ServerRow | unknown[];
+};
 
-export type JobApplyOutletParams = OpenParams;
+/**
+ * The apply chain's pages carry the id of the chain (its context stays in memory in the job details
+ * feature), never the context or its setters.
+ */
+export type ApplyChainParams = { applyContextId: string };
 
-export type JobApplyInfoRequireParams = OpenParams;
+/** One place of the outlet page: its id as the job gives it, its name, its kind. */
+export type OutletRow = { codeid: unknown; val: unknown; type: 'outlet' | 'mall' };
 
-export type JobPassportValidityParams = OpenParams;
+export type JobApplyOutletParams = ApplyChainParams & {
+  title: 'outlet' | 'mall';
+  availableOutlets: OutletRow[];
+};
+
+/** One page of the required-information wizard: its title, the user-record field it asks, its list title. */
+export type RequiredInfoPageParams = { pageHeader: string; indexReqInfo: string; pageName?: string };
+
+export type JobApplyInfoRequireParams = ApplyChainParams & { emptyRequireInfo: RequiredInfoPageParams[] };
+
+export type JobPassportValidityParams = ApplyChainParams;
 
 export type ChatRoomParams = OpenParams;
 

@@ -13,6 +13,7 @@ import { KRText } from '../../ui/controls/KRText';
 import { KRIcon } from '../../ui/icons/KRIcon';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { endApplyChain } from '../apply/applyContext';
 import { hasEmployerPage } from './applyChain.helpers';
 import {
   buildApplyJobsParams,
@@ -85,6 +86,8 @@ export function ApplyNowModesComponent({
     });
     setJobApplied(true);
     closeModal();
+    // The application is on its way: the chain that led here ends.
+    endApplyChain();
     onApplyJobs(params);
   };
 

@@ -420,7 +420,7 @@ describe('the chain before the chooser', () => {
       'ph',
       'overseas',
       'placeholder-JobPassportValidityView',
-      /jobData/,
+      /applyContextId/,
     ],
     ['sg, a mall job: the mall choice', 'sg', 'mall', 'placeholder-JobApplyOutletView', /title: mall/],
   ])('%s', async (_name, country, kind, route, shows) => {

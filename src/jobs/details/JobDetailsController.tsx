@@ -12,6 +12,7 @@ import { ClickName } from '../../core/tracking/names';
 import type { JobRecord } from '../../state/reducers/jobsModel';
 import { useAppSelector } from '../../state/selectors';
 import { isRecord } from '../../state/types';
+import { dropApplyChainUnlessFor, endApplyChain } from '../apply/applyContext';
 import { CompanyProfileController, selectCompanyJobs } from '../employers/CompanyProfileController';
 import { JobCoyTabView } from '../employers/JobCoyTabView';
 import { back, lookUpJob, reportJob, requestEmployer, requestSuggestions } from './jobDetailsActions';
@@ -67,6 +68,13 @@ export function JobDetailsController({ route }: JobDetailsControllerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- another record or redirect, not another id
   }, [props, redirect]);
 
+  // An apply chain belongs to the job it started for: another job here drops it, and so does leaving.
+  const shownJobId = given?.jobid;
+  useEffect(() => {
+    dropApplyChainUnlessFor(shownJobId);
+  }, [shownJobId]);
+  useEffect(() => () => endApplyChain(), []);
+
   const onReport = useCallback(() => reportJob(job), [job]);
   const onEmployerTabPress = useCallback(() => {
     TrackingService.trackClick(ClickName.JobAd_CoyProfile, {
@@ -82,9 +90,7 @@ export function JobDetailsController({ route }: JobDetailsControllerProps) {
     [job, suggestionJobs, isApply],
   );
   const coytab = useCallback(
-    (toTab: (key: TabKey) => void) => (
-      <CompanyProfileController toTab={toTab as (key: string) => void} />
-    ),
+    (toTab: (key: TabKey) => void) => <CompanyProfileController toTab={toTab as (key: string) => void} />,
     [],
   );
 

@@ -10,7 +10,7 @@ import { TrackingService } from '../../core/tracking/TrackingService';
 import { ClickName } from '../../core/tracking/names';
 import { UserStorageService } from '../../core/user/UserStorageService';
 import { translate } from '../../i18n';
-import { handleOutlet, type ApplyContext } from '../../state/applyChain';
+import type { OutletChoice } from '../../state/applyChain';
 import {
   applyJobs,
   getCompanyInfo,
@@ -21,6 +21,8 @@ import { updateUserEmpStatus, updateUserHighestEdu } from '../../state/actions/u
 import type { ApplyRequest, FieldValue, JobId } from '../../state/payloads';
 import type { JobRecord } from '../../state/reducers/jobsModel';
 import { isRecord } from '../../state/types';
+import { handleOutlet } from '../apply/applyChainSteps';
+import { openApplyChain } from '../apply/applyContext';
 import { firstApplyStep } from './applyChain.helpers';
 import { applyClickName, withApplyType } from './applyModes.helpers';
 
@@ -90,13 +92,21 @@ export function doApplyJob(params: ApplyRequest): void {
   TrackingService.trackClick(applyClickName(complete.typ));
 }
 
-/** The job tab's apply state the chain starts from. */
-export type ApplyState = Omit<ApplyContext, 'jobData' | 'isJobApply'>;
+/** The job tab's apply state the chain starts from, with its setters. */
+export interface ApplyState {
+  isModalVisible?: boolean;
+  setIsModalVisible: (visible: boolean) => void;
+  userSelectedOutlet?: OutletChoice[];
+  setUserSelectedOutlet: (choices: OutletChoice[]) => void;
+  isValidPassport?: number;
+  setIsValidPassport: (answer: number) => void;
+}
 
 /**
- * The chain from a press on Apply: a guest goes to sign-in (and taps Apply again afterwards); a signed-in
- * user's missing profile facts open the wizard, an overseas job in "ph" the passport question, and
- * otherwise the outlet step opens the outlet page or the apply-mode chooser.
+ * The chain from a press on Apply: a guest goes to sign-in (and taps Apply again afterwards); for a
+ * signed-in user a new chain starts (dropping any earlier one), and its missing profile facts open the
+ * wizard, an overseas job in "ph" the passport question, and otherwise the outlet step opens the outlet
+ * page or the apply-mode chooser. The pages get the chain's id, never its setters.
  */
 export function handleApplyJob(job: JobRecord, state: ApplyState): void {
   const signedIn = UserStorageService.isLogin();
@@ -113,16 +123,20 @@ export function handleApplyJob(job: JobRecord, state: ApplyState): void {
     return;
   }
   TrackingService.trackClick(ClickName.Job_Ad__Apply);
-  const context: ApplyContext = { jobData: job, ...state };
+  const applyContextId = openApplyChain(job, {
+    ...state,
+    isModalVisible: state.isModalVisible === true,
+    userSelectedOutlet: state.userSelectedOutlet ?? [],
+  });
   if (step.step === 'requiredInfo') {
-    goTo('JobApplyInfoRequireView', { emptyRequireInfo: step.pages, ...context });
+    goTo('JobApplyInfoRequireView', { applyContextId, emptyRequireInfo: step.pages });
     return;
   }
   if (step.step === 'passport') {
-    goTo('JobPassportValidityView', context);
+    goTo('JobPassportValidityView', { applyContextId });
     return;
   }
-  handleOutlet(context);
+  handleOutlet(applyContextId);
 }
 
 /** Used by the required-information wizard: the employment status, saved silently. */

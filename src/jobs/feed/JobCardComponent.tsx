@@ -8,15 +8,15 @@ import { KRText } from '../../ui/controls/KRText';
 import { scaled } from '../../ui/theme/scaled';
 import type { JobId } from '../../state/payloads';
 import {
+  CompanyAndPosted,
   CompanyLogo,
   FeaturedTag,
-  LocationLine,
   PinButton,
-  SalaryParts,
+  PlaceAndPay,
   SaveShareFooter,
 } from './JobCardHelper';
 import { CARD_HEIGHT, cardStyles } from './jobCardStyles';
-import { displayCompanyName, displayJobTitle, postedText } from './jobCardText';
+import { displayJobTitle } from './jobCardText';
 
 export interface JobCardFields {
   jobid: JobId;
@@ -133,27 +133,25 @@ function JobCard({
           )}
         </View>
         <View style={cardStyles.bodyRow}>
-          <View style={cardStyles.bodyText}>
-            <KRText customStyle={cardStyles.company} numberOfLines={1}>
-              {displayCompanyName(coydispm)}
-            </KRText>
-            <KRText customStyle={cardStyles.posted} numberOfLines={1}>
-              {postedText(pubdttme, isJobCardCarousel, width)}
-            </KRText>
-          </View>
+          <CompanyAndPosted
+            coydispm={coydispm}
+            pubdttme={pubdttme}
+            isJobCardCarousel={isJobCardCarousel}
+            width={width}
+            style={cardStyles.bodyText}
+          />
           <FeaturedTag isFeatured={isFeatured} />
         </View>
-        <View style={cardStyles.footerRow}>
-          <LocationLine loc={loc} locid={locid} />
-          <SalaryParts
-            salmin={salmin}
-            salindi={salindi}
-            salunit={salunit}
-            currency={currency}
-            salperiod={salperiod}
-            countryCurrency={countryCurrency}
-          />
-        </View>
+        <PlaceAndPay
+          loc={loc}
+          locid={locid}
+          salmin={salmin}
+          salindi={salindi}
+          salunit={salunit}
+          currency={currency}
+          salperiod={salperiod}
+          countryCurrency={countryCurrency}
+        />
       </Pressable>
       {isBottomShare ? (
         <SaveShareFooter isBookmark={isBookmark} onSave={save} onShare={share} testID={testID} />

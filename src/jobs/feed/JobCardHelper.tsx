@@ -1,7 +1,7 @@
 // The parts of a job card, shared by the job card and the saved-job card. Each part is drawn again only
 // when what it shows changes.
 import { memo, useState } from 'react';
-import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '../../i18n';
 import { KRText } from '../../ui/controls/KRText';
@@ -88,6 +88,42 @@ export function LocationLine({ loc, locid }: { loc: unknown; locid: unknown }) {
         {locationText(loc, locid)}
       </KRText>
     </>
+  );
+}
+
+/** The footer row of a card: where the job is, and its pay. */
+export function PlaceAndPay({ loc, locid, ...salary }: { loc: unknown; locid: unknown } & SalaryProps) {
+  return (
+    <View style={cardStyles.footerRow}>
+      <LocationLine loc={loc} locid={locid} />
+      <SalaryParts {...salary} />
+    </View>
+  );
+}
+
+/** The employer's name and when the job was posted, one line each. */
+export function CompanyAndPosted({
+  coydispm,
+  pubdttme,
+  isJobCardCarousel,
+  width,
+  style,
+}: {
+  coydispm: unknown;
+  pubdttme: unknown;
+  isJobCardCarousel: boolean;
+  width: number;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      <KRText customStyle={cardStyles.company} numberOfLines={1}>
+        {displayCompanyName(coydispm)}
+      </KRText>
+      <KRText customStyle={cardStyles.posted} numberOfLines={1}>
+        {postedText(pubdttme, isJobCardCarousel, width)}
+      </KRText>
+    </View>
   );
 }
 

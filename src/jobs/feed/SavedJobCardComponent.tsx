@@ -7,9 +7,9 @@ import type { JobId } from '../../state/payloads';
 import { KRText } from '../../ui/controls/KRText';
 import { scaled } from '../../ui/theme/scaled';
 import type { JobCardFields } from './JobCardComponent';
-import { ApplyNowBar, CompanyLogo, LocationLine, PinButton, SalaryParts } from './JobCardHelper';
+import { ApplyNowBar, CompanyAndPosted, CompanyLogo, PinButton, PlaceAndPay } from './JobCardHelper';
 import { SAVED_CARD_HEIGHT, cardStyles } from './jobCardStyles';
-import { displayCompanyName, displayJobTitle, postedText } from './jobCardText';
+import { displayJobTitle } from './jobCardText';
 
 export interface SavedJobCardProps extends JobCardFields {
   countryCurrency?: unknown;
@@ -70,26 +70,24 @@ function SavedJobCard({
         </View>
         <View style={styles.bodyRow}>
           <CompanyLogo logo={logo} saved={isSave} />
-          <View style={styles.bodyText}>
-            <KRText customStyle={cardStyles.company} numberOfLines={1}>
-              {displayCompanyName(coydispm)}
-            </KRText>
-            <KRText customStyle={cardStyles.posted} numberOfLines={1}>
-              {postedText(pubdttme, false, width)}
-            </KRText>
-          </View>
-        </View>
-        <View style={cardStyles.footerRow}>
-          <LocationLine loc={loc} locid={locid} />
-          <SalaryParts
-            salmin={salmin}
-            salindi={salindi}
-            salunit={salunit}
-            currency={currency}
-            salperiod={salperiod}
-            countryCurrency={countryCurrency}
+          <CompanyAndPosted
+            coydispm={coydispm}
+            pubdttme={pubdttme}
+            isJobCardCarousel={false}
+            width={width}
+            style={styles.bodyText}
           />
         </View>
+        <PlaceAndPay
+          loc={loc}
+          locid={locid}
+          salmin={salmin}
+          salindi={salindi}
+          salunit={salunit}
+          currency={currency}
+          salperiod={salperiod}
+          countryCurrency={countryCurrency}
+        />
       </Pressable>
       {isSave ? <ApplyNowBar onApply={apply} testID={`${testID}-apply`} /> : null}
     </View>

@@ -26,6 +26,7 @@ import { NotificationBell } from '../feed/NotificationBell';
 import {
   getOnBlurCallBack,
   navigateToFilterPage,
+  type NetworkSearch,
   recentCourseSearches,
   recentJobSearches,
 } from './keywordSearch';
@@ -43,7 +44,14 @@ import { useNativeBackUtil } from './useNativeBackUtil';
 /** A recent row searches this long after its tap, once its keyword shows in the box. */
 export const ROW_SEARCH_DELAY_MS = 300;
 
-export function RecentSearchView({ route }: { route?: RouteProp<ParamListBase, string> }) {
+export function RecentSearchView({
+  route,
+  searchNetwork,
+}: {
+  route?: RouteProp<ParamListBase, string>;
+  /** The search inside a partner network, run when the screen was opened over a network's listing. */
+  searchNetwork?: NetworkSearch;
+}) {
   const [params] = useState(() => readRecentSearchParams(route?.params));
   const { bHomePage, showFilter, network, isStudova } = params;
 
@@ -69,9 +77,9 @@ export function RecentSearchView({ route }: { route?: RouteProp<ParamListBase, s
 
   const search = useCallback(
     (record: SearchRecord) => {
-      void getOnBlurCallBack(record, { isStudova, network }).catch(() => undefined);
+      void getOnBlurCallBack(record, { isStudova, network, searchNetwork }).catch(() => undefined);
     },
-    [isStudova, network],
+    [isStudova, network, searchNetwork],
   );
 
   const onSubmit = useCallback(

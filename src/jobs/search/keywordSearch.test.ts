@@ -34,8 +34,6 @@ async function session({ signedIn, lang = 'en' }: { signedIn: boolean; lang?: st
 
 const jobSearch = (value: string) =>
   getOnBlurCallBack(searchRecord(value, false), { isStudova: false, network: {} });
-const networkSearch = (value: string) =>
-  getOnBlurCallBack(searchRecord(value, false), { isStudova: false, network: { item: { networkid: 12 } } });
 const courseSearch = (value: string) =>
   getOnBlurCallBack(searchRecord(value, true), { isStudova: true, network: { item: { networkid: 12 } } });
 
@@ -127,25 +125,14 @@ describe('the job search', () => {
 });
 
 describe('the partner-network search', () => {
-  it('asks for the network’s first page, opens its listing and keeps the word for a signed-in user', async () => {
+  it('runs the search handed in with the record and the network, and nothing of the job search', async () => {
     const { actions } = await session({ signedIn: true });
-    await networkSearch('driver');
-    expect(clicks).toHaveBeenCalledWith('NetworkJobList_KeywordSearch', { value: 'driver' });
-    expect(actions).toContainEqual({
-      type: 'GET_NETWORK_JOB_LIST',
-      params: { keyword: 'driver', offset: 0, networkid: 12 },
-    });
+    const searchNetwork = jest.fn(() => Promise.resolve());
+    const network = { item: { networkid: 12 } };
+    await getOnBlurCallBack(searchRecord('driver', false), { isStudova: false, network, searchNetwork });
+    expect(searchNetwork).toHaveBeenCalledWith(searchRecord('driver', false), network);
     expect(actions.some((a) => a.type === 'SET_JOB_FILTERS')).toBe(false);
-    expect(opened).toHaveBeenLastCalledWith('NetworkListingView', {
-      network: { item: { networkid: 12 } },
-      keyword: 'driver',
-    });
-    expect(await jobWords('en')).toEqual(['driver']);
-  });
-
-  it('keeps nothing for a guest', async () => {
-    await session({ signedIn: false });
-    await networkSearch('driver');
+    expect(opened).not.toHaveBeenCalled();
     expect(await jobWords('en')).toEqual([]);
   });
 });

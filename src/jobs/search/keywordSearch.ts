@@ -1,5 +1,6 @@
-// The three keyword searches behind the search headers (job feed, partner-network listing, course list),
-// the keeping of recent searches and the entries into the course keyword search and course filters.
+// The keyword searches behind the search headers (the job feed's and the course list's; a partner network's
+// listing searches through the routine the composition hands in), the keeping of recent searches and the
+// entries into the course keyword search and course filters.
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { logging } from '../../core/logging';
 import { goTo } from '../../core/navigation/NavigationService';
@@ -8,7 +9,7 @@ import { TrackingService } from '../../core/tracking/TrackingService';
 import { ClickName } from '../../core/tracking/names';
 import { UserStorageService, type RecentKeyword } from '../../core/user/UserStorageService';
 import * as T from '../../state/actionTypes';
-import { getNetworkJobs, setJobFilters } from '../../state/actions/jobsActions';
+import { setJobFilters } from '../../state/actions/jobsActions';
 import { withParams } from '../../state/actions/withParams';
 import { readStore } from '../../state/selectors';
 import { selectStoreFilters } from '../feed/feedSelectors';
@@ -17,7 +18,6 @@ import {
   keepsCourseWord,
   keepsJobWord,
   keywordFilters,
-  networkIdOf,
   searchKind,
   searchLanguage,
   type NetworkItem,
@@ -90,16 +90,8 @@ export function setFilterFromHeader(search: SearchRecord): Promise<void> {
   return kept;
 }
 
-/** The keyword search inside one partner network's listing. Resolves once the word is stored. */
-export function searchKeywordNetworkListing(search: SearchRecord, network: NetworkItem): Promise<void> {
-  const keyword = search.value;
-  TrackingService.trackClick(ClickName.NetworkJobList_KeywordSearch, { value: keyword });
-  const kept = keepJobSearch(keyword);
-  const networkid = networkIdOf(network);
-  if (networkid !== undefined) dispatch(getNetworkJobs({ keyword, offset: 0, networkid }));
-  goTo('NetworkListingView', { network, keyword });
-  return kept;
-}
+/** The keyword search inside a partner network's listing; the home area hands its own in. */
+export type NetworkSearch = (search: SearchRecord, network: NetworkItem) => Promise<void>;
 
 /** The course keyword search: the first page of courses for the word, then the course list. */
 export async function searchKeywordCourse(search: SearchRecord): Promise<void> {
@@ -115,11 +107,15 @@ export async function searchKeywordCourse(search: SearchRecord): Promise<void> {
 /** Runs a search of the keyword screen: courses, a partner network's jobs, or the job feed. */
 export function getOnBlurCallBack(
   search: SearchRecord,
-  { isStudova, network }: { isStudova: boolean; network: NetworkItem },
+  {
+    isStudova,
+    network,
+    searchNetwork,
+  }: { isStudova: boolean; network: NetworkItem; searchNetwork?: NetworkSearch },
 ): Promise<void> {
   const kind = searchKind(isStudova, network);
   if (kind === 'course') return searchKeywordCourse(search);
-  if (kind === 'network') return searchKeywordNetworkListing(search, network);
+  if (kind === 'network') return searchNetwork ? searchNetwork(search, network) : Promise.resolve();
   return setFilterFromHeader(search);
 }
 

@@ -7,6 +7,7 @@ import {
   removeToSavedJobsCache,
   setJobFilters,
   setStoreSuggestedJobs,
+  loadMoreRecommendedJobs,
   loadRecommendedJobs,
   updateJobFilters,
   updateJoblistFavid,
@@ -266,6 +267,15 @@ const cases: Case[] = [
       expect(s.recommendedJobs.id).toBe(7);
       expect(s.recommendedJobs.list).toEqual([{ ...job(4), currency: 'S$', recommendationId: 'r1' }]);
     },
+  },
+  {
+    name: 'recommended pages keep the context job they were asked for',
+    before: [
+      setStoreSuggestedJobs({ jobs: [], recommendationId: 'r2', previous_screen: 'JobDetails', jobid: 7 }),
+      loadRecommendedJobs({ jobs: [job(4)], recommendationId: 'r1' }),
+    ],
+    act: loadMoreRecommendedJobs({ jobs: [job(5)], recommendationId: 'r1' }),
+    check: (s) => expect([s.recommendedJobs.id, ids(s.recommendedJobs.list)]).toEqual([7, [4, 5]]),
   },
   {
     name: 'suggestions from the discovery screen leave the suggested jobs as they were',

@@ -337,7 +337,8 @@ export function jobsModel(state: JobsState = jobsInitialState, action: SliceActi
       }));
       const rawList =
         action.type === T.LOAD_RECOMMENDED_JOBS ? rows : [...state.recommendedJobs.rawList, ...rows];
-      return { ...state, recommendedJobs: { id: 0, rawList, list: rawList } };
+      // The loads leave the context job as it is: only opening a job or Jobs For You changes it.
+      return { ...state, recommendedJobs: { id: state.recommendedJobs.id, rawList, list: rawList } };
     }
 
     case T.GET_SUGGESTION_SUCCESS:

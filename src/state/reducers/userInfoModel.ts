@@ -23,6 +23,12 @@ export interface InterviewFeed {
   count: number;
 }
 
+/** Which application `profileSnapshot` is for, and whether its answer has come (or failed). */
+export interface SnapshotStatus {
+  appid: string;
+  status: 'loading' | 'ready' | 'failed';
+}
+
 export interface UserInfoState {
   oUserFollowedEmp: ServerRecord[];
   iCountEmpFollowed: number;
@@ -33,6 +39,8 @@ export interface UserInfoState {
   confirmedInterviewFeed: InterviewFeed;
   pastInterviewFeed: InterviewFeed;
   profileSnapshot: ServerRecord[];
+  /** Null until a snapshot is asked for. */
+  profileSnapshotStatus: SnapshotStatus | null;
   isLanguageDoneUpdating: boolean;
   loading: boolean;
 }
@@ -59,6 +67,7 @@ export const userInfoInitialState: UserInfoState = {
   confirmedInterviewFeed: emptyInterviewFeed(),
   pastInterviewFeed: emptyInterviewFeed(),
   profileSnapshot: [],
+  profileSnapshotStatus: null,
   isLanguageDoneUpdating: false,
   loading: false,
 };
@@ -140,6 +149,19 @@ function furtherPage(feed: InterviewFeed, response: unknown): InterviewFeed {
   };
 }
 
+/** An application id as text ("" when missing), so 42 and "42" name the same application. */
+function appidOf(params: unknown): string {
+  const appid = isRecord(params) ? params.appid : params;
+  return typeof appid === 'number' || typeof appid === 'string' ? String(appid) : '';
+}
+
+/** Whether an outcome for `appid` belongs to the snapshot now asked for; an outcome naming none does. */
+function awaited(state: UserInfoState, appid: unknown): boolean {
+  const asked = state.profileSnapshotStatus;
+  if (asked === null) return appid === undefined;
+  return appid === undefined || appidOf(appid) === asked.appid;
+}
+
 export function userInfoModel(
   state: UserInfoState = userInfoInitialState,
   action: SliceAction,
@@ -174,9 +196,32 @@ export function userInfoModel(
     }
     case T.GET_PROFILE_SNAPSHOT:
       // Another application's snapshot never shows while this one's is on its way.
-      return { ...state, loading: false, profileSnapshot: [] };
+      return {
+        ...state,
+        loading: false,
+        profileSnapshot: [],
+        profileSnapshotStatus: { appid: appidOf(action.params), status: 'loading' },
+      };
     case T.GET_PROFILE_SNAPSHOT_SUCCESS:
-      return { ...state, loading: false, profileSnapshot: recordsOf(response?.data) };
+      if (!awaited(state, action.appid)) return state;
+      return {
+        ...state,
+        loading: false,
+        profileSnapshot: recordsOf(response?.data),
+        profileSnapshotStatus: state.profileSnapshotStatus && {
+          ...state.profileSnapshotStatus,
+          status: 'ready',
+        },
+      };
+    case T.GET_PROFILE_SNAPSHOT_FAILED:
+      if (!awaited(state, action.appid)) return state;
+      return {
+        ...state,
+        profileSnapshotStatus: state.profileSnapshotStatus && {
+          ...state.profileSnapshotStatus,
+          status: 'failed',
+        },
+      };
 
     case T.UPDATE_LANGUAGE_REQUEST:
     case T.UPDATE_USER_LANGUAGE_FAILED:

@@ -1,9 +1,7 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../../../server/app';
 import type { Country } from '../../../server/countries';
 import type { StoredInterview } from '../../../server/fixtures/activity';
 import { resetApiForTests } from '../../core/api/client';
@@ -12,8 +10,8 @@ import { InsiderService } from '../../core/engagement/InsiderService';
 import * as Navigation from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { translate } from '../../i18n';
-import { setBuildConfigForTests } from '../../platform/buildConfig';
 import { settle, startStore, stopStores, type TestApp } from '../../testing';
+import { startStandIn, type StandIn, type StandInServer } from '../../testing/standIn';
 import * as T from '../actionTypes';
 import { doLogout } from '../actions/accountActions';
 import {
@@ -104,23 +102,12 @@ const { mockSeen } = jest.requireMock('../reducers/userInfoModel') as { mockSeen
 
 type Logged = { method: string; path: string; route?: string; query: ServerRecord; body: ServerRecord };
 
-let server: ReturnType<typeof buildServer>;
-let origin: string;
+let standIn: StandIn;
+let server: StandInServer;
 let app: TestApp;
 
-async function admin(path: string, body?: object, method = 'POST'): Promise<any> {
-  const init: RequestInit | undefined =
-    body === undefined
-      ? undefined
-      : { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
-  return (await fetch(`${origin}/__admin/${path}`, init)).json();
-}
-
-/** The requests the stand-in received for one operation, oldest first. */
-async function received(route: string): Promise<Logged[]> {
-  const { requests } = (await admin('requests')) as { requests: Logged[] };
-  return requests.filter((request) => request.route === route);
-}
+const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
+const received = async (route: string) => (await standIn.received(route)) as Logged[];
 
 /** Waits until every call made so far has its answer and the workers have gone on with it. */
 async function answered(): Promise<void> {
@@ -206,10 +193,8 @@ const NETWORK_ALERT = {
 };
 
 beforeAll(async () => {
-  server = buildServer({ webDir: '/nonexistent' });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+  standIn = await startStandIn({}, { webDir: '/nonexistent' });
+  server = standIn.server;
 });
 
 beforeEach(async () => {
@@ -233,8 +218,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 describe('followed employers and applied jobs', () => {

@@ -2,9 +2,7 @@
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../../../server/app';
 import { READY_ACCOUNTS } from '../../../server/fixtures/accounts';
 import { PASSWORD_CHANGED, WRONG_CURRENT_PASSWORD } from '../../../server/routes/jobServer/accountSettings';
 import { SIGN_IN_AGAIN } from '../../../server/routes/jobServer/session';
@@ -22,11 +20,11 @@ import { logging } from '../../core/logging';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { ACTIVE_USER_KEY, UserStorageService } from '../../core/user/UserStorageService';
 import { translate } from '../../i18n';
-import { setBuildConfigForTests } from '../../platform/buildConfig';
 import { fastStore } from '../../platform/fastStore';
 import { secureStore } from '../../platform/secureStore';
 import { recordedCalls } from '../../platform/vendors/recorder';
 import { deferred, settle, startStore, stopStores, type TestApp } from '../../testing';
+import { startStandIn, type StandIn, type StandInServer } from '../../testing/standIn';
 import * as T from '../actionTypes';
 import {
   doDeleteAccount,
@@ -70,21 +68,12 @@ const NAVIGATION = {
   resetTo: Navigation.resetTo,
 };
 
-let server: ReturnType<typeof buildServer>;
-let origin: string;
+let standIn: StandIn;
+let server: StandInServer;
 let app: TestApp;
 
-async function admin(path: string, init?: RequestInit): Promise<any> {
-  const response = await fetch(`${origin}/__admin/${path}`, init);
-  return response.json();
-}
-
-const setFaults = (faults: object) =>
-  admin('faults', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(faults),
-  });
+const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
+const setFaults = (faults: object) => admin('faults', faults);
 
 const received = async (route: string) =>
   (
@@ -183,7 +172,7 @@ async function signIn(country: Country): Promise<string> {
   await dispatch(loginPassword({ usrm, pass: password }));
   await eventually(() => expect(auth().isLogged).toBe(true));
   jest.clearAllMocks();
-  await admin('requests', { method: 'DELETE' });
+  await admin('requests', undefined, 'DELETE');
   return auth().userData[0].t as string;
 }
 
@@ -201,22 +190,20 @@ async function serverTakes(country: Country, t: string): Promise<boolean> {
   const query = new URLSearchParams({ ...COMMON_QUERY, ...fields }).toString();
   const response =
     country === 'sg'
-      ? await fetch(`${origin}/api/sg/s/api/profile/viewp?${query}`, {
+      ? await fetch(`${standIn.origin}/api/sg/s/api/profile/viewp?${query}`, {
           method: 'POST',
           headers: { 'content-type': 'application/x-www-form-urlencoded' },
           body: new URLSearchParams(fields).toString(),
         })
-      : await fetch(`${origin}/api/my/s/profile/view?${query}`);
+      : await fetch(`${standIn.origin}/api/my/s/profile/view?${query}`);
   return ((await response.json()) as { code: string }).code === '00';
 }
 
 const latestUser = () => fetchLatestUserInfo(UserStorageService.getUserIdAndUsrm());
 
 beforeAll(async () => {
-  server = buildServer({ webDir: '/nonexistent' });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+  standIn = await startStandIn({}, { webDir: '/nonexistent' });
+  server = standIn.server;
 });
 
 beforeEach(async () => {
@@ -232,7 +219,7 @@ beforeEach(async () => {
   track(UserInfoCalls as unknown as Record<string, unknown>, 'verifyEml');
   track(JobCalls as unknown as Record<string, unknown>, 'getSavedJobs');
   gate = null;
-  await admin('reset', { method: 'POST' });
+  await admin('reset', {});
   app = await startStore();
   await AppConfigService.setDeviceType();
 });
@@ -246,8 +233,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 describe('staying signed in at start-up', () => {
@@ -298,7 +284,7 @@ describe('staying signed in at start-up', () => {
       await signIn(country);
       app.store.dispatch({ type: T.GET_SAVED_JOBS_SUCCESS, response: { code: '00', data: [{ jobid: 1 }] } });
       // The stand-in's reset ends the sign-in handed out above.
-      await admin('reset', { method: 'POST' });
+      await admin('reset', {});
       await dispatch(latestUser());
 
       expect(auth()).toMatchObject({ userData: [], isLogged: false, error: '01', message: SIGN_IN_AGAIN });
@@ -339,7 +325,7 @@ describe('staying signed in at start-up', () => {
 
   it('a sign-out found while the splash shows leaves the exit to the splash, which goes on to the tabs', async () => {
     await signIn('my');
-    await admin('reset', { method: 'POST' });
+    await admin('reset', {});
     // The splash is the root stack's screen (its download held back a little, so the sign-out comes first).
     jest.spyOn(Navigation.navigationRef, 'isReady').mockReturnValue(true);
     jest
@@ -465,7 +451,7 @@ describe('the password change', () => {
     });
     expect(navigation()).toEqual([networkAlert]);
 
-    await admin('faults', { method: 'DELETE' });
+    await admin('faults', undefined, 'DELETE');
     const alert = jest.mocked(Navigation.create).mock.calls.find(([route]) => route === 'Alert');
     (alert?.[1] as { retryCallback: () => void }).retryCallback();
     await answered();

@@ -2,9 +2,7 @@
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../../../server/app';
 import {
   APPLE_IDENTITIES,
   BARE_ACCOUNTS,
@@ -20,8 +18,8 @@ import { InsiderService } from '../../core/engagement/InsiderService';
 import * as Navigation from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { translate } from '../../i18n';
-import { setBuildConfigForTests } from '../../platform/buildConfig';
 import { settle, startStore, stopStores, type TestApp } from '../../testing';
+import { startStandIn, type StandIn } from '../../testing/standIn';
 import {
   checkEmail,
   doSocialRegister,
@@ -58,23 +56,12 @@ const NAVIGATION = {
   clearAuthScreens: Navigation.clearAuthScreens,
 };
 
-let server: ReturnType<typeof buildServer>;
-let origin: string;
+let standIn: StandIn;
 let app: TestApp;
 
-async function admin(path: string, init?: RequestInit): Promise<any> {
-  const response = await fetch(`${origin}/__admin/${path}`, init);
-  return response.json();
-}
+const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
+const setFaults = (faults: object) => admin('faults', faults);
 
-const setFaults = (faults: object) =>
-  admin('faults', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(faults),
-  });
-
-/** The requests of one operation the stand-in received, oldest first. */
 const received = async (route: string) =>
   (
     (await admin('requests')).requests as { route: string; method: string; query: object; body: object }[]
@@ -144,10 +131,7 @@ const attributions = () => jest.mocked(TrackingService.trackUser).mock.calls;
 const TIME_STAMP = { value: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/) };
 
 beforeAll(async () => {
-  server = buildServer({ webDir: '/nonexistent' });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+  standIn = await startStandIn({}, { webDir: '/nonexistent' });
 });
 
 beforeEach(async () => {
@@ -160,7 +144,7 @@ beforeEach(async () => {
   jest.spyOn(TrackingService, 'trackUser');
   jest.spyOn(InsiderService, 'updateUserProfile');
   jest.spyOn(InsiderService, 'logRegister');
-  await admin('reset', { method: 'POST' });
+  await admin('reset', {});
   app = await startStore();
   await AppConfigService.setDeviceType();
   await inCountry('sg');
@@ -175,8 +159,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 const regtyp = () => String(AppConfigService.getDeviceType());
@@ -213,7 +196,7 @@ describe('the e-mail check', () => {
     expect(navigation()).toEqual([['create', 'Alert', networkAlert]]);
     expect(auth().error).toBeUndefined();
 
-    await admin('faults', { method: 'DELETE' });
+    await admin('faults', undefined, 'DELETE');
     (lastAlert()?.retryCallback as () => void)();
     await eventually(() =>
       expect(navigation()).toContainEqual(['goTo', 'PasswordPrompt', expect.anything()]),
@@ -275,7 +258,7 @@ describe('e-mail sign-in', () => {
     expect(auth().errorCount).toBe(3);
     expect(lastAlert()).toEqual(networkAlert);
 
-    await admin('faults', { method: 'DELETE' });
+    await admin('faults', undefined, 'DELETE');
     await run(loginPassword({ usrm, pass: password }));
     expect(auth()).toMatchObject({ errorCount: 0, isLogged: true });
   });

@@ -1,11 +1,8 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
-
 import Toast from 'react-native-toast-message';
 
-import { buildServer } from '../../../server/app';
 import type { Country } from '../../../server/countries';
 import type { InterviewRecord, UserActivity } from '../../../server/fixtures/activity';
 import type { JobAd } from '../../../server/fixtures/jobs';
@@ -13,9 +10,10 @@ import { resetApiForTests } from '../../core/api/client';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
-import { setBuildConfigForTests } from '../../platform/buildConfig';
 import { getVersion } from '../../platform/device';
+import { translate } from '../../i18n';
 import { settle, startStore, stopStores, type TestApp } from '../../testing';
+import { pendingAnswers, startStandIn, type StandIn, type StandInServer } from '../../testing/standIn';
 import { EMAIL_LOGIN_SUCCESS } from '../actionTypes';
 import {
   applyJobs,
@@ -36,23 +34,14 @@ import type { ServerRecord } from '../types';
 // are recorded instead of performed.
 
 // Every call's pending answer is kept, so a test waits exactly until the workers have had their answers.
-type PendingHolder = { mockCallsPending?: Promise<unknown>[] };
-
-function mockKeepingPending(path: string): Record<string, unknown> {
-  const pending = ((globalThis as PendingHolder).mockCallsPending ??= []);
-  const wrapped: Record<string, unknown> = {};
-  for (const [name, call] of Object.entries(jest.requireActual(path))) {
-    wrapped[name] = (...args: unknown[]) => {
-      const result = (call as (...a: unknown[]) => unknown)(...args);
-      if (result instanceof Promise) pending.push(result);
-      return result;
-    };
-  }
-  return wrapped;
-}
-
-jest.mock('../../core/calls/jobCalls', () => mockKeepingPending('../../core/calls/jobCalls'));
-jest.mock('../../core/calls/employerCalls', () => mockKeepingPending('../../core/calls/employerCalls'));
+jest.mock('../../core/calls/jobCalls', () =>
+  jest.requireActual('../../testing/standIn').keepingPending(jest.requireActual('../../core/calls/jobCalls')),
+);
+jest.mock('../../core/calls/employerCalls', () =>
+  jest
+    .requireActual('../../testing/standIn')
+    .keepingPending(jest.requireActual('../../core/calls/employerCalls')),
+);
 
 // Every action the store handles, in order (the jobs slice sees them all).
 jest.mock('../reducers/jobsModel', () => {
@@ -77,15 +66,12 @@ jest.mock('../../core/navigation/NavigationService', () => ({
   dismissLoading: jest.fn(),
 }));
 
-const pending = (): Promise<unknown>[] => ((globalThis as PendingHolder).mockCallsPending ??= []);
+const pending = (): Promise<unknown>[] => pendingAnswers;
 const { mockSeen } = jest.requireMock('../reducers/jobsModel') as { mockSeen: AppAction[] };
 const nav = jest.mocked(NavigationService);
 
-type Server = ReturnType<typeof buildServer>;
-type Logged = { method: string; path: string; route?: string; query: ServerRecord; body: unknown };
-
-let server: Server;
-let origin: string;
+let standIn: StandIn;
+let server: StandInServer;
 let app: TestApp;
 let page: jest.SpyInstance;
 let event: jest.SpyInstance;
@@ -97,18 +83,8 @@ let redirect: jest.SpyInstance;
 /** The common query of a signed-in user's request; the request log masks `key` and `t`. */
 const common = (): ServerRecord => ({ key: '***', skip_date: '1', v: getVersion(), locale: 'en', t: '***' });
 
-async function admin(path: string, body?: object): Promise<any> {
-  const init: RequestInit | undefined =
-    body === undefined
-      ? undefined
-      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
-  return (await fetch(`${origin}/__admin/${path}`, init)).json();
-}
-
-async function received(route?: string): Promise<Logged[]> {
-  const { requests } = (await admin('requests')) as { requests: Logged[] };
-  return requests.filter((request) => route === undefined || request.route === route);
-}
+const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
+const received: StandIn['received'] = (route) => standIn.received(route);
 
 /** Waits until every call made so far has its answer and the workers have gone on with it. */
 async function answered(): Promise<void> {
@@ -153,10 +129,8 @@ const followedRefresh = (country: Country) => ({
 });
 
 beforeAll(async () => {
-  server = buildServer();
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+  standIn = await startStandIn();
+  server = standIn.server;
   // The stand-in takes applications only from a known device type; start-up sets it in the app.
   await AppConfigService.setDeviceType();
 });
@@ -182,8 +156,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 // ---- applying ----
@@ -588,7 +561,8 @@ describe('interview answers', () => {
 // ---- reports and the employer-response mark ----
 
 describe('reporting an ad', () => {
-  it.each<[string, Country, object | null, string | null]>([
+  const NETWORK = Symbol('network alert');
+  it.each<[string, Country, object | null, string | null | typeof NETWORK]>([
     [
       'answered 0: the thank-you',
       'sg',
@@ -602,7 +576,7 @@ describe('reporting an ad', () => {
       'Something went wrong. Please try again.',
     ],
     ['refused: the failure text', 'ph', { refuse: 'reportJob' }, 'Something went wrong. Please try again.'],
-    ['unanswered: nothing', 'sg', { dropConnection: 'reportJob' }, null],
+    ['unanswered: the network alert over the form', 'sg', { dropConnection: 'reportJob' }, NETWORK],
   ])('%s', async (_, country, fault, dialog) => {
     await signedInTo(country);
     if (fault) await admin('faults', fault);
@@ -635,10 +609,23 @@ describe('reporting an ad', () => {
       locale: 'en',
     });
     expect(nav.create).not.toHaveBeenCalledWith('Loading');
-    expect(nav.back).toHaveBeenCalledTimes(dialog === null ? 0 : 2);
-    expect(alerts()).toEqual(dialog === null ? [] : [{ message: dialog, isBack: false }]);
     const kept = activity(country).reports.filter((report) => report.jobid === ad.jobid);
     expect(kept).toHaveLength(fault === null ? 1 : 0);
+    if (dialog !== NETWORK) {
+      expect(nav.back).toHaveBeenCalledTimes(2);
+      expect(alerts()).toEqual([{ message: dialog, isBack: false }]);
+      return;
+    }
+    // The form stays; Retry closes the alert and sends the same report, which now goes through.
+    expect(nav.back).not.toHaveBeenCalled();
+    const [networkAlert] = alerts() as { title: string; isRetry: boolean; retryCallback: () => void }[];
+    expect(networkAlert).toMatchObject({ title: translate('conn_err'), isRetry: true });
+    await admin('faults', undefined, 'DELETE');
+    networkAlert.retryCallback();
+    await answered();
+    expect(nav.back).toHaveBeenCalledTimes(3);
+    expect(alerts()[1]).toEqual({ message: translate('msg_report'), isBack: false });
+    expect(activity(country).reports.filter((report) => report.jobid === ad.jobid)).toHaveLength(1);
   });
 });
 
@@ -689,7 +676,7 @@ describe('the employer page', () => {
     const { companyInfo, companyJobs, companyLoading } = state().jobsModel;
     expect(companyLoading).toBe(false);
     expect(companyInfo[0]).toMatchObject({ coyid: followed, coyFollowed: 1, dispm: expect.any(String) });
-    expect(companyInfo[0].descurl).toBe(`${origin}/www/${country}/employers/${followed}`);
+    expect(companyInfo[0].descurl).toBe(`${standIn.origin}/www/${country}/employers/${followed}`);
     expect(companyJobs.length).toBeGreaterThan(0);
     expect(companyJobs.every((row) => row.coyid === followed)).toBe(true);
     expect(alerts()).toEqual([]);

@@ -1,17 +1,15 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
 
-import { buildServer } from '../../../server/app';
 import type { Country } from '../../../server/countries';
 import { resetApiForTests } from '../../core/api/client';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
-import { setBuildConfigForTests } from '../../platform/buildConfig';
 import { getVersion } from '../../platform/device';
 import { settle, startStore, stopStores, type TestApp } from '../../testing';
+import { startStandIn, type StandIn, type StandInServer } from '../../testing/standIn';
 import { EMAIL_LOGIN_SUCCESS, SAVE_JOBS_REQUEST, UNSAVE_JOBS_REQUEST } from '../actionTypes';
 import {
   getBannerAndLocation,
@@ -41,19 +39,9 @@ import type { ServerRecord } from '../types';
 // reaches the store. Navigation and the reports are recorded instead of performed.
 
 // Every call's pending answer is kept, so a test waits exactly until the workers have had their answers.
-jest.mock('../../core/calls/jobCalls', () => {
-  const actual = jest.requireActual('../../core/calls/jobCalls');
-  const mockPending: Promise<unknown>[] = [];
-  const wrapped: Record<string, unknown> = { mockPending };
-  for (const [name, call] of Object.entries(actual)) {
-    wrapped[name] = (...args: unknown[]) => {
-      const pending = (call as (...a: unknown[]) => unknown)(...args);
-      if (pending instanceof Promise) mockPending.push(pending);
-      return pending;
-    };
-  }
-  return wrapped;
-});
+jest.mock('../../core/calls/jobCalls', () =>
+  jest.requireActual('../../testing/standIn').keepingPending(jest.requireActual('../../core/calls/jobCalls')),
+);
 
 // Every action the store handles, in order (the jobs slice sees them all).
 jest.mock('../reducers/jobsModel', () => {
@@ -81,11 +69,8 @@ const { mockPending } = jest.requireMock('../../core/calls/jobCalls') as { mockP
 const { mockSeen } = jest.requireMock('../reducers/jobsModel') as { mockSeen: AppAction[] };
 const nav = jest.mocked(NavigationService);
 
-type Server = ReturnType<typeof buildServer>;
-type Logged = { method: string; path: string; route?: string; query: ServerRecord; body: unknown };
-
-let server: Server;
-let origin: string;
+let standIn: StandIn;
+let server: StandInServer;
 let app: TestApp;
 let page: jest.SpyInstance;
 let event: jest.SpyInstance;
@@ -100,19 +85,8 @@ const common = (signedIn = false): ServerRecord => ({
   ...(signedIn ? { t: '***' } : {}),
 });
 
-async function admin(path: string, body?: object): Promise<any> {
-  const init: RequestInit | undefined =
-    body === undefined
-      ? undefined
-      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
-  return (await fetch(`${origin}/__admin/${path}`, init)).json();
-}
-
-/** The requests the stand-in received for one operation (all of them without a key), oldest first. */
-async function received(route?: string): Promise<Logged[]> {
-  const { requests } = (await admin('requests')) as { requests: Logged[] };
-  return requests.filter((request) => route === undefined || request.route === route);
-}
+const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
+const received: StandIn['received'] = (route) => standIn.received(route);
 
 /** Waits until every call made so far has its answer and the workers have gone on with it. */
 async function answered(): Promise<void> {
@@ -149,10 +123,8 @@ function loginBody(country: Country): ServerRecord {
 }
 
 beforeAll(async () => {
-  server = buildServer();
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+  standIn = await startStandIn();
+  server = standIn.server;
 });
 
 beforeEach(async () => {
@@ -173,8 +145,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 describe('the job feed', () => {

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/api/client';
-import { getJobList, getMoreJobList } from '../../core/calls/jobCalls';
+import { getJobList, getMoreJobList, getNetworkJobList } from '../../core/calls/jobCalls';
 import { logging } from '../../core/logging';
 import {
   answer,
@@ -12,18 +12,29 @@ import {
   stopStores,
   type TestApp,
 } from '../../testing';
-import { getJobs, getMoreJobs, setJobFilters } from '../actions/jobsActions';
+import {
+  getJobs,
+  getMoreJobs,
+  getMoreNetworkJobs,
+  getNetworkJobs,
+  setJobFilters,
+} from '../actions/jobsActions';
 import type { ServerRecord } from '../types';
 
 jest.mock('../../core/config/AppConfigService', () => ({
   AppConfigService: { getCurrency: () => 'S$', getCountry: () => 'sg', getLocaleLang: () => 'en' },
 }));
-jest.mock('../../core/calls/jobCalls', () => ({ getJobList: jest.fn(), getMoreJobList: jest.fn() }));
+jest.mock('../../core/calls/jobCalls', () => ({
+  getJobList: jest.fn(),
+  getMoreJobList: jest.fn(),
+  getNetworkJobList: jest.fn(),
+}));
 jest.mock('../../core/calls/codeTableCalls', () => ({ getCTDecode: jest.fn() }));
 jest.mock('../../core/logging', () => ({ logging: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const firstPage = jest.mocked(getJobList);
 const morePage = jest.mocked(getMoreJobList);
+const networkPage = jest.mocked(getNetworkJobList);
 const page = (...jobids: number[]) => answer(rowsPage(jobs(...jobids)));
 
 describe('watcherJobsSaga', () => {
@@ -89,6 +100,24 @@ describe('watcherJobsSaga', () => {
     stale.resolve(page(2));
     await settle();
     expect(feedIds()).toEqual([7]);
+  });
+
+  it("drops a network's further page when a first page is asked for before it answers", async () => {
+    const networkIds = () =>
+      app.store.getState().jobsModel.networkJobs.list.map((row: ServerRecord) => row.jobid);
+    networkPage.mockResolvedValueOnce(page(1));
+    app.store.dispatch(getNetworkJobs({ networkid: 301, keyword: '', offset: 0 }));
+    await settle();
+
+    const stale = deferred<ApiResult>();
+    networkPage.mockReturnValueOnce(stale.promise).mockResolvedValueOnce(page(7));
+    app.store.dispatch(getMoreNetworkJobs({ networkid: 301, keyword: '', offset: 10 }));
+    app.store.dispatch(getNetworkJobs({ networkid: 301, keyword: 'driver', offset: 0 }));
+    await settle();
+    stale.resolve(page(2));
+    await settle();
+    expect(networkIds()).toEqual([7]);
+    expect(app.store.getState().jobsModel.networkJobs.offset).toBe(10);
   });
 
   it('hands the search a copy of the stored filters', async () => {

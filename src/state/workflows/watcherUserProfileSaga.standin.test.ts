@@ -1,13 +1,10 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
 
 import Toast from 'react-native-toast-message';
 
-import { buildServer } from '../../../server/app';
 import type { Country } from '../../../server/countries';
-import type { JobAd } from '../../../server/fixtures/jobs';
 import { NAME_MISSING } from '../../../server/routes/jobServer/accountCommon';
 import { LOCAL_OTP, WRONG_CODE } from '../../../server/routes/jobServer/profile';
 import { NO_RESUME } from '../../../server/routes/jobServer/resume';
@@ -20,8 +17,8 @@ import { setResumeService } from '../../core/registry';
 import type { ResumeService } from '../../core/resume/ResumeService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { translate } from '../../i18n';
-import { setBuildConfigForTests } from '../../platform/buildConfig';
 import { settle, startStore, stopStores, type TestApp } from '../../testing';
+import { startStandIn, type StandIn, type StandInServer } from '../../testing/standIn';
 import { EMAIL_LOGIN_SUCCESS, LOGOUT, UPDATE_RESUME_PATH } from '../actionTypes';
 import {
   requestCachingResume,
@@ -39,7 +36,6 @@ import {
   updateProfileEducation,
   updateProfileEducation_API,
 } from '../actions/profileActions';
-import type { ApplyContext } from '../applyChain';
 import { actionOf, type AppAction } from '../payloads';
 import type { ServerRecord } from '../types';
 
@@ -87,27 +83,13 @@ const NAVIGATION = {
   resetTo: Navigation.resetTo,
 };
 
-let server: ReturnType<typeof buildServer>;
-let origin: string;
+let standIn: StandIn;
+let server: StandInServer;
 let app: TestApp;
 let toast: jest.SpyInstance;
 
-async function admin(
-  path: string,
-  body?: object,
-  method = body === undefined ? 'GET' : 'POST',
-): Promise<any> {
-  const init: RequestInit =
-    body === undefined
-      ? { method }
-      : { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
-  return (await fetch(`${origin}/__admin/${path}`, init)).json();
-}
-
-async function received(route: string): Promise<Logged[]> {
-  const { requests } = (await admin('requests')) as { requests: Logged[] };
-  return requests.filter((request) => request.route === route);
-}
+const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
+const received = async (route: string) => (await standIn.received(route)) as Logged[];
 
 /** Waits until every call made so far has its answer and the workers have gone on with it. */
 async function answered(): Promise<void> {
@@ -177,10 +159,8 @@ async function signedInTo(country: Country): Promise<void> {
 }
 
 beforeAll(async () => {
-  server = buildServer({ webDir: '/nonexistent' });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+  standIn = await startStandIn({}, { webDir: '/nonexistent' });
+  server = standIn.server;
 });
 
 beforeEach(async () => {
@@ -209,8 +189,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 describe('the profile save', () => {
@@ -317,77 +296,30 @@ describe('the profile save', () => {
 });
 
 describe('the one-time code', () => {
-  /** An open ad of `country` that fits `pick`. */
-  const adWhere = (country: Country, pick: (job: JobAd) => boolean): JobAd => {
-    const ad = server.standIn.data.jobs[country].jobs.find(pick);
-    if (!ad) throw new Error(`no such ad in ${country}`);
-    return { ...ad };
-  };
-
-  function applyContext(jobData: JobAd): ApplyContext & { setIsModalVisible: jest.Mock } {
-    return {
-      isJobApply: true,
-      jobData,
-      isModalVisible: false,
-      setIsModalVisible: jest.fn(),
-      userSelectedOutlet: [],
-      setUserSelectedOutlet: jest.fn(),
-      setIsValidPassport: jest.fn(),
-    };
-  }
-
-  async function verify(country: Country, otp: string, jobApplyParams?: ApplyContext): Promise<void> {
+  async function verify(country: Country, otp: string, applyContextId?: string): Promise<void> {
     account(country).phverifd = '0';
     await signedInTo(country);
     await getOtp({ uid: me().usrid, usrm: me().usrm });
     const { uid, usrm, fbid, appleid } = ids(country);
     await run(
-      requestVerifyMobile({ uid, usrm, fbid, appleid, otp, ...(jobApplyParams ? { jobApplyParams } : {}) }),
+      requestVerifyMobile({ uid, usrm, fbid, appleid, otp, ...(applyContextId ? { applyContextId } : {}) }),
     );
   }
 
-  it('in ph, verified during an application for a job abroad: the job, then the passport question', async () => {
-    const context = applyContext(adWhere('ph', (job) => job.isOverseas === 1));
-    await verify('ph', LOCAL_OTP, context);
+  it('during an application: marked verified, and the screen of that application goes on', async () => {
+    await verify('ph', LOCAL_OTP, 'apply-7');
 
     expect(me().phverifd).toBe(1);
     expect(account('ph').phverifd).toBe('1');
-    expect(navigation()).toEqual([
-      ['goTo', 'JobDetailsView', { props: context.jobData }],
-      ['goTo', 'JobPassportValidityView', context],
-    ]);
-    // Only the check went to the server; the context stayed on the phone.
+    // The wizard holding the chain goes on from there: no page closed, no toast.
+    expect(navigation()).toEqual([]);
+    expect(toasts()).toEqual([]);
+    // Only the check went to the server.
     const [sent] = await received('verifyMobile');
     expect(Object.keys(sent.query).sort()).toEqual(
       ['appleid', 'fbid', 'key', 'locale', 'otp', 'skip_date', 't', 'uid', 'usrm', 'v'].sort(),
     );
     expect(sent.query.otp).toBe('***');
-  });
-
-  it('in sg a job with outlets goes on to the outlet page, abroad or not', async () => {
-    const job = adWhere('sg', (ad) => ad.outletids.length > 0);
-    const context = applyContext({ ...job, isOverseas: 1 });
-    await verify('sg', LOCAL_OTP, context);
-    expect(navigation()).toEqual([
-      ['goTo', 'JobDetailsView', { props: context.jobData }],
-      [
-        'goTo',
-        'JobApplyOutletView',
-        expect.objectContaining({
-          title: 'outlet',
-          jobData: context.jobData,
-          setTempUserSelectedOutlet: context.setUserSelectedOutlet,
-          availableOutlets: job.outlets.map((val, i) => ({ codeid: job.outletids[i], val, type: 'outlet' })),
-        }),
-      ],
-    ]);
-  });
-
-  it('in my a job without outlets opens the apply-mode chooser', async () => {
-    const context = applyContext(adWhere('my', (job) => job.outlets.length === 0 && !job.isOverseas));
-    await verify('my', LOCAL_OTP, context);
-    expect(navigation()).toEqual([['goTo', 'JobDetailsView', { props: context.jobData }]]);
-    expect(context.setIsModalVisible).toHaveBeenCalledWith(true);
   });
 
   it('without an application: one screen back and the toast', async () => {
@@ -397,7 +329,7 @@ describe('the one-time code', () => {
   });
 
   it('a wrong code says so and verifies nothing', async () => {
-    await verify('sg', '1111', applyContext(adWhere('sg', () => true)));
+    await verify('sg', '1111', 'apply-8');
     expect(navigation()).toEqual([['create', 'Alert', { message: WRONG_CODE }]]);
     expect([me().phverifd, account('sg').phverifd]).toEqual(['0', '0']);
     expect(toasts()).toEqual([]);

@@ -33,6 +33,8 @@ export type KRButtonProps = {
   iconSize?: number;
   /** Keep the glyph next to the label instead of pinning it to the left edge. */
   bIconMid?: boolean;
+  /** What a screen reader says; the label text unless given (an icon-only button needs one). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -52,6 +54,7 @@ function KRButtonBase({
   icon,
   iconSize = 0,
   bIconMid,
+  accessibilityLabel,
   testID = 'button',
 }: KRButtonProps) {
   // Later styles win: base, the caller's, then size and fill.
@@ -67,7 +70,9 @@ function KRButtonBase({
       activeOpacity={isDisabled ? 1 : 0.9}
       disabled={isDisabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       onPress={isDisabled ? undefined : onPressed}
       style={[styles.box, customStyles as StyleProp<ViewStyle>, sizeAndFill]}
     >

@@ -40,7 +40,9 @@ export function KRCheckbox({
     <TouchableWithoutFeedback
       testID="checkbox-row"
       accessibilityRole="checkbox"
+      accessibilityLabel={typeof title === 'string' ? title : undefined}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onPress?.()}
     >
       <View style={styles.row}>

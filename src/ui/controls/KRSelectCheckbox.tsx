@@ -86,7 +86,9 @@ export function CheckRow({ entry, checked, big = false, onPress }: CheckRowProps
     <Pressable
       testID={`checklist-row-${String(entry.codeid)}`}
       accessibilityRole="checkbox"
+      accessibilityLabel={typeof entry.val === 'string' ? entry.val : String(entry.val ?? '')}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onPress(entry)}
     >
       <View style={[globalStyle.inlineView, rowStyles.row]}>

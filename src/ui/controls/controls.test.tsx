@@ -96,6 +96,15 @@ describe('KRButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its label text', { text: 'Apply' }, 'Apply'],
+    ['the label it is given', { text: '', accessibilityLabel: 'Share' }, 'Share'],
+  ])('is a button named by %s', (_name, props, label) => {
+    render(<KRButton {...props} isDisabled />);
+    const button = screen.getByRole('button', { name: label });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it('when disabled ignores taps and shows the disabled fill over background and custom styles', () => {
     const onPressed = jest.fn();
     render(

@@ -104,6 +104,8 @@ describe('KRSelectCheckbox', () => {
     fireEvent.press(screen.getByText('Full time'));
     expect(selected).toEqual([{ codeid: '2', val: 'Part time' }]);
     expect(isTicked('Full time')).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Part time', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Full time', checked: false })).toBeTruthy();
   });
 
   it.each([
@@ -260,6 +262,8 @@ describe('KRCheckbox', () => {
     expect(isTicked('Send me job alerts')).toBe(true);
     expect(screen.UNSAFE_getByType(KRIcon).props).toMatchObject({ name: 'check', color: themeColors.WHITE });
     expect(screen.getByText('Send me job alerts')).toHaveStyle({ color: 'red' });
+    // A screen reader hears the title and the ticked state.
+    expect(screen.getByRole('checkbox', { name: 'Send me job alerts', checked: true })).toBeTruthy();
   });
 
   it('tolerates a missing onPress', () => {

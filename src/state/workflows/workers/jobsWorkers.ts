@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
 import { followEmployer } from '../../../core/calls/employerCalls';
 import {
@@ -25,6 +25,8 @@ import {
 import { AppConfigService } from '../../../core/config/AppConfigService';
 import { logging } from '../../../core/logging';
 import { back, create, navigate, resetTo } from '../../../core/navigation/NavigationService';
+import { openNetworkAlert } from '../../../core/navigation/networkAlert';
+import { getStore } from '../../../core/registry';
 import { getJobParams } from '../../../core/tracking/jobParams';
 import { attributionTimeStamp, TrackingService } from '../../../core/tracking/TrackingService';
 import {
@@ -52,6 +54,7 @@ import {
   GET_MORE_NETWORK_JOB_LIST_SUCCESS,
   GET_MORE_SAVED_JOBS_FAILED,
   GET_MORE_SAVED_JOBS_SUCCESS,
+  GET_NETWORK_JOB_LIST,
   GET_NETWORK_JOB_LIST_SUCCESS,
   GET_NETWORK_JOB_LIST_SUCCESS_NO_RESULT,
   GET_SAVED_JOBS_FAILED,
@@ -378,11 +381,18 @@ const REPORT_FAILED = 'Something went wrong. Please try again.';
 
 /**
  * A report of an ad, sent silently. Any answer closes the two report screens and says how it went; a code
- * of 0 ("00", "0" or the number) is the thank-you. No answer: the report screen stays as it is.
+ * of 0 ("00", "0" or the number) is the thank-you. No answer: the report screen stays, under the network
+ * alert, whose Retry closes it and sends the same report again.
  */
 export function* reportJob(action: ActionOf<'REPORT_JOB_REQUEST'>): SagaIterator {
   const envelope = envelopeOf(yield call(reportJobRequest, { ...action.params }));
-  if (!envelope) return;
+  if (!envelope) {
+    yield call(openNetworkAlert, () => {
+      back();
+      getStore()?.dispatch({ ...action });
+    });
+    return;
+  }
   back();
   back();
   const code = Number.parseInt(String(envelope.code), 10);
@@ -607,8 +617,12 @@ export function* fetchNetworkJobs(action: ActionOf<'GET_NETWORK_JOB_LIST'>): Sag
   yield* fetchNetworkPage(action.params, GET_NETWORK_JOB_LIST_SUCCESS);
 }
 
+/** A further page; a first page asked for while it is on its way starts the list anew and drops it. */
 export function* fetchMoreNetworkJobs(action: ActionOf<'GET_MORE_NETWORK_JOB_LIST'>): SagaIterator {
-  yield* fetchNetworkPage(action.params, GET_MORE_NETWORK_JOB_LIST_SUCCESS);
+  yield race({
+    page: call(fetchNetworkPage, action.params, GET_MORE_NETWORK_JOB_LIST_SUCCESS),
+    restarted: take(GET_NETWORK_JOB_LIST),
+  });
 }
 
 // ---- following from the employer page ----

@@ -4,7 +4,6 @@ import { call, delay, put } from 'redux-saga/effects';
 import type { ApiCall } from '../../../core/api/client';
 import * as AccountCalls from '../../../core/calls/accountCalls';
 import * as ProfileCalls from '../../../core/calls/profileCalls';
-import { AppConfigService } from '../../../core/config/AppConfigService';
 import { InsiderService } from '../../../core/engagement/InsiderService';
 import { logging } from '../../../core/logging';
 import { back, create, goTo, pop, resetTo } from '../../../core/navigation/NavigationService';
@@ -17,7 +16,6 @@ import { UserStorageService } from '../../../core/user/UserStorageService';
 import { orEmpty, textOf } from '../../../core/values';
 import { translate } from '../../../i18n';
 import * as T from '../../actionTypes';
-import { handleOutlet } from '../../applyChain';
 import { appSelector } from '../../appSelector';
 import { actionOf, type ActionOf, type AppAction } from '../../payloads';
 import type { UserRecord } from '../../reducers/userAuthModel';
@@ -163,15 +161,9 @@ export function* updateUserProfile(action: ActionOf<'UPDATE_USER_PROFILE'>): Sag
   yield call(InsiderService.updateUserProfile);
 }
 
-/** Whether a job is abroad: `isOverseas` set (not 0, "0", "" or absent). */
-const isOverseasJob = (job: ServerRecord): boolean => {
-  const value: unknown = job.isOverseas;
-  return Boolean(value) && value !== '0';
-};
-
 export function* verifyingUserMobile(action: ActionOf<'VERIFY_MOBILE_REQUEST'>): SagaIterator {
-  // The apply context stays here, in memory; only the check goes to the server.
-  const { jobApplyParams, uid, usrm, fbid, appleid, otp } = action.params;
+  // Only the check goes to the server; an interrupted application is named by its chain's id alone.
+  const { applyContextId, uid, usrm, fbid, appleid, otp } = action.params;
   const request = { uid, usrm, fbid: orEmpty(fbid), appleid: orEmpty(appleid), otp };
   const outcome: Outcome = yield* answerOf(ProfileCalls.verifyMobileNumber, request);
   if (outcome === SIGNED_OUT) return;
@@ -184,15 +176,9 @@ export function* verifyingUserMobile(action: ActionOf<'VERIFY_MOBILE_REQUEST'>):
     return;
   }
   yield put(actionOf(T.UPDATE_PHVERIFYID));
-  if (jobApplyParams?.isJobApply === true) {
-    // The application the check interrupted goes on where it stopped.
-    const { jobData } = jobApplyParams;
-    yield call(goTo, 'JobDetailsView', { props: jobData });
-    if (AppConfigService.getCountry() === 'ph' && isOverseasJob(jobData))
-      yield call(goTo, 'JobPassportValidityView', jobApplyParams);
-    else yield call(handleOutlet, jobApplyParams);
-    return;
-  }
+  // The application the check interrupted goes on from the screen holding its chain, which sees the
+  // number verified.
+  if (typeof applyContextId === 'string' && applyContextId !== '') return;
   yield call(back);
   yield* successToast('message_verified_mobile');
 }

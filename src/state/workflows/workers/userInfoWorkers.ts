@@ -539,12 +539,19 @@ function* snapshotQuery(): SagaIterator<ServerRecord> {
   return { uid: user.usrid, usrm: user.usrm, t: user.t };
 }
 
+/**
+ * The snapshot of one application, without `Loading`. The answer names the application it is for, so the
+ * slot takes it only while that application is the one asked for; a refusal or no answer marks it failed
+ * (the page offers Retry) and shows nothing else.
+ */
 export function* getProfileSnapshotRequest(action: ActionOf<'GET_PROFILE_SNAPSHOT'>): SagaIterator {
-  const query = { ...(yield* snapshotQuery()), appid: action.params.appid };
+  const { appid } = action.params;
+  const query = { ...(yield* snapshotQuery()), appid };
   const result = yield* signedInCall(UserInfoCalls.getProfileSnapshot, query, {});
   if (result === SIGNED_OUT) return;
   const answer = envelopeOf(result);
-  if (accepted(answer)) yield put(actionOf(T.GET_PROFILE_SNAPSHOT_SUCCESS, { response: answer }));
+  if (accepted(answer)) yield put(actionOf(T.GET_PROFILE_SNAPSHOT_SUCCESS, { response: answer, appid }));
+  else yield put(actionOf(T.GET_PROFILE_SNAPSHOT_FAILED, { appid }));
 }
 
 export function* updateProfileSnapshotRequest(action: ActionOf<'UPDATE_PROFILE_SNAPSHOT'>): SagaIterator {

@@ -1,0 +1,150 @@
+// The job listing of one partner network (route `NetworkListingView`): the network's first page when the
+// screen first shows (without keyword), further pages at the store's offset, pull to refresh and the
+// keyword search inside the network, whose word comes back as the route's keyword. The layout is
+// NetworkListingView.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppConfigService } from '../core/config/AppConfigService';
+import { TrackingService } from '../core/tracking/TrackingService';
+import { ClickName } from '../core/tracking/names';
+import type { JobId } from '../state/payloads';
+import { sameJobId, type JobRecord } from '../state/reducers/jobsModel';
+import type { RootState } from '../state/rootState';
+import { useAppSelector } from '../state/selectors';
+import { scaled } from '../ui/theme/scaled';
+import type { JobListParts } from './listParts';
+import { loadMoreNetworkJobs, loadNetworkJobs } from './networkJobs';
+import { networkIdOf, readNetworkListingParams } from './networkJobs.helpers';
+import { NetworkListingView } from './NetworkListingView';
+
+const selectNetworkJobs = (state: RootState) => state.jobsModel.networkJobs;
+
+const keywordText = (value: unknown): string => {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : '';
+};
+
+export function NetworkListingController({
+  route,
+  parts,
+}: {
+  route?: RouteProp<ParamListBase, string>;
+  parts: JobListParts;
+}) {
+  const store = useStore<RootState>();
+  const { network, keyword } = readNetworkListingParams(route?.params);
+  const networkid = networkIdOf(network);
+  const { list, offset, isLoading } = useAppSelector(selectNetworkJobs);
+
+  // The first display: the whole network, without keyword.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (networkid !== 0) loadNetworkJobs(networkid);
+  }, [networkid]);
+
+  // The keyword in force, read again whenever the listing comes back into view.
+  const [shownKeyword, setShownKeyword] = useState(() =>
+    keywordText(AppConfigService.getCurrentSearchKeyword()),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      setShownKeyword(keywordText(AppConfigService.getCurrentSearchKeyword()));
+    }, []),
+  );
+
+  const rows = useRef(list);
+  useLayoutEffect(() => {
+    rows.current = list;
+  }, [list]);
+  const findJob = useCallback((jobid: JobId) => rows.current.find((job) => sameJobId(job.jobid, jobid)), []);
+  const openJob = useCallback(
+    (jobid: JobId) => {
+      const job = findJob(jobid);
+      if (job) parts.navigateToJobDetailsView(job, 0);
+    },
+    [findJob, parts],
+  );
+  const saveJob = useCallback(
+    (jobid: JobId) => {
+      const job = findJob(jobid);
+      if (!job) return;
+      if (job.isBookmark !== true) TrackingService.trackClick(ClickName.Network__JobList_Save);
+      void parts.bookmarkingJobs(job);
+    },
+    [findJob, parts],
+  );
+
+  // The route's keyword is read at the moment of the request: a search inside the network changes it.
+  const routeKeyword = useRef(keyword);
+  useLayoutEffect(() => {
+    routeKeyword.current = keyword;
+  }, [keyword]);
+  const loadMore = useCallback(() => {
+    if (networkid === 0) return;
+    const held = store.getState().jobsModel.networkJobs.offset;
+    loadMoreNetworkJobs(networkid, typeof held === 'number' ? held : 0, routeKeyword.current);
+  }, [networkid, store]);
+  const refreshList = useCallback(() => {
+    if (networkid !== 0) loadNetworkJobs(networkid, routeKeyword.current);
+  }, [networkid]);
+
+  const { JobCard, jobCardFields, SkeletonJobCard } = parts;
+  const countryCurrency = AppConfigService.getCurrency();
+  const layout = useCallback(
+    (job: JobRecord) => (
+      <JobCard
+        {...jobCardFields(job, job.isBookmark === true)}
+        countryCurrency={countryCurrency}
+        isSave={false}
+        onPress={openJob}
+        onSave={saveJob}
+      />
+    ),
+    [JobCard, jobCardFields, countryCurrency, openJob, saveJob],
+  );
+  const ghostLayout = useCallback(
+    () => (
+      <View style={styles.ghost} testID="networklisting-loading">
+        <SkeletonJobCard />
+        <SkeletonJobCard />
+        <SkeletonJobCard />
+      </View>
+    ),
+    [SkeletonJobCard],
+  );
+
+  const onBack = useCallback(() => parts.backHome(true), [parts]);
+  const onSearchPress = useCallback(
+    () => parts.openNetworkKeywordSearch(network),
+    // The holder is read from the route at each drawing; its identity changes with the route only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [parts, route?.params],
+  );
+
+  return (
+    <NetworkListingView
+      parts={parts}
+      networkJobs={list}
+      network={network}
+      layout={layout}
+      offsets={offset}
+      refresh={refreshList}
+      isLoading={isLoading}
+      ghostLayout={ghostLayout}
+      loadMoreNetworkJobs={loadMore}
+      keyword={shownKeyword}
+      onBack={onBack}
+      onSearchPress={onSearchPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ghost: { paddingTop: scaled(125), alignItems: 'center' },
+});

@@ -1,0 +1,66 @@
+// The carousels other than Jobs For You, each a list the home page's focus loads: the recently viewed jobs,
+// work from home (ph), jobs in Singapore and the flexible-jobs brand (my).
+import { memo, useMemo } from 'react';
+
+import { AppConfigService } from '../core/config/AppConfigService';
+import { translate } from '../i18n';
+import { useAppSelector } from '../state/selectors';
+import { carouselTrackEvent } from './carouselEvents';
+import { selectCarouselList } from './carouselSelectors';
+import { openSeeAll } from './homeSectionActions';
+import { CAROUSEL_TITLES, CAROUSEL_TYPES, seeAllTarget, type CarouselKey } from './homeSections.helpers';
+import { JobCardCarouselComponent, type CarouselParts } from './JobCardCarouselComponent';
+
+type ListCarouselKey = Exclude<CarouselKey, 'jobs_for_you'>;
+
+const SELECTORS: Record<ListCarouselKey, ReturnType<typeof selectCarouselList>> = {
+  recently_viewed: selectCarouselList('recently_viewed'),
+  remote_jobs: selectCarouselList('remote_jobs'),
+  sg_jobs: selectCarouselList('sg_jobs'),
+  flexi_jobs: selectCarouselList('flexi_jobs'),
+};
+
+const TRACK = {
+  recently_viewed: carouselTrackEvent('recently_viewed'),
+  remote_jobs: carouselTrackEvent('remote_jobs'),
+  sg_jobs: carouselTrackEvent('sg_jobs'),
+  flexi_jobs: carouselTrackEvent('flexi_jobs'),
+};
+
+function ListCarousel({ parts, carousel }: { parts: CarouselParts; carousel: ListCarouselKey }) {
+  const list = useAppSelector(SELECTORS[carousel]);
+  const onSeeAll = useMemo(() => {
+    const target = seeAllTarget(carousel, AppConfigService.getAppMode());
+    return target ? () => openSeeAll(target) : undefined;
+  }, [carousel]);
+  return (
+    <JobCardCarouselComponent
+      parts={parts}
+      data={list}
+      onPress={onSeeAll}
+      type={CAROUSEL_TYPES[carousel]}
+      header={translate(CAROUSEL_TITLES[carousel])}
+      trackEvent={TRACK[carousel]}
+    />
+  );
+}
+
+export const RecentlyViewedJobsComponent = memo(function RecentlyViewedJobsComponent({
+  parts,
+}: {
+  parts: CarouselParts;
+}) {
+  return <ListCarousel parts={parts} carousel="recently_viewed" />;
+});
+
+export const RemoteJobsComponent = memo(function RemoteJobsComponent({ parts }: { parts: CarouselParts }) {
+  return <ListCarousel parts={parts} carousel="remote_jobs" />;
+});
+
+export const SGJobsComponent = memo(function SGJobsComponent({ parts }: { parts: CarouselParts }) {
+  return <ListCarousel parts={parts} carousel="sg_jobs" />;
+});
+
+export const FlexiJobsComponent = memo(function FlexiJobsComponent({ parts }: { parts: CarouselParts }) {
+  return <ListCarousel parts={parts} carousel="flexi_jobs" />;
+});

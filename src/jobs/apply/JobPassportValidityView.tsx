@@ -1,0 +1,128 @@
+// The passport question of route `JobPassportValidityView`, asked in "ph" before applying for a job
+// abroad: the two answers as radio rows; the answer goes to the job tab at once, and Next goes on with
+// the outlet step. Back leaves the chain with the feed's reset.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { back } from '../../core/navigation/NavigationService';
+import type { JobPassportValidityParams } from '../../core/navigation/routeParams';
+import { translate } from '../../i18n';
+import { KRText } from '../../ui/controls/KRText';
+import { KRHeader } from '../../ui/header/KRHeader';
+import { KRIcon } from '../../ui/icons/KRIcon';
+import { fontFaces } from '../../ui/theme/fonts';
+import { scaled } from '../../ui/theme/scaled';
+import { themeColors } from '../../ui/theme/themeColors';
+import { PASSPORT_OPTIONS } from './apply.helpers';
+import { afterPassport, leaveApplyChain } from './applyChainSteps';
+import { applyChainOf } from './applyContext';
+
+const GREY = '#808080';
+
+export function JobPassportValidityView({ route }: { route?: { params?: JobPassportValidityParams } }) {
+  const id = route?.params?.applyContextId ?? '';
+  const [chosen, setChosen] = useState<number | null>(null);
+  const leaving = useRef(false);
+
+  const live = applyChainOf(id) !== undefined;
+  useEffect(() => {
+    if (!live && !leaving.current) back();
+  }, [live]);
+
+  const isSelected = (option: number) => chosen === option;
+  const onRowPress = (option: (typeof PASSPORT_OPTIONS)[number]) => {
+    setChosen(option.id);
+    applyChainOf(id)?.setIsValidPassport(option.isValidPassP);
+  };
+  const backToJobdetails = () => {
+    if (chosen === null) return;
+    leaving.current = true;
+    afterPassport(id);
+  };
+  const onBack = () => {
+    leaving.current = true;
+    leaveApplyChain(id);
+  };
+
+  const nextText = translate('lbl_next');
+  return (
+    <View style={styles.screen} testID="passport-screen">
+      <KRHeader
+        isShadow
+        left={<KRText customStyle={styles.headerAction}>{translate('lbl_back')}</KRText>}
+        leftCallback={onBack}
+        leftLabel={translate('lbl_back')}
+        center={<KRText customStyle={styles.headerTitle}>{translate('lbl_valid_passport')}</KRText>}
+        right={
+          <KRText
+            customStyle={[styles.headerAction, { color: chosen === null ? GREY : themeColors.KR_BLUE }]}
+            testID="passport-next"
+          >
+            {nextText}
+          </KRText>
+        }
+        rightCallback={backToJobdetails}
+        rightLabel={nextText}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <KRText customStyle={styles.title}>{translate('lbl_valid_passport_sub_header')}</KRText>
+        <KRText customStyle={styles.text}>{translate('text_valid_passport')}</KRText>
+        {PASSPORT_OPTIONS.map((option) => {
+          const on = isSelected(option.id);
+          const label = translate(option.labelKey);
+          return (
+            <Pressable
+              key={option.id}
+              style={styles.row}
+              onPress={() => onRowPress(option)}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: on }}
+              testID={`passport-option-${option.isValidPassP}`}
+            >
+              {on ? (
+                <KRIcon name="radio-big" size={20} color={themeColors.KR_DARK_PINK} />
+              ) : (
+                <View style={styles.radioEmpty} />
+              )}
+              <KRText customStyle={styles.label}>{label}</KRText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Laid over the whole card: a card's own height does not bound its content on the web.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: themeColors.WHITE },
+  headerAction: { fontFamily: fontFaces.poppinsMedium, fontSize: scaled(14), color: themeColors.KR_BLUE },
+  headerTitle: { fontFamily: fontFaces.poppinsMedium, fontSize: scaled(15), color: themeColors.KR_BLUE },
+  scroll: { flex: 1 },
+  body: { paddingHorizontal: scaled(20), paddingTop: scaled(24), paddingBottom: scaled(40) },
+  title: { fontFamily: fontFaces.poppinsSemiBold, fontSize: scaled(17), color: themeColors.KR_BLUE },
+  text: {
+    marginTop: scaled(8),
+    marginBottom: scaled(16),
+    fontFamily: fontFaces.latoRegular,
+    fontSize: scaled(13),
+    lineHeight: scaled(19),
+    color: themeColors.NEUTRAL_600,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: themeColors.BORDER_COLOR,
+  },
+  radioEmpty: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: themeColors.GRAY },
+  label: {
+    flex: 1,
+    marginLeft: scaled(12),
+    fontFamily: fontFaces.latoRegular,
+    fontSize: scaled(14),
+    color: themeColors.BLACK,
+  },
+});
