@@ -192,13 +192,20 @@ test.describe('SG build', () => {
     await popup.close();
   });
 
-  test('a network ad opens the network listing, a course ad the courses', async ({ page }, info) => {
+  test('a network ad opens the network listing, a course ad the courses', async ({ page, request }, info) => {
     await page.goto('/');
     await openFeed(page);
     await (await scrollToAd(page, 30)).click();
-    const network = page.getByTestId('placeholder-NetworkListingView');
-    await expect(network).toBeVisible();
-    await expect(network).toContainText('"networkid":"301"');
+    // The network's own listing: its first page asked for by its id.
+    await expect(page.getByTestId('networklisting-screen')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await appRequests(request, 'getNetworkJobs')).map((entry) => queryOf(entry).networkid),
+      )
+      .toContain('301');
+    await expect(
+      page.getByTestId('networklisting-list').locator('[data-testid^="jobcard-"]').first(),
+    ).toBeVisible();
     await shot(page, info, 'sg-ad-network');
 
     await page.goto('/');
@@ -223,7 +230,7 @@ test.describe('SG build', () => {
     expect(labels).toEqual(['Telegram', 'WhatsApp', 'Facebook', 'Others']);
     await shot(page, info, 'sg-en-drawer');
 
-    await page.getByTestId('share-telegram').click();
+    await page.getByTestId('sharedrawer').getByTestId('share-telegram').click();
     await expect
       .poll(async () => (await appRequests(request, 'shareJobCount')).map((entry) => queryOf(entry).type))
       .toEqual(['1']);
@@ -234,7 +241,7 @@ test.describe('SG build', () => {
     expect(options.message).toContain(`/www/sg/ad/${jobid}?source=telegram`);
     // The drawer stays while the app shares; Facebook closes it first.
     await expect(drawer).toBeVisible();
-    await page.getByTestId('share-facebook').click();
+    await page.getByTestId('sharedrawer').getByTestId('share-facebook').click();
     await expect(drawer).toBeHidden();
     await expect
       .poll(async () => (await appRequests(request, 'shareJobCount')).map((entry) => queryOf(entry).type))
@@ -243,7 +250,7 @@ test.describe('SG build', () => {
     expect((shown!.args[0] as { contentUrl: string }).contentUrl).toContain(`/www/sg/ad/${jobid}%2F`);
 
     await openShareDrawer(page);
-    await page.getByTestId('share-others').click();
+    await page.getByTestId('sharedrawer').getByTestId('share-others').click();
     await expect
       .poll(async () => (await appRequests(request, 'shareJobCount')).map((entry) => queryOf(entry).type))
       .toEqual(['1', '4', '9']);
@@ -265,7 +272,7 @@ test.describe('SG build', () => {
     await openFeed(page);
     await setOutcomes(page, { missingSchemes: ['whatsapp:'] });
     await openShareDrawer(page);
-    await page.getByTestId('share-whatsapp').click();
+    await page.getByTestId('sharedrawer').getByTestId('share-whatsapp').click();
     await expect(page.getByTestId('alert-message')).toHaveText('WhatsApp is not installed');
     await expect(page.getByTestId('sharedrawer')).toBeHidden();
     await shot(page, info, 'sg-whatsapp-missing');
@@ -314,7 +321,7 @@ test.describe('regional build', () => {
     await expect(drawer).toContainText(ms.msg_share_to_friends_family as string);
     await expect(drawer.getByTestId('share-whatsapp')).toBeVisible();
     await shot(page, info, 'my-ms-drawer');
-    await page.getByTestId('share-telegram').click();
+    await page.getByTestId('sharedrawer').getByTestId('share-telegram').click();
     await expect
       .poll(async () => (await appRequests(request, 'shareJobCount')).map((entry) => queryOf(entry).jid))
       .toEqual([jobid]);
@@ -347,7 +354,7 @@ test.describe('regional build', () => {
     await expect(drawer.getByTestId('share-viber')).toBeVisible();
     await expect(drawer.getByTestId('share-whatsapp')).toHaveCount(0);
     await shot(page, info, 'ph-en-drawer');
-    await page.getByTestId('share-viber').click();
+    await page.getByTestId('sharedrawer').getByTestId('share-viber').click();
     await expect
       .poll(async () => (await appRequests(request, 'shareJobCount')).map((entry) => queryOf(entry).type))
       .toEqual(['2']);

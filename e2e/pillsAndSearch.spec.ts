@@ -24,7 +24,7 @@ async function shot(page: Page, info: TestInfo, name: string) {
 /** From the home page into the job feed of all jobs (a guest declines the sign-in offer), once cards show. */
 async function openFeed(page: Page, { guest = true } = {}) {
   await openJobFeedFromHome(page, { guest });
-  await expect(page.locator('[data-testid^="jobcard-"]').first()).toBeVisible();
+  await expect(page.getByTestId('jobfeed-screen').locator('[data-testid^="jobcard-"]').first()).toBeVisible();
 }
 
 /** The job feed (the home page stays mounted below it, with a search header of its own). */
@@ -232,7 +232,9 @@ test.describe('SG build', () => {
     await expect(pills(page)).toHaveCount(0);
 
     await setFilters({ hkeyword: 'fl:lastestjobs', sort: 1, mo: 1, offset: 0 });
-    await expect(page.locator('[data-testid^="jobcard-"]').first()).toBeVisible();
+    await expect(
+      page.getByTestId('jobfeed-screen').locator('[data-testid^="jobcard-"]').first(),
+    ).toBeVisible();
     await expect(pills(page)).toHaveCount(0);
 
     // Many pills at once, with a long hashtag: the row scrolls sideways and the long label is cut.
@@ -279,7 +281,9 @@ test.describe('SG build', () => {
     await signInThroughSave(page);
     const query = await searchAfter(request, () => searchWord(page, 'barista'));
     expect(query).toMatchObject({ keyword: 'barista', sort: '1', mo: '1' });
-    await expect(page.locator('[data-testid^="jobcard-"]').first()).toBeVisible();
+    await expect(
+      page.getByTestId('jobfeed-screen').locator('[data-testid^="jobcard-"]').first(),
+    ).toBeVisible();
     await shot(page, info, 'sg-barista-results');
 
     await page.reload();

@@ -7,7 +7,6 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -15,11 +14,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { translate } from '../i18n';
 import type { JobRecord } from '../state/reducers/jobsModel';
-import { KRHeader } from '../ui/header/KRHeader';
+import { CollapsingTopBar } from '../ui/header/CollapsingTopBar';
 import { useHeaderAnimation } from '../ui/header/useHeaderAnimation';
-import { KRIcon } from '../ui/icons/KRIcon';
 import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
 import type { JobListParts } from './listParts';
@@ -143,25 +140,12 @@ export function NetworkListingView({
   return (
     <View style={[styles.root, { maxHeight: height }]} testID="networklisting-screen">
       <View style={styles.body}>{body}</View>
-      <Animated.View style={[styles.header, { transform: [{ translateY: animation.stickyBar }] }]}>
-        <Animated.View style={{ opacity: animation.headerOpacity }}>
-          <KRHeader
-            left={
-              <Pressable
-                onPress={onBack}
-                style={styles.backIcon}
-                accessibilityRole="button"
-                accessibilityLabel={translate('lbl_back')}
-                testID="networklisting-back"
-              >
-                <KRIcon name="chevron-left" size={25} color={themeColors.KR_BLUE} />
-              </Pressable>
-            }
-            right={<Bell source="Home" />}
-            isShadow={false}
-            customStyle={styles.appBar}
-          />
-        </Animated.View>
+      <CollapsingTopBar
+        animation={animation}
+        onBack={onBack}
+        backTestID="networklisting-back"
+        right={<Bell source="Home" />}
+      >
         <SearchHeader
           scrollY={scrollY}
           keyword={keyword}
@@ -169,7 +153,7 @@ export function NetworkListingView({
           leftCallback={onBack}
           onSearchPress={onSearchPress}
         />
-      </Animated.View>
+      </CollapsingTopBar>
     </View>
   );
 }
@@ -177,9 +161,6 @@ export function NetworkListingView({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: themeColors.LIGHT_GRAY },
   body: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  appBar: { backgroundColor: themeColors.LIGHT_GRAY },
-  backIcon: { marginLeft: scaled(5) - scaled(10), width: 40, height: 40, justifyContent: 'center' },
   content: { paddingTop: NETWORK_LIST_TOP, paddingBottom: scaled(24) },
   row: { alignItems: 'center', paddingBottom: scaled(12) },
   empty: { flex: 1, paddingTop: NETWORK_LIST_TOP + scaled(40) },

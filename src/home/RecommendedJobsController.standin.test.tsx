@@ -1,11 +1,9 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buildServer } from '../../server/app';
 import { PlaceholderScreen } from '../app/shell/PlaceholderScreen';
 import { resetApiForTests } from '../core/api/client';
 import { AppConfigService } from '../core/config/AppConfigService';
@@ -18,11 +16,11 @@ import {
 import { TrackingService } from '../core/tracking/TrackingService';
 import { JobCardComponent, jobCardFields } from '../jobs/feed/JobCardComponent';
 import { isSavedJobs } from '../jobs/feed/savedJobs';
-import { setBuildConfigForTests } from '../platform/buildConfig';
 import { EMAIL_LOGIN_SUCCESS, LOGOUT } from '../state/actionTypes';
 import { addToSavedJobsCache, setStoreSuggestedJobs } from '../state/actions/jobsActions';
 import { actionOf } from '../state/payloads';
 import { deferred, renderStack, startStore, stopStores, type TestApp } from '../testing';
+import { startStandIn, type StandIn, type StandInServer } from '../testing/standIn';
 import type { JobListParts } from './listParts';
 import { RecommendedJobsController } from './RecommendedJobsController';
 
@@ -43,9 +41,8 @@ jest.mock('../platform/device', () => ({
   getApplicationName: () => 'Karvo SG',
 }));
 
-type Server = ReturnType<typeof buildServer>;
-
-let server: Server;
+let standIn: StandIn;
+let server: StandInServer;
 let app: TestApp;
 let pending: Promise<RecommendationResult>[];
 let asked: jest.SpyInstance;
@@ -129,13 +126,11 @@ function reachEnd(height: number) {
 }
 
 beforeAll(async () => {
-  server = buildServer();
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  setBuildConfigForTests({
-    KARVO_LOCAL_ORIGIN: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`,
+  standIn = await startStandIn({
     SGGravityUsername: 'local-reco-sg',
     SGGravityPassword: 'local-reco-sg-password',
   });
+  server = standIn.server;
 });
 
 beforeEach(async () => {
@@ -167,8 +162,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 function renderTab() {

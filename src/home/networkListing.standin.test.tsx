@@ -1,12 +1,10 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { buildServer } from '../../server/app';
 import { PlaceholderScreen } from '../app/shell/PlaceholderScreen';
 import { resetApiForTests } from '../core/api/client';
 import * as jobCalls from '../core/calls/jobCalls';
@@ -17,11 +15,11 @@ import { UserStorageService } from '../core/user/UserStorageService';
 import { JobCardComponent, jobCardFields } from '../jobs/feed/JobCardComponent';
 import { backHome } from '../jobs/feed/jobFeedActions';
 import { isSavedJobs } from '../jobs/feed/savedJobs';
-import { setBuildConfigForTests } from '../platform/buildConfig';
 import { EMAIL_LOGIN_SUCCESS } from '../state/actionTypes';
 import { setJobFilters } from '../state/actions/jobsActions';
 import { actionOf } from '../state/payloads';
 import { renderStack, settle, startStore, stopStores, type TestApp } from '../testing';
+import { startStandIn, type StandIn, type StandInServer } from '../testing/standIn';
 import type { JobListParts } from './listParts';
 import { NetworkListingController } from './NetworkListingController';
 import { searchKeywordNetworkListing } from './networkJobs';
@@ -39,9 +37,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 }));
 jest.mock('../jobs/feed/pin/Pin', () => ({ Pin: () => null }));
 
-type Server = ReturnType<typeof buildServer>;
-
-let server: Server;
+let standIn: StandIn;
+let server: StandInServer;
 let app: TestApp;
 let sent: jest.SpyInstance;
 let pending: Promise<unknown>[];
@@ -115,11 +112,8 @@ function signIn() {
 }
 
 beforeAll(async () => {
-  server = buildServer();
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  setBuildConfigForTests({
-    KARVO_LOCAL_ORIGIN: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`,
-  });
+  standIn = await startStandIn();
+  server = standIn.server;
 });
 
 beforeEach(async () => {
@@ -149,8 +143,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 describe('the listing', () => {

@@ -4,13 +4,14 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppConfigService } from '../core/config/AppConfigService';
-import { goTo } from '../core/navigation/NavigationService';
+import { getCurrentRoute, goTo } from '../core/navigation/NavigationService';
 import { makeStore, renderStack, user, userStorage } from '../testing';
 import { GUEST_PROMPT_MS, useGuestPrompt } from './useGuestPrompt';
 
 jest.mock('../core/navigation/NavigationService', () => ({
   ...jest.requireActual('../core/navigation/NavigationService'),
   goTo: jest.fn(),
+  getCurrentRoute: jest.fn(),
 }));
 jest.mock('../core/user/UserStorageService', () =>
   jest.requireActual('../testing/userStorage').userStorageModule(),
@@ -69,6 +70,7 @@ beforeEach(() => {
   userStorage.reset();
   props = { signedIn: false, token: undefined };
   goToMock.mockReset();
+  jest.mocked(getCurrentRoute).mockReturnValue(undefined);
 });
 
 afterEach(() => {
@@ -112,6 +114,15 @@ describe('the guest sign-in prompt', () => {
     act(() => jest.advanceTimersByTime(GUEST_PROMPT_MS * 2));
     expect(goToMock).not.toHaveBeenCalledWith('Login');
     expect(suggestionRequests(actions)).toHaveLength(2);
+  });
+
+  it('stays away when sign-in is already open, keeping what that sheet will lead to', async () => {
+    jest.mocked(getCurrentRoute).mockReturnValue({ key: 'Login-1', name: 'Login' });
+    const { actions } = show();
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(GUEST_PROMPT_MS));
+    expect(goToMock).not.toHaveBeenCalled();
+    expect(redirects(actions)).toEqual([]);
   });
 
   it('is cancelled when the home page is removed', async () => {

@@ -86,3 +86,24 @@ export function keepingPending<M extends object>(actual: M): M & { mockPending: 
   }
   return wrapped as M & { mockPending: Promise<unknown>[] };
 }
+
+/**
+ * A slice module whose reducer also keeps, in `mockSeen`, every action the store hands it (a slice sees them
+ * all), for a `jest.mock` factory:
+ * `jest.mock('…/jobsModel', () => jest.requireActual('…/testing/standIn').seeingActions(jest.requireActual('…/jobsModel'), 'jobsModel'))`.
+ */
+export function seeingActions<M extends object>(
+  actual: M,
+  reducerName: keyof M & string,
+): M & { mockSeen: { type: string; [field: string]: unknown }[] } {
+  const mockSeen: { type: string; [field: string]: unknown }[] = [];
+  const reducer = actual[reducerName] as unknown as (state: unknown, action: { type: string }) => unknown;
+  return {
+    ...actual,
+    mockSeen,
+    [reducerName]: (state: unknown, action: { type: string }) => {
+      mockSeen.push(action);
+      return reducer(state, action);
+    },
+  };
+}

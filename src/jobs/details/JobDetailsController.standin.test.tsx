@@ -21,6 +21,7 @@ import { getUserAppliedJob } from '../../state/actions/userInfoActions';
 import { actionOf } from '../../state/payloads';
 import type { ServerRecord } from '../../state/types';
 import { renderStack, startStore, stopStores, type TestApp } from '../../testing';
+import * as ApplyContext from '../apply/applyContext';
 import { JobDetailsController } from './JobDetailsController';
 
 // The job details screen through the app's own store, workflows, HTTP client and transport against the
@@ -432,6 +433,24 @@ describe('the chain before the chooser', () => {
     await waitFor(() => expect(screen.getByTestId(route)).toBeTruthy());
     expect(screen.getByTestId(route)).toHaveTextContent(shows);
     expect(screen.queryByTestId('applymodes')).toBeNull();
+  });
+
+  it('closing the chooser without applying ends the chain, so a later Apply starts afresh', async () => {
+    await inCountry('my');
+    await signIn('my');
+    const opened = jest.spyOn(ApplyContext, 'openApplyChain');
+    const job = await listed('my', adFor('my', 'plain', 1));
+    await openScreen(job);
+    await press('jobdetails-apply');
+    expect(screen.getByTestId('applymodes')).toBeTruthy();
+    const id = opened.mock.results[0]?.value as string;
+    expect(ApplyContext.applyChainOf(id)).toBeDefined();
+
+    await press('bottommodal-backdrop');
+    await waitFor(() => expect(ApplyContext.applyChainOf(id)).toBeUndefined());
+    await press('jobdetails-apply');
+    expect(opened).toHaveBeenCalledTimes(2);
+    expect(opened.mock.results[1]?.value).not.toBe(id);
   });
 
   it('a job opened from the list of applications has no footer', async () => {

@@ -23,6 +23,7 @@ import { JobCardComponent, jobCardFields } from '../feed/JobCardComponent';
 import { navigateToJobDetailsView } from '../feed/jobFeedActions';
 import { PAST_LAST_FRAME } from '../feed/jobCardText';
 import { isSavedJobs, savedMarkOf } from '../feed/savedJobs';
+import { endApplyChain } from '../apply/applyContext';
 import { hasEmployerPage, hasRecommendation, isJobApplied } from './applyChain.helpers';
 import { modeName, presetModeCode, type ChosenMode } from './applyModes.helpers';
 import { ApplyNowModesComponent } from './ApplyNowModesComponent';
@@ -178,6 +179,13 @@ function JobDetailsTab({ props: job, suggested, isApply = false }: JobDetailsTab
     : undefined;
 
   // ---- the chooser ----
+  // The chooser is the chain's last step: once it closes, applied or not, the chain is over, so a later
+  // Apply starts afresh (its outlet picks and passport answer are asked again).
+  const chooserWasOpen = useRef(false);
+  useEffect(() => {
+    if (chooserWasOpen.current && !isModalVisible) endApplyChain();
+    chooserWasOpen.current = isModalVisible;
+  }, [isModalVisible]);
   const closeModal = useCallback(
     () => setIsModalVisible(!isModalVisible),
     [isModalVisible, setIsModalVisible],

@@ -7,7 +7,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import {
   Animated,
   BackHandler,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -20,7 +19,7 @@ import { translate } from '../../i18n';
 import type { JobRecord } from '../../state/reducers/jobsModel';
 import { KRText } from '../../ui/controls/KRText';
 import { JobFeedNoResultView } from '../../ui/empty';
-import { KRHeader } from '../../ui/header/KRHeader';
+import { CollapsingTopBar } from '../../ui/header/CollapsingTopBar';
 import { useHeaderAnimation } from '../../ui/header/useHeaderAnimation';
 import { KRIcon } from '../../ui/icons/KRIcon';
 import { fontFaces } from '../../ui/theme/fonts';
@@ -273,25 +272,12 @@ export function JobFeedView(props: JobFeedViewProps) {
   return (
     <View style={styles.root} testID="jobfeed-screen">
       <View style={styles.body}>{content}</View>
-      <Animated.View style={[styles.header, { transform: [{ translateY: animation.stickyBar }] }]}>
-        <Animated.View style={{ opacity: animation.headerOpacity }}>
-          <KRHeader
-            left={
-              <Pressable
-                onPress={onBack}
-                style={styles.backIcon}
-                accessibilityRole="button"
-                accessibilityLabel={translate('lbl_back')}
-                testID="jobfeed-back"
-              >
-                <KRIcon name="chevron-left" size={25} color={themeColors.KR_BLUE} />
-              </Pressable>
-            }
-            right={<NotificationBell source="Home" />}
-            isShadow={false}
-            customStyle={styles.appBar}
-          />
-        </Animated.View>
+      <CollapsingTopBar
+        animation={animation}
+        onBack={onBack}
+        backTestID="jobfeed-back"
+        right={<NotificationBell source="Home" />}
+      >
         <JobfeedHeaderComponent
           scrollY={scrollY}
           keyword={keyword}
@@ -300,7 +286,7 @@ export function JobFeedView(props: JobFeedViewProps) {
           rightCallback={() => openFilter(false)}
           onSearchPress={onSearchPress}
         />
-      </Animated.View>
+      </CollapsingTopBar>
       <JobFilterModal
         visible={filterVisible}
         isFromPills={fromPills}
@@ -314,9 +300,6 @@ export function JobFeedView(props: JobFeedViewProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: themeColors.LIGHT_GRAY },
   body: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  appBar: { backgroundColor: themeColors.LIGHT_GRAY },
-  backIcon: { marginLeft: scaled(5) - scaled(10), width: 40, height: 40, justifyContent: 'center' },
   pills: { minHeight: 0 },
   loading: { paddingTop: scaled(110) },
   emptyContent: { paddingTop: scaled(130), paddingBottom: scaled(40), flexGrow: 1 },

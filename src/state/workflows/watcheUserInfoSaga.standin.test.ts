@@ -72,18 +72,11 @@ jest.mock('../../core/calls/userInfoCalls', () => mockRecordedCalls('../../core/
 jest.mock('../../core/calls/profileCalls', () => mockRecordedCalls('../../core/calls/profileCalls'));
 
 // Every action the store handles, in order (the user-information slice sees them all).
-jest.mock('../reducers/userInfoModel', () => {
-  const actual = jest.requireActual('../reducers/userInfoModel');
-  const mockSeen: { type: string }[] = [];
-  return {
-    ...actual,
-    mockSeen,
-    userInfoModel: (state: unknown, action: { type: string }) => {
-      mockSeen.push(action);
-      return actual.userInfoModel(state, action);
-    },
-  };
-});
+jest.mock('../reducers/userInfoModel', () =>
+  jest
+    .requireActual('../../testing/standIn')
+    .seeingActions(jest.requireActual('../reducers/userInfoModel'), 'userInfoModel'),
+);
 
 jest.mock('../../core/navigation/NavigationService', () => ({
   ...jest.requireActual('../../core/navigation/NavigationService'),

@@ -44,18 +44,11 @@ jest.mock('../../core/calls/employerCalls', () =>
 );
 
 // Every action the store handles, in order (the jobs slice sees them all).
-jest.mock('../reducers/jobsModel', () => {
-  const actual = jest.requireActual('../reducers/jobsModel');
-  const mockSeen: { type: string; [field: string]: unknown }[] = [];
-  return {
-    ...actual,
-    mockSeen,
-    jobsModel: (state: unknown, action: { type: string }) => {
-      mockSeen.push(action);
-      return actual.jobsModel(state, action);
-    },
-  };
-});
+jest.mock('../reducers/jobsModel', () =>
+  jest
+    .requireActual('../../testing/standIn')
+    .seeingActions(jest.requireActual('../reducers/jobsModel'), 'jobsModel'),
+);
 
 jest.mock('../../core/navigation/NavigationService', () => ({
   ...jest.requireActual('../../core/navigation/NavigationService'),

@@ -1,22 +1,20 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { buildServer } from '../../../../server/app';
 import type { Country } from '../../../../server/countries';
 import { checksumPath, withQuery } from '../../../../server/testSupport';
 import { PlaceholderScreen } from '../../../app/shell/PlaceholderScreen';
 import { resetApiForTests } from '../../../core/api/client';
 import { AppConfigService } from '../../../core/config/AppConfigService';
 import { getCurrentRoute, goTo } from '../../../core/navigation/NavigationService';
-import { setBuildConfigForTests } from '../../../platform/buildConfig';
 import { CHECKSUM_SUCCESS, EMAIL_LOGIN_SUCCESS, LOGOUT } from '../../../state/actionTypes';
 import { actionOf } from '../../../state/payloads';
 import type { ServerRecord } from '../../../state/types';
 import { renderStack, startStore, stopStores, type TestApp } from '../../../testing';
+import { startStandIn, type StandIn, type StandInServer } from '../../../testing/standIn';
 import { AlertModal } from '../../../ui/dialogs/Alert';
 import { ConfirmModal } from '../../../ui/dialogs/Confirm';
 import { JobReportController } from './JobReportController';
@@ -25,21 +23,13 @@ import { JobReportController } from './JobReportController';
 // button rules as the user meets them, the confirmation, what the stand-in receives, and where the user
 // lands. The job ad and the screen that opened it are placeholders.
 
-type Server = ReturnType<typeof buildServer>;
 type Logged = { route?: string; query: ServerRecord; body: ServerRecord };
 
-let server: Server;
-let origin: string;
+let standIn: StandIn;
+let server: StandInServer;
 let app: TestApp;
 
-async function admin(path: string, body?: object, method = body === undefined ? 'GET' : 'POST') {
-  const init: RequestInit = { method };
-  if (body !== undefined) {
-    init.headers = { 'content-type': 'application/json' };
-    init.body = JSON.stringify(body);
-  }
-  return (await fetch(`${origin}/__admin/${path}`, init)).json();
-}
+const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
 
 async function reports(): Promise<Logged[]> {
   const { requests } = (await admin('requests')) as { requests: Logged[] };
@@ -51,7 +41,7 @@ const account = (country: Country) => server.standIn.data.users[country][0].prof
 async function inCountry(country: Country, { signedIn = true } = {}): Promise<void> {
   await AppConfigService.addAppConfigInfo(country, 'en', false);
   resetApiForTests();
-  const tables = await (await fetch(`${origin}${withQuery(checksumPath(country))}`)).json();
+  const tables = await (await fetch(`${standIn.origin}${withQuery(checksumPath(country))}`)).json();
   app.store.dispatch(actionOf(CHECKSUM_SUCCESS, { response: tables }));
   if (signedIn) {
     app.store.dispatch(
@@ -100,10 +90,8 @@ const submit = () => screen.getByTestId('report-submit');
 const enabled = () => submit().props.accessibilityState?.disabled !== true;
 
 beforeAll(async () => {
-  server = buildServer();
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+  standIn = await startStandIn();
+  server = standIn.server;
 });
 
 beforeEach(async () => {
@@ -119,8 +107,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 const JOB = (country: Country): ServerRecord => {

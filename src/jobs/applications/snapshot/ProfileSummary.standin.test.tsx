@@ -1,22 +1,20 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { buildServer } from '../../../../server/app';
 import type { Country } from '../../../../server/countries';
 import { checksumPath, withQuery } from '../../../../server/testSupport';
 import { resetApiForTests } from '../../../core/api/client';
 import { AppConfigService } from '../../../core/config/AppConfigService';
 import { back } from '../../../core/navigation/NavigationService';
-import { setBuildConfigForTests } from '../../../platform/buildConfig';
 import { ProfileTopSectionComponent } from '../../../profile/ProfileTopSectionComponent';
 import { CHECKSUM_SUCCESS, EMAIL_LOGIN_SUCCESS } from '../../../state/actionTypes';
 import { actionOf } from '../../../state/payloads';
 import { renderStack, startStore, stopStores, type TestApp } from '../../../testing';
+import { startStandIn, type StandIn, type StandInServer } from '../../../testing/standIn';
 import { AppliedJobsPlaceholder } from '../myjobs/AppliedJobsPlaceholder';
 import { ProfileSummaryController } from './ProfileSummaryController';
 import { ProfileSummaryView, type ProfileSummaryViewProps } from './ProfileSummaryView';
@@ -25,20 +23,11 @@ import { ProfileSummaryView, type ProfileSummaryViewProps } from './ProfileSumma
 // transport against the stand-in: which snapshot shows, what shows while another is on its way or fails,
 // and the update. The page's section rules are checked on the view alone at the end.
 
-type Server = ReturnType<typeof buildServer>;
-
-let server: Server;
-let origin: string;
+let standIn: StandIn;
+let server: StandInServer;
 let app: TestApp;
 
-async function admin(path: string, body?: object, method = body === undefined ? 'GET' : 'POST') {
-  const init: RequestInit = { method };
-  if (body !== undefined) {
-    init.headers = { 'content-type': 'application/json' };
-    init.body = JSON.stringify(body);
-  }
-  return (await fetch(`${origin}/__admin/${path}`, init)).json();
-}
+const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
 
 const account = (country: Country) => server.standIn.data.users[country][0].profile;
 const applications = (country: Country) =>
@@ -47,7 +36,7 @@ const applications = (country: Country) =>
 async function inCountry(country: Country): Promise<void> {
   await AppConfigService.addAppConfigInfo(country, 'en', false);
   resetApiForTests();
-  const tables = await (await fetch(`${origin}${withQuery(checksumPath(country))}`)).json();
+  const tables = await (await fetch(`${standIn.origin}${withQuery(checksumPath(country))}`)).json();
   app.store.dispatch(actionOf(CHECKSUM_SUCCESS, { response: tables }));
   app.store.dispatch(
     actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [{ ...account(country) }] } }),
@@ -80,10 +69,8 @@ async function press(testID: string): Promise<void> {
 const text = (testID: string) => screen.getByTestId(testID);
 
 beforeAll(async () => {
-  server = buildServer();
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+  standIn = await startStandIn();
+  server = standIn.server;
 });
 
 beforeEach(async () => {
@@ -100,8 +87,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 describe('the snapshot of an application', () => {
