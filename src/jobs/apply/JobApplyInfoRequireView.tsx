@@ -38,6 +38,7 @@ import { backToJobdetails, leaveApplyChain } from './applyChainSteps';
 import { applyChainOf } from './applyContext';
 import type { ApplyParts, LanguagePick } from './applyParts';
 import { ReqInfoPagination } from './ReqInfoPagination';
+import { applyPageStyles } from './applyPageStyles';
 
 /** The choice saves run this long after Next; the wizard does not wait for them. */
 export const CHOICE_SAVE_DELAY_MS = 300;
@@ -259,10 +260,7 @@ export function JobApplyInfoRequireView({ route, parts }: JobApplyInfoRequireVie
 }
 
 const styles = StyleSheet.create({
-  // Laid over the whole card: a card's own height does not bound its content on the web.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: themeColors.WHITE },
-  headerAction: { fontFamily: fontFaces.poppinsMedium, fontSize: scaled(14), color: themeColors.KR_BLUE },
-  headerTitle: { fontFamily: fontFaces.poppinsMedium, fontSize: scaled(15), color: themeColors.KR_BLUE },
+  ...applyPageStyles,
   body: { flex: 1 },
   bodyContent: { paddingBottom: scaled(40) },
   hey: {

@@ -17,6 +17,7 @@ import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 import { afterOutlets, leaveApplyChain } from './applyChainSteps';
 import { applyChainOf } from './applyContext';
+import { applyPageStyles } from './applyPageStyles';
 
 export const MAX_OUTLETS = 3;
 
@@ -111,10 +112,7 @@ export function JobApplyOutletView({ route }: { route?: { params?: JobApplyOutle
 }
 
 const styles = StyleSheet.create({
-  // Laid over the whole card: a card's own height does not bound its content on the web.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: themeColors.WHITE },
-  headerAction: { fontFamily: fontFaces.poppinsMedium, fontSize: scaled(14), color: themeColors.KR_BLUE },
-  headerTitle: { fontFamily: fontFaces.poppinsMedium, fontSize: scaled(15), color: themeColors.KR_BLUE },
+  ...applyPageStyles,
   scroll: { flex: 1 },
   body: { paddingHorizontal: scaled(20), paddingTop: scaled(24), paddingBottom: scaled(40) },
   title: { fontFamily: fontFaces.poppinsSemiBold, fontSize: scaled(17), color: themeColors.KR_BLUE },

@@ -30,6 +30,7 @@ import { navigateToJobDetailsView } from '../feed/jobFeedActions';
 import { savedMarkOf } from '../feed/savedJobs';
 import { HANDOFF_DELAY_MS, handoffFor, successPieces, type Handoff } from './apply.helpers';
 import type { ApplyParts } from './applyParts';
+import { applyPageStyles } from './applyPageStyles';
 
 const SUCCESS_PICTURE = require('../../assets/images/jobs/applyNow/success-applied-logo.png');
 
@@ -171,9 +172,7 @@ export function JobApplySuccessfullView({ route, parts }: JobApplySuccessfullVie
 }
 
 const styles = StyleSheet.create({
-  // Laid over the whole card: a card's own height does not bound its content on the web.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: themeColors.WHITE },
-  headerTitle: { fontFamily: fontFaces.poppinsMedium, fontSize: scaled(15), color: themeColors.KR_BLUE },
+  ...applyPageStyles,
   scroll: { flex: 1 },
   body: { paddingBottom: scaled(24) },
   picture: { alignItems: 'center', marginTop: scaled(16) },

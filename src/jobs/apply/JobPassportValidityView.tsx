@@ -16,6 +16,7 @@ import { themeColors } from '../../ui/theme/themeColors';
 import { PASSPORT_OPTIONS } from './apply.helpers';
 import { afterPassport, leaveApplyChain } from './applyChainSteps';
 import { applyChainOf } from './applyContext';
+import { applyPageStyles } from './applyPageStyles';
 
 const GREY = '#808080';
 
@@ -95,10 +96,7 @@ export function JobPassportValidityView({ route }: { route?: { params?: JobPassp
 }
 
 const styles = StyleSheet.create({
-  // Laid over the whole card: a card's own height does not bound its content on the web.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: themeColors.WHITE },
-  headerAction: { fontFamily: fontFaces.poppinsMedium, fontSize: scaled(14), color: themeColors.KR_BLUE },
-  headerTitle: { fontFamily: fontFaces.poppinsMedium, fontSize: scaled(15), color: themeColors.KR_BLUE },
+  ...applyPageStyles,
   scroll: { flex: 1 },
   body: { paddingHorizontal: scaled(20), paddingTop: scaled(24), paddingBottom: scaled(40) },
   title: { fontFamily: fontFaces.poppinsSemiBold, fontSize: scaled(17), color: themeColors.KR_BLUE },
