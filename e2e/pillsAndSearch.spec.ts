@@ -297,13 +297,13 @@ test.describe('SG build', () => {
     expect(again).toMatchObject({ keyword: 'barista' });
     await expect(page.getByTestId('keywordsearch-screen')).toHaveCount(0);
     screen = await openKeywordSearch(page);
-    expect(await recentTexts(screen)).toEqual(['barista']);
+    await expect.poll(() => recentTexts(screen)).toEqual(['barista']);
     await screen.getByTestId('keywordsearch-back').click();
 
     // Five per language, newest first.
     for (const word of ['driver', 'cashier', 'cleaner', 'tutor', 'guard']) await searchWord(page, word);
     screen = await openKeywordSearch(page);
-    expect(await recentTexts(screen)).toEqual(['guard', 'tutor', 'cleaner', 'cashier', 'driver']);
+    await expect.poll(() => recentTexts(screen)).toEqual(['guard', 'tutor', 'cleaner', 'cashier', 'driver']);
 
     // A long keyword: the box takes 300 characters, the row is cut to one line.
     const long = 'part time barista for weekend shifts near the city centre '.repeat(6);
@@ -318,11 +318,11 @@ test.describe('SG build', () => {
 
     // Removing a row removes it (and the stored words that contain it); Clear All empties the list.
     await screen.getByTestId('recentsearch-row-0-remove').click();
-    expect(await recentTexts(screen)).toEqual(['guard', 'tutor', 'cleaner', 'cashier', 'driver']);
+    await expect.poll(() => recentTexts(screen)).toEqual(['guard', 'tutor', 'cleaner', 'cashier', 'driver']);
     await screen.getByTestId('recentsearch-row-4-remove').click();
-    expect(await recentTexts(screen)).toEqual(['guard', 'tutor', 'cleaner', 'cashier', 'barista']);
+    await expect.poll(() => recentTexts(screen)).toEqual(['guard', 'tutor', 'cleaner', 'cashier', 'barista']);
     await screen.getByTestId('recentsearch-row-4-remove').click();
-    expect(await recentTexts(screen)).toEqual(['guard', 'tutor', 'cleaner', 'cashier']);
+    await expect.poll(() => recentTexts(screen)).toEqual(['guard', 'tutor', 'cleaner', 'cashier']);
 
     // The Chinese list is apart from the English one.
     await restartIn(page, 'zh-CN');
@@ -333,13 +333,13 @@ test.describe('SG build', () => {
     await screen.getByTestId('keywordsearch-back').click();
     await searchWord(page, '咖啡师');
     screen = await openKeywordSearch(page);
-    expect(await recentTexts(screen)).toEqual(['咖啡师']);
+    await expect.poll(() => recentTexts(screen)).toEqual(['咖啡师']);
     await shot(page, info, 'sg-zh-keyword-recent');
 
     await restartIn(page, 'en-SG');
     await openFeed(page, { guest: false });
     screen = await openKeywordSearch(page);
-    expect(await recentTexts(screen)).toEqual(['guard', 'tutor', 'cleaner', 'cashier']);
+    await expect.poll(() => recentTexts(screen)).toEqual(['guard', 'tutor', 'cleaner', 'cashier']);
     await screen.getByTestId('recentsearch-clearall').click();
     await expect(recentRows(screen)).toHaveCount(0);
     await expect(screen.getByTestId('recentsearch-clearall')).toHaveCount(0);

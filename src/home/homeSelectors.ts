@@ -5,12 +5,7 @@ export const selectSuggestions = (state: RootState) => state.jobsModel.aSuggesti
 export const selectBannerAndLocation = (state: RootState) => state.jobsModel.bannerAndLocation;
 export const selectTableLanguage = (state: RootState) => state.checkSumModel.language;
 
-/** The code tables of all languages (the body's `data`); the empty record when none are held. */
-export function selectAllTables(state: RootState): Record<string, unknown> {
-  const body = state.checkSumModel.data as { data?: unknown } | undefined;
-  const tables = body?.data;
-  return tables !== null && typeof tables === 'object' ? (tables as Record<string, unknown>) : {};
-}
+export { selectAllTables } from '../state/selectors';
 
 /** The signed-in user's token; nothing for a guest. */
 export function selectUserToken(state: RootState): unknown {

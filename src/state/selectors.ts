@@ -31,6 +31,13 @@ export function readStore<T>(selector: (state: RootState) => T): T | undefined {
 /** The last code-table answer (its `data` holds the tables by language); absent when none came. */
 export const selectCodeTables = (state: RootState) => state.checkSumModel.data;
 
+/** The code tables of all languages (the answer's `data`); the empty record when none are held. */
+export function selectAllTables(state: RootState): Record<string, unknown> {
+  const body = state.checkSumModel.data as { data?: unknown } | undefined;
+  const tables = body?.data;
+  return tables !== null && typeof tables === 'object' ? (tables as Record<string, unknown>) : {};
+}
+
 // ---- the signed-in user ----
 
 /** When the notification list was last opened (epoch ms); null when never. */

@@ -158,7 +158,18 @@ describe('setFilterFromHeader', () => {
       TABLES,
     );
     expect(storedFilters()).toEqual([
-      { loc: '3,5', hkeyword: 'fl:lastestjobs', minSalary: 1500, sp: '2', keyword: 'cook', ...tail },
+      {
+        loc: '3,5',
+        fullLoc: [
+          { codeid: '3', val: 'North' },
+          { codeid: '5', val: 'East' },
+        ],
+        hkeyword: 'fl:lastestjobs',
+        minSalary: 1500,
+        sp: '2',
+        keyword: 'cook',
+        ...tail,
+      },
     ]);
     expect(AppConfigService.getCurrentSearchKeyword()).toBe('cook');
     expect(clicks).toHaveBeenCalledWith('Keyword_Search__Search', { value: 'cook' });
@@ -168,6 +179,7 @@ describe('setFilterFromHeader', () => {
     ['a signed-in user and a word', true, 'cook', [{ value: 'cook', localLang: 'en' }]],
     ['a guest', false, 'cook', []],
     ['an empty word', true, '', []],
+    ['a word of blanks', true, '   ', []],
   ])('recent searches: %s', (_name, signedIn, word, saved) => {
     if (signedIn) userStorage.signIn(user());
     setFilterFromHeader({ type: 'keyword', value: word, bHomePage: true }, undefined, TABLES);

@@ -147,6 +147,8 @@ export function quickFilterOf(
         if (jfid !== undefined) filters.jfid = jfid;
         if (jtid !== undefined) filters.jtid = jtid;
         if (loc !== undefined) filters.loc = loc;
+        // The chosen places go with their codes, so the filter screen still shows their chips.
+        if (loc) filters.fullLoc = (active.loc ?? []).map(({ codeid, val }) => ({ codeid, val }));
         filters.hkeyword = previous?.hkeyword ?? '';
         filters.minSalary = previous?.minSalary ?? 0;
         filters.sp = previous?.sp ?? '';
@@ -164,31 +166,38 @@ export function navigateToJobFeed(): void {
   goTo('JobFeed');
 }
 
-/** One quick search: the filters are stored (the feed empties), the active filters follow, the feed opens. */
+/**
+ * One quick search: the filters are stored (the feed empties), the active filters follow, the feed opens.
+ * Resolves once a keyword search has kept its word among the recent searches (nothing to keep otherwise).
+ */
 export function setFilterFromHeader(
   item: QuickFilterItem,
   previous?: JobFilters,
   tables?: CodeTableSet,
-): void {
+): Promise<void> {
   if (item.type === 'keyword') {
     const keyword = text(item.value);
     if (item.bHomePage === true) AppConfigService.setActiveFilters({});
     const filters = quickFilterOf(item, previous, AppConfigService.getActiveFilters());
     TrackingService.trackClick(ClickName.Keyword_Search__Search, { value: keyword });
-    if (keyword !== '' && UserStorageService.isLogin()) {
+    let kept = Promise.resolve();
+    if (keyword.trim() !== '' && UserStorageService.isLogin()) {
       item.localLang = AppConfigService.getLocaleLang() || 'en';
-      void UserStorageService.saveRecentSearch({ value: keyword, localLang: item.localLang });
+      kept = UserStorageService.saveRecentSearch({ value: keyword, localLang: item.localLang }).catch(
+        (error: unknown) => logging.warn('recent search not kept', error),
+      );
     }
     AppConfigService.setBFilter(item.bHomePage === true);
     handleActiveFilter(filters, item.type, tables);
     AppConfigService.setCurrentSearchKeyword(keyword);
     finish(filters, item);
-    return;
+    return kept;
   }
   const filters = quickFilterOf(item, previous, AppConfigService.getActiveFilters());
   if (item.type !== 'nearby') AppConfigService.setBFilter(true);
   handleActiveFilter(filters, item.type, tables);
   finish(filters, item);
+  return Promise.resolve();
 }
 
 function finish(filters: JobFilters, item: QuickFilterItem): void {

@@ -96,6 +96,27 @@ describe('the job search', () => {
     expect(opened).toHaveBeenLastCalledWith('JobFeed');
   });
 
+  it('from the home page starts afresh: nothing of earlier searches, the filter mark set', async () => {
+    const { actions, store } = await session({ signedIn: false });
+    store.dispatch(setJobFilters({ loc: '1', hkeyword: 'fl:lastestjobs', minSalary: 1500, sp: '1' }));
+    AppConfigService.setActiveFilters({ loc: [{ codeid: 9, val: 'Changi' }] });
+
+    await getOnBlurCallBack(searchRecord('barista', true), { isStudova: false, network: {} });
+
+    expect(actions.filter((a) => a.type === 'SET_JOB_FILTERS').at(-1)).toEqual({
+      type: 'SET_JOB_FILTERS',
+      filters: { keyword: 'barista', sort: 1, mo: 1, offset: 0 },
+    });
+    expect(AppConfigService.getActiveFilters(true)).toEqual({
+      loc: [],
+      jobfunc: [],
+      jobtype: [],
+      hkeyword: '',
+    });
+    expect(AppConfigService.getBFilter()).toBe(true);
+    expect(opened).toHaveBeenLastCalledWith('JobFeed');
+  });
+
   it('keeps a signed-in user’s word once, newest first, under the UI language only', async () => {
     await session({ signedIn: true });
     await jobSearch('barista');

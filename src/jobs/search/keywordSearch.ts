@@ -1,7 +1,8 @@
 // The keyword searches behind the search headers (the job feed's and the course list's; a partner network's
 // listing searches through the routine the composition hands in), the keeping of recent searches and the
 // entries into the course keyword search and course filters.
-import { AppConfigService } from '../../core/config/AppConfigService';
+import { setFilterFromHeader as quickSearch } from '../../app/home/homeNavigation';
+import { AppConfigService, type CodeTableSet } from '../../core/config/AppConfigService';
 import { logging } from '../../core/logging';
 import { goTo } from '../../core/navigation/NavigationService';
 import { getStore } from '../../core/registry';
@@ -9,15 +10,11 @@ import { TrackingService } from '../../core/tracking/TrackingService';
 import { ClickName } from '../../core/tracking/names';
 import { UserStorageService, type RecentKeyword } from '../../core/user/UserStorageService';
 import * as T from '../../state/actionTypes';
-import { setJobFilters } from '../../state/actions/jobsActions';
 import { withParams } from '../../state/actions/withParams';
-import { readStore } from '../../state/selectors';
+import { readStore, selectAllTables } from '../../state/selectors';
 import { selectStoreFilters } from '../feed/feedSelectors';
 import {
-  CLEARED_ACTIVE_FILTERS,
   keepsCourseWord,
-  keepsJobWord,
-  keywordFilters,
   searchKind,
   searchLanguage,
   type NetworkItem,
@@ -52,16 +49,6 @@ export async function recentCourseSearches(): Promise<RecentKeyword[]> {
   }
 }
 
-/** Keeps a job or network word for a signed-in user (replacing the stored words that contain it). */
-export async function keepJobSearch(word: string): Promise<void> {
-  if (!keepsJobWord(word, UserStorageService.isLogin())) return;
-  try {
-    await UserStorageService.saveRecentSearch({ value: word, localLang: uiLanguage() });
-  } catch (error) {
-    logging.warn('recent search not kept', error);
-  }
-}
-
 /** Keeps a course word, signed in or not, unless it is among the newest ones already. */
 export async function keepCourseSearch(word: string, newest: readonly RecentKeyword[]): Promise<void> {
   if (!keepsCourseWord(word, newest)) return;
@@ -73,21 +60,16 @@ export async function keepCourseSearch(word: string, newest: readonly RecentKeyw
 }
 
 /**
- * The job keyword search: the word with the active locations, functions and job types and the previous
- * hashtag, salary and period becomes the store filters (from the first page, newest first), the active
- * filters are cleared, the word is kept and the job feed opens on it. Resolves once the word is stored.
+ * The job keyword search: the home header's quick search of the word (with the store filters in force and
+ * the code tables), which stores the filters, keeps the word and opens the job feed. Resolves once the word
+ * is kept.
  */
 export function setFilterFromHeader(search: SearchRecord): Promise<void> {
-  const word = search.value;
-  TrackingService.trackClick(ClickName.Keyword_Search__Search, { value: word });
-  const filters = keywordFilters(word, readStore(selectStoreFilters), AppConfigService.getActiveFilters());
-  const kept = keepJobSearch(word);
-  AppConfigService.setBFilter(false);
-  AppConfigService.setActiveFilters({ ...CLEARED_ACTIVE_FILTERS });
-  AppConfigService.setCurrentSearchKeyword(word);
-  dispatch(setJobFilters(filters));
-  goTo('JobFeed');
-  return kept;
+  return quickSearch(
+    { ...search },
+    readStore(selectStoreFilters),
+    readStore(selectAllTables) as CodeTableSet,
+  );
 }
 
 /** The keyword search inside a partner network's listing; the home area hands its own in. */

@@ -2,8 +2,6 @@ import {
   backSearches,
   filterDotOn,
   keepsCourseWord,
-  keepsJobWord,
-  keywordFilters,
   readRecentSearchParams,
   searchKind,
 } from './recentSearch.helpers';
@@ -62,70 +60,12 @@ describe('which search a record runs, and what Back does', () => {
 });
 
 describe('the words kept', () => {
-  test.each([
-    ['barista', true, true],
-    ['barista', false, false],
-    ['', true, false],
-    ['   ', true, false],
-  ])('job word %p, signed in %p: kept %p', (word, signedIn, kept) => {
-    expect(keepsJobWord(word, signedIn)).toBe(kept);
-  });
-
   it('keeps a course word unless it is among the newest shown', () => {
     const newest = [{ keyword: 'excel' }, { keyword: 'first aid' }];
     expect(keepsCourseWord('python', newest)).toBe(true);
     expect(keepsCourseWord('excel', newest)).toBe(false);
     expect(keepsCourseWord('Excel', newest)).toBe(true);
     expect(keepsCourseWord('', newest)).toBe(false);
-  });
-});
-
-describe('the store filters of a keyword search', () => {
-  it('takes the active lists, the previous hashtag, salary and period, and drops the rest', () => {
-    const previous = {
-      loc: '1',
-      jfid: '3',
-      hkeyword: 'fl:lastestjobs',
-      minSalary: 1500,
-      sp: '1',
-      sc: '2',
-      remote_job: 1,
-      coyid: 42,
-      nearby: 1,
-      sort: '3',
-      fullLoc: [{ codeid: '1', val: 'Ang Mo Kio' }],
-    };
-    const active = {
-      loc: [
-        { codeid: 9, val: 'Changi' },
-        { codeid: 15, val: 'Jurong West' },
-      ],
-      jobfunc: [],
-    };
-    expect(keywordFilters('barista', previous, active)).toEqual({
-      keyword: 'barista',
-      loc: '9,15',
-      jfid: '',
-      hkeyword: 'fl:lastestjobs',
-      minSalary: 1500,
-      sp: '1',
-      sort: 1,
-      mo: 1,
-      offset: 0,
-      fullLoc: active.loc,
-    });
-  });
-
-  it('starts from nothing when nothing was in force', () => {
-    expect(keywordFilters('', undefined, {})).toEqual({
-      keyword: '',
-      hkeyword: '',
-      minSalary: 0,
-      sp: '',
-      sort: 1,
-      mo: 1,
-      offset: 0,
-    });
   });
 });
 

@@ -1,7 +1,7 @@
 // The keyword search's rules: the screen's parameters as read, the search record, the store filters a
 // keyword search writes, which search a record runs, the filter dot, what Back does and which words are
 // kept as recent searches. Pure: filters, user state and lists are handed in.
-import type { ActiveFilters, StudovaFilterCodes } from '../../core/config/AppConfigService';
+import type { StudovaFilterCodes } from '../../core/config/AppConfigService';
 import type { RecentKeyword } from '../../core/user/UserStorageService';
 import { isRecord } from '../../core/values';
 import type { JobFilters } from '../../state/reducers/jobsModel';
@@ -69,44 +69,6 @@ export function searchKind(isStudova: boolean, network: NetworkItem | null | und
   return 'job';
 }
 
-const entries = (list: unknown): Record<string, unknown>[] =>
-  Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => isRecord(entry)) : [];
-
-/** The `codeid`s of an active filters list joined with ","; nothing for a missing list. */
-function joinedCodes(list: unknown): string | undefined {
-  if (!Array.isArray(list)) return undefined;
-  return entries(list)
-    .map((entry) => String(entry.codeid ?? ''))
-    .join(',');
-}
-
-/**
- * The store filters of a keyword search: the active filters' locations, functions and job types, the
- * previous hashtag, minimum salary and period, the word, and `sort` 1, `mo` 1, `offset` 0. The chosen
- * locations (`fullLoc`) go with the locations kept, so the filter screen still shows their chips.
- */
-export function keywordFilters(word: string, previous: JobFilters | null | undefined, active: ActiveFilters) {
-  const prev = previous ?? {};
-  const filters: JobFilters = { keyword: word };
-  const loc = joinedCodes(active.loc);
-  const jfid = joinedCodes(active.jobfunc);
-  const jtid = joinedCodes(active.jobtype);
-  if (jfid !== undefined) filters.jfid = jfid;
-  if (jtid !== undefined) filters.jtid = jtid;
-  if (loc !== undefined) filters.loc = loc;
-  filters.hkeyword = prev.hkeyword || '';
-  filters.minSalary = prev.minSalary || 0;
-  filters.sp = prev.sp || '';
-  filters.sort = 1;
-  filters.mo = 1;
-  filters.offset = 0;
-  if (loc) filters.fullLoc = entries(active.loc).map(({ codeid, val }) => ({ codeid, val }));
-  return filters;
-}
-
-/** What a keyword search leaves of the active filters. */
-export const CLEARED_ACTIVE_FILTERS: ActiveFilters = { loc: [], jobfunc: [], jobtype: [], hkeyword: '' };
-
 /**
  * The dot on the filter icon. Courses: any industry, duration, funding or provider code. Jobs: a location,
  * function or job type, or a minimum salary other than 0.
@@ -130,11 +92,6 @@ export function backSearches(isStudova: boolean, currentKeyword: string, boxText
 }
 
 const hasWord = (word: string) => word.trim() !== '';
-
-/** Job and network words are kept for a signed-in user only. */
-export function keepsJobWord(word: string, signedIn: boolean): boolean {
-  return hasWord(word) && signedIn;
-}
 
 /** Course words are kept for anyone, unless already among the newest shown. */
 export function keepsCourseWord(word: string, newest: readonly RecentKeyword[]): boolean {
