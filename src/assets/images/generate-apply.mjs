@@ -4,17 +4,26 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { CLEAR, circle, hex, line, paint, rect, ring, triangle } from './pngKit.mjs';
+import {
+  BG,
+  CLEAR,
+  DARK_PINK,
+  LIGHT_PINK,
+  NAVY,
+  PINK,
+  WHITE,
+  circle,
+  hex,
+  line,
+  paint,
+  rect,
+  ring,
+  triangle,
+} from './pngKit.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-const NAVY = hex('#293153');
-const PINK = hex('#FA64A8');
-const DARK_PINK = hex('#FA4094');
-const LIGHT_PINK = hex('#FAD4E5');
 const GREEN = hex('#2EB872');
-const WHITE = hex('#FFFFFF');
-const BG = hex('#EEEEEE');
 
 const pictures = {
   // A paper plane leaving a sent letter with a green tick: the application is on its way.

@@ -6,16 +6,25 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { CLEAR, circle, ellipse, hex, line, paint, rect, ring, triangle } from './pngKit.mjs';
+import {
+  BG,
+  CLEAR,
+  DARK_PINK,
+  LIGHT_PINK,
+  NAVY,
+  NAVY_300,
+  WHITE,
+  circle,
+  ellipse,
+  hex,
+  line,
+  paint,
+  rect,
+  ring,
+  triangle,
+} from './pngKit.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-
-const NAVY = hex('#293153');
-const NAVY_300 = hex('#4B516F');
-const DARK_PINK = hex('#FA4094');
-const LIGHT_PINK = hex('#FAD4E5');
-const WHITE = hex('#FFFFFF');
-const BG = hex('#EEEEEE');
 
 // A capital A and the character for "middle", drawn with strokes: the two languages of the switch.
 const letterA = (x, y, s, w) => [

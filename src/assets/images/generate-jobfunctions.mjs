@@ -5,14 +5,22 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { CLEAR, circle, ellipse, hex, line, paint, rect, ring, triangle } from './pngKit.mjs';
+import {
+  CLEAR,
+  DARK_PINK,
+  LIGHT_PINK,
+  NAVY,
+  WHITE,
+  circle,
+  ellipse,
+  line,
+  paint,
+  rect,
+  ring,
+  triangle,
+} from './pngKit.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-
-const NAVY = hex('#293153');
-const DARK_PINK = hex('#FA4094');
-const LIGHT_PINK = hex('#FAD4E5');
-const WHITE = hex('#FFFFFF');
 
 const S = 96;
 const disc = [circle(48, 48, 46), LIGHT_PINK];

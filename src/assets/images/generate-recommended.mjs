@@ -5,19 +5,25 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { CLEAR, circle, ellipse, hex, line, paint, rect, ring } from './pngKit.mjs';
+import {
+  BG,
+  CLEAR,
+  DARK_PINK,
+  LIGHT_PINK,
+  NAVY,
+  NAVY_50,
+  PINK,
+  WHITE,
+  circle,
+  ellipse,
+  hex,
+  line,
+  paint,
+  rect,
+  smile,
+} from './pngKit.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-
-const NAVY = hex('#293153');
-const NAVY_50 = hex('#8A91AF');
-const PINK = hex('#FA64A8');
-const DARK_PINK = hex('#FA4094');
-const LIGHT_PINK = hex('#FAD4E5');
-const WHITE = hex('#FFFFFF');
-const BG = hex('#EEEEEE');
-
-const smile = (cx, cy, r, w) => (x, y) => y >= cy && ring(cx, cy, r, w)(x, y);
 
 const W = 249;
 const H = 291;

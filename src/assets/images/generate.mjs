@@ -4,17 +4,24 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { CLEAR, circle, hex, line, paint, rect, ring, triangle } from './pngKit.mjs';
+import {
+  BG,
+  CLEAR,
+  DARK_PINK,
+  LIGHT_PINK,
+  NAVY,
+  NAVY_300,
+  PINK,
+  WHITE,
+  circle,
+  line,
+  paint,
+  rect,
+  ring,
+  triangle,
+} from './pngKit.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-
-const NAVY = hex('#293153');
-const NAVY_300 = hex('#4B516F');
-const PINK = hex('#FA64A8');
-const DARK_PINK = hex('#FA4094');
-const LIGHT_PINK = hex('#FAD4E5');
-const WHITE = hex('#FFFFFF');
-const BG = hex('#EEEEEE');
 
 const pictures = {
   // A magnifier over an empty page: nothing matched the search.

@@ -101,3 +101,16 @@ function encodePng(width, height, px) {
   ]);
 }
 export const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+
+// The theme palette the pictures are drawn in.
+export const NAVY = hex('#293153');
+export const NAVY_50 = hex('#8A91AF');
+export const NAVY_300 = hex('#4B516F');
+export const PINK = hex('#FA64A8');
+export const DARK_PINK = hex('#FA4094');
+export const LIGHT_PINK = hex('#FAD4E5');
+export const WHITE = hex('#FFFFFF');
+export const BG = hex('#EEEEEE');
+
+/** The lower half of a ring: a smile. */
+export const smile = (cx, cy, r, w) => (x, y) => y >= cy && ring(cx, cy, r, w)(x, y);
