@@ -12,11 +12,12 @@ import { AppConfigService } from '../core/config/AppConfigService';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { ClickName } from '../core/tracking/names';
 import type { JobId } from '../state/payloads';
-import { sameJobId, type JobRecord } from '../state/reducers/jobsModel';
+import { sameJobId } from '../state/reducers/jobsModel';
 import type { RootState } from '../state/rootState';
 import { useAppSelector } from '../state/selectors';
 import { scaled } from '../ui/theme/scaled';
 import type { JobListParts } from './listParts';
+import { useJobCardRow } from './useJobCardRow';
 import { loadMoreNetworkJobs, loadNetworkJobs } from './networkJobs';
 import { networkIdOf, readNetworkListingParams } from './networkJobs.helpers';
 import { NetworkListingView } from './NetworkListingView';
@@ -94,20 +95,8 @@ export function NetworkListingController({
     if (networkid !== 0) loadNetworkJobs(networkid, routeKeyword.current);
   }, [networkid]);
 
-  const { JobCard, jobCardFields, SkeletonJobCard } = parts;
-  const countryCurrency = AppConfigService.getCurrency();
-  const layout = useCallback(
-    (job: JobRecord) => (
-      <JobCard
-        {...jobCardFields(job, job.isBookmark === true)}
-        countryCurrency={countryCurrency}
-        isSave={false}
-        onPress={openJob}
-        onSave={saveJob}
-      />
-    ),
-    [JobCard, jobCardFields, countryCurrency, openJob, saveJob],
-  );
+  const { SkeletonJobCard } = parts;
+  const layout = useJobCardRow(parts, openJob, saveJob);
   const ghostLayout = useCallback(
     () => (
       <View style={styles.ghost} testID="networklisting-loading">

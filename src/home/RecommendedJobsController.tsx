@@ -7,16 +7,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { AppConfigService } from '../core/config/AppConfigService';
 import { goTo } from '../core/navigation/NavigationService';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { ClickName, EngagementEvent } from '../core/tracking/names';
 import { UserStorageService } from '../core/user/UserStorageService';
 import type { JobId } from '../state/payloads';
-import { sameJobId, type JobRecord } from '../state/reducers/jobsModel';
+import { sameJobId } from '../state/reducers/jobsModel';
 import type { RootState } from '../state/rootState';
 import { useAppSelector } from '../state/selectors';
 import type { JobListParts } from './listParts';
+import { useJobCardRow } from './useJobCardRow';
 import { getRecommendedJobs } from './recommendedJobs';
 import {
   FIRST_LOAD_MS,
@@ -168,20 +168,7 @@ export function RecommendedJobsController({ parts }: { parts: JobListParts }) {
 
   const gotoJobFeed = useCallback(() => goTo('JobFeed'), []);
 
-  const { JobCard, jobCardFields } = parts;
-  const countryCurrency = AppConfigService.getCurrency();
-  const renderRow = useCallback(
-    (job: JobRecord) => (
-      <JobCard
-        {...jobCardFields(job, job.isBookmark === true)}
-        countryCurrency={countryCurrency}
-        isSave={false}
-        onPress={openJob}
-        onSave={saveJob}
-      />
-    ),
-    [JobCard, jobCardFields, countryCurrency, openJob, saveJob],
-  );
+  const renderRow = useJobCardRow(parts, openJob, saveJob);
 
   return (
     <RecommendedJobsView
