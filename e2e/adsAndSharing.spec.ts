@@ -9,7 +9,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { receivedRequests, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN, appState } from './support/screens';
+import { FIRST_SCREEN, appState, startInMalaysiaInMalay } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
 
@@ -308,11 +308,7 @@ test.describe('regional build', () => {
     page,
     request,
   }, info) => {
-    await setGeoCountry(request, 'MY');
-    await page.goto('/');
-    await page.getByTestId('firstlaunch-dropdown').click();
-    await page.getByTestId('firstlaunch-lang-ms').click();
-    await page.getByTestId('firstlaunch-next').click();
+    await startInMalaysiaInMalay(page, request);
     await openFeed(page);
 
     const jobid = await openShareDrawer(page);

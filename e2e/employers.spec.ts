@@ -4,10 +4,15 @@
 // returns to the list. SG in English; Malaysia in Malay, with an empty list and a refused employer record.
 import type { Page, TestInfo } from '@playwright/test';
 
-import { clearFaults, clearRequests, receivedRequests, setFaults, setGeoCountry } from './support/admin';
+import { clearFaults, clearRequests, receivedRequests, setFaults } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN, appState as storeState, dispatchInApp } from './support/screens';
+import {
+  FIRST_SCREEN,
+  appState as storeState,
+  dispatchInApp,
+  startInMalaysiaInMalay,
+} from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 
@@ -172,11 +177,7 @@ test.describe('regional build in Malaysia, in Malay', () => {
   test.use({ baseURL: flavorBaseURL('gmsRegional') });
 
   test.beforeEach(async ({ page, request }) => {
-    await setGeoCountry(request, 'MY');
-    await page.goto('/');
-    await page.getByTestId('firstlaunch-dropdown').click();
-    await page.getByTestId('firstlaunch-lang-ms').click();
-    await page.getByTestId('firstlaunch-next').click();
+    await startInMalaysiaInMalay(page, request);
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
   });
 

@@ -8,7 +8,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN, closeGuestPrompt } from './support/screens';
+import { FIRST_SCREEN, closeGuestPrompt, startInMalaysiaInMalay } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
@@ -248,11 +248,7 @@ test.describe('regional build', () => {
     page,
     request,
   }, info) => {
-    await setGeoCountry(request, 'MY');
-    await page.goto('/');
-    await page.getByTestId('firstlaunch-dropdown').click();
-    await page.getByTestId('firstlaunch-lang-ms').click();
-    await page.getByTestId('firstlaunch-next').click();
+    await startInMalaysiaInMalay(page, request);
     await closeGuestPrompt(page);
     await expect(page.getByTestId('home-tiles')).toContainText(ms.lbl_fulltime_job as string);
     await expect(page.getByTestId('home-tiles')).not.toContainText(ms.lbl_flexi_job as string);

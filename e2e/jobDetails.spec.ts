@@ -8,7 +8,7 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN } from './support/screens';
+import { FIRST_SCREEN, startInMalaysiaInMalay } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 
 type Country = 'sg' | 'my' | 'ph';
@@ -523,11 +523,7 @@ test.describe('regional build', () => {
     request,
   }, info) => {
     await recordOpenedTabs(page);
-    await setGeoCountry(request, 'MY');
-    await page.goto('/');
-    await page.getByTestId('firstlaunch-dropdown').click();
-    await page.getByTestId('firstlaunch-lang-ms').click();
-    await page.getByTestId('firstlaunch-next').click();
+    await startInMalaysiaInMalay(page, request);
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
 
     const ad = (await allAds(request, 'my')).find(

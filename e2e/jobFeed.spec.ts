@@ -7,7 +7,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { clearFaults, receivedRequests, setFaults, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { openJobFeedFromHome } from './support/screens';
+import { openJobFeedFromHome, startInMalaysiaInMalay } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 
 /** The version the journey's own look-ups send, so they are not counted as the app's. */
@@ -169,11 +169,7 @@ test.describe('regional build', () => {
     page,
     request,
   }, info) => {
-    await setGeoCountry(request, 'MY');
-    await page.goto('/');
-    await page.getByTestId('firstlaunch-dropdown').click();
-    await page.getByTestId('firstlaunch-lang-ms').click();
-    await page.getByTestId('firstlaunch-next').click();
+    await startInMalaysiaInMalay(page, request);
     await setFaults(request, { delayMs: 1200, delayMatch: 'getJobs' });
     await openFeed(page);
     await expect(page.getByTestId('jobfeed-loading')).toBeVisible();

@@ -9,7 +9,7 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { clearRequests, receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { openJobFeedFromHome } from './support/screens';
+import { openJobFeedFromHome, startInMalaysiaInMalay } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { zh } from '../src/i18n/tables/zh';
 
@@ -403,11 +403,7 @@ test.describe('regional build', () => {
     page,
     request,
   }, info) => {
-    await setGeoCountry(request, 'MY');
-    await page.goto('/');
-    await page.getByTestId('firstlaunch-dropdown').click();
-    await page.getByTestId('firstlaunch-lang-ms').click();
-    await page.getByTestId('firstlaunch-next').click();
+    await startInMalaysiaInMalay(page, request);
     await openFeed(page);
 
     let screen = await openFilter(page);

@@ -1,6 +1,8 @@
 // testIDs of screens the journeys wait for (react-native-web renders testID as data-testid), and the ways
 // through the home page the journeys share.
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { setGeoCountry } from './admin';
 
 /** The first screen the app shows after it starts. */
 export const FIRST_SCREEN = 'home-screen';
@@ -32,4 +34,13 @@ export async function dispatchInApp(page: Page, action: object): Promise<void> {
   await page.evaluate((sent) => {
     (window as unknown as { __karvo: { dispatch(action: unknown): void } }).__karvo.dispatch(sent);
   }, action);
+}
+
+/** A first start of the regional build from Malaysia, choosing Malay on the language step. */
+export async function startInMalaysiaInMalay(page: Page, request: APIRequestContext): Promise<void> {
+  await setGeoCountry(request, 'MY');
+  await page.goto('/');
+  await page.getByTestId('firstlaunch-dropdown').click();
+  await page.getByTestId('firstlaunch-lang-ms').click();
+  await page.getByTestId('firstlaunch-next').click();
 }
