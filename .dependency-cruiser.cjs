@@ -10,6 +10,10 @@
 //   i18n                          src/i18n
 //   platform                      src/platform (imports nothing of the app)
 //
+// Between features: a feature imports another only through that feature's index.ts (the list of what it
+// offers), and never in a circle, so the features stand in one order (today src/home → src/jobs →
+// src/profile: home may use jobs and profile, jobs may use profile, profile uses no other feature).
+//
 // server/ (the local stand-in, plain Node) is checked too: of src/ it imports only the modules that import
 // nothing at all (the path tables, the redactor). Type imports count for the layer order.
 //
@@ -29,7 +33,10 @@
 const TEST = '(\\.test\\.[cm]?[jt]sx?$|(^|/)testing/|(^|/)testSupport\\.[jt]sx?$)';
 
 const TOP = '^src/(App\\.tsx|screens\\.ts)$';
-const FEATURES = '^src/(jobs|home|account|profile|resume|myjobs|chat|courses)/';
+const FEATURE_NAMES = 'jobs|home|account|profile|resume|myjobs|chat|courses';
+const FEATURES = `^src/(${FEATURE_NAMES})/`;
+/** A feature's public surface: the one module other features may import. */
+const FEATURE_INDEX = `^src/(${FEATURE_NAMES})/index\\.ts$`;
 const APP = '^src/app/';
 const UI = '^src/ui/';
 const STATE = '^src/state/';
@@ -113,6 +120,23 @@ module.exports = {
       any(FEATURES, TOP),
     ),
     layer('no-upward-from-features', 'A feature does not import the composition at the top.', FEATURES, TOP),
+    {
+      name: 'features-through-index',
+      comment:
+        'A feature imports another feature only through its index.ts, never a file inside it ($1 is the importing feature, whose own files are free to it).',
+      severity: 'error',
+      from: { path: FEATURES, pathNot: TEST },
+      to: { path: FEATURES, pathNot: ['^src/$1/', FEATURE_INDEX] },
+    },
+    {
+      name: 'no-circular-features',
+      comment:
+        'Features import each other in one direction only: no feature reaches back to one that imports it, directly or through others (type imports and tests count too).',
+      severity: 'error',
+      scope: 'folder',
+      from: { path: `^src/(${FEATURE_NAMES})$` },
+      to: { path: `^src/(${FEATURE_NAMES})$`, circular: true },
+    },
     {
       name: 'actions-stay-pure',
       comment:

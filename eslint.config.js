@@ -12,6 +12,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every TypeScript file, typed: no `any` (untyped values are `unknown`, read with the guards of
+    // src/core/values.ts), and type-only imports written as such. A module a test loads afresh with
+    // `require` after `jest.resetModules()` keeps its `typeof import(…)` type.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     // Node-side files: build configuration, the stand-in server, scripts and browser tests.
     files: ['app.config.ts', 'server/**', 'scripts/**', 'e2e/**', '*.js'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -8,7 +8,7 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN, startInMalaysiaInMalay } from './support/screens';
+import { appState as storeState, FIRST_SCREEN, startInMalaysiaInMalay } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 
 type Country = 'sg' | 'my' | 'ph';
@@ -122,8 +122,13 @@ const clicks = async (page: Page): Promise<string[]> =>
     .filter((call) => call.vendor === 'firebaseAnalytics' && call.method === 'logEvent')
     .map((call) => String(call.args[0]));
 
-const appState = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __karvo: { getState(): any } }).__karvo.getState());
+/** The store fields these journeys read, typed as the stand-in sends them. */
+interface HeldState {
+  userAuthModel: { userData: { usrid: number; usrm: string; t: string }[] };
+  jobsModel: { suggestionJobs: unknown[] };
+}
+
+const appState = (page: Page) => storeState<HeldState>(page);
 
 /**
  * Addresses handed to the browser to open in a new tab, recorded instead of opened, so that nothing leaves

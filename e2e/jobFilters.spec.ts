@@ -13,6 +13,7 @@ import { openJobFeedFromHome, startInMalaysiaInMalay } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
+import type { RootState } from '../src/state/rootState';
 
 type Query = Record<string, string>;
 
@@ -54,7 +55,7 @@ async function nextSearch(request: APIRequestContext): Promise<Query> {
 /** The feed's rows as the app holds them. */
 async function feedRows(page: Page): Promise<Record<string, unknown>[]> {
   return page.evaluate(() => {
-    const state = (window as unknown as { __karvo: { getState(): any } }).__karvo.getState();
+    const state = (window as unknown as { __karvo: { getState(): RootState } }).__karvo.getState();
     return (state.jobsModel.feed.list as Record<string, unknown>[]).filter((row) => row.isAds !== 1);
   });
 }
@@ -63,9 +64,15 @@ async function feedRows(page: Page): Promise<Record<string, unknown>[]> {
 async function openRoute(page: Page, name: string, params?: object) {
   await page.evaluate(
     ([route, routeParams]) => {
-      const node = document.querySelector('[data-testid="jobfeed-screen"]') as unknown as Record<string, any>;
+      // React's fiber of the feed's node, as far as the walk up to a screen's `navigation` reads it.
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate?(route: string, params?: object): void } };
+      };
+      const feed = document.querySelector('[data-testid="jobfeed-screen"]');
+      const node = feed as unknown as Record<string, Fiber>;
       const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'))!;
-      for (let fiber = node[key]; fiber; fiber = fiber.return) {
+      for (let fiber: Fiber | null = node[key]; fiber; fiber = fiber.return) {
         const navigation = fiber.memoizedProps?.navigation;
         if (navigation?.navigate) return navigation.navigate(route, routeParams);
       }

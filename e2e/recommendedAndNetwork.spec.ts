@@ -64,7 +64,7 @@ async function openRecommended(page: Page) {
 
 const recommended = (page: Page) => page.getByTestId('recommended-screen');
 const recommendedIds = async (page: Page): Promise<string[]> =>
-  (await appState(page)).jobsModel.recommendedJobs.list.map((job: { jobid: string }) => String(job.jobid));
+  (await appState(page)).jobsModel.recommendedJobs.list.map((job) => String(job.jobid));
 const networkState = async (page: Page) => (await appState(page)).jobsModel.networkJobs;
 
 test.describe('Recommended tab (SG build)', () => {
@@ -204,7 +204,7 @@ test.describe('Partner networks (SG build)', () => {
       .poll(async () => (await networkRequests(request)).at(-1))
       .toMatchObject({ networkid: '301', keyword: word });
     await expect(cards(listing(page)).first()).toBeVisible();
-    const found = (await networkState(page)).list.map((job: { jobid: unknown }) => job.jobid);
+    const found = (await networkState(page)).list.map((job) => job.jobid);
     expect(found.length).toBeGreaterThan(0);
     await shot(page, info, 'network-search');
 
@@ -218,9 +218,7 @@ test.describe('Partner networks (SG build)', () => {
     const refreshed = (await networkRequests(request)).at(-1)!;
     expect(refreshed).toMatchObject({ networkid: '301', keyword: word });
     expect(refreshed).not.toHaveProperty('offset');
-    await expect
-      .poll(async () => (await networkState(page)).list.map((job: { jobid: unknown }) => job.jobid))
-      .toEqual(found);
+    await expect.poll(async () => (await networkState(page)).list.map((job) => job.jobid)).toEqual(found);
 
     await listing(page).getByTestId('searchheader-field').click();
     await expect(

@@ -39,8 +39,8 @@ async function signIn(page: Page): Promise<SignedInUser> {
   await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
   await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-signin').click();
   await expect.poll(async () => (await appState(page)).userAuthModel.isLogged).toBe(true);
-  const [user] = (await appState(page)).userAuthModel.userData;
-  return user;
+  const held = await appState<{ userAuthModel: { userData: SignedInUser[] } }>(page);
+  return held.userAuthModel.userData[0];
 }
 
 /** Opens the first ad of the feed and its report form; answers the ad's id and title. */

@@ -27,6 +27,7 @@ import { ErrorBoundary } from './app/shell/ErrorBoundary';
 import { exposeForLocalTests } from './app/shell/localTestHooks';
 import { toastConfig } from './ui/toast';
 import { useAppFonts } from './ui/theme/fonts';
+import { registerNearMeQuickSearch } from './jobs';
 import { MAIN_SCREENS } from './screens';
 
 // Once, when the root module loads: the request key is asked for (it arrives later through the
@@ -35,6 +36,7 @@ import { MAIN_SCREENS } from './screens';
 // first), and push handling is set up.
 AppConfigService.generateKey();
 if (getLocalOrigin()) exposeForLocalTests(store, () => recordedCalls());
+registerNearMeQuickSearch();
 registerLocationServices();
 installDeeplinks();
 startPushSetup(store.dispatch);

@@ -3,6 +3,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { setGeoCountry } from './admin';
+import type { RootState } from '../../src/state/rootState';
 
 /** The first screen the app shows after it starts. */
 export const FIRST_SCREEN = 'home-screen';
@@ -25,7 +26,7 @@ export async function openJobFeedFromHome(page: Page, { guest = true }: { guest?
 }
 
 /** The app's store state, as the local test hooks of the web build expose it. */
-export async function appState<State = any>(page: Page): Promise<State> {
+export async function appState<State = RootState>(page: Page): Promise<State> {
   return page.evaluate(() => (window as unknown as { __karvo: { getState(): State } }).__karvo.getState());
 }
 

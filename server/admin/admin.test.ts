@@ -246,9 +246,16 @@ describe('reset', () => {
 
   it('drops every sign-in token handed out since the seeding, and keeps the seeded ones', async () => {
     const { usrm, password } = READY_ACCOUNTS.my;
-    const login = await callAs(app, 'my', 'login', { usrm, pass: password, regtyp: 4 }, undefined, {
-      srctyp: '4',
-    });
+    const login = await callAs<SignedIn[]>(
+      app,
+      'my',
+      'login',
+      { usrm, pass: password, regtyp: 4 },
+      undefined,
+      {
+        srctyp: '4',
+      },
+    );
     const issued: SignedIn = { usrid: login.data[0].usrid, usrm, t: login.data[0].t };
     const seeded = seededUser(app, 'my');
     const latest = (who: SignedIn) => callAs(app, 'my', 'lastestUser', { uid: who.usrid, usrm }, who);

@@ -1,4 +1,13 @@
-import { hasFields, isRecord, orEmpty, recordOf, stringOf, textOf } from './values';
+import {
+  hasFields,
+  idOrUndefined,
+  isRecord,
+  orEmpty,
+  recordOf,
+  stringOf,
+  textOrEmpty,
+  textOrNumberOrEmpty,
+} from './values';
 
 const record = { a: 1 };
 const frozen = Object.freeze({ b: '' });
@@ -12,7 +21,11 @@ const values: [string, unknown][] = [
   ['the empty text', ''],
   ['a text', 'sg'],
   ['zero', 0],
+  ['a number', 42],
+  ['a negative fraction', -1.5],
+  ['not a number', NaN],
   ['false', false],
+  ['true', true],
   ['the empty record', {}],
   ['a record', record],
   ['a frozen record', frozen],
@@ -64,10 +77,41 @@ describe('recordOf: the object itself (a list too), anything else an empty recor
   });
 });
 
-describe('textOf: a text as it is, anything else empty', () => {
+describe('textOrEmpty: a text as it is, anything else empty', () => {
   it.each(table({ 'the empty text': '', 'a text': 'sg' }, ''))('%s', (_name, value, expected) =>
-    expect(textOf(value)).toBe(expected),
+    expect(textOrEmpty(value)).toBe(expected),
   );
+});
+
+describe('textOrNumberOrEmpty: a text as it is, a number written out, anything else empty', () => {
+  it.each(
+    table(
+      {
+        'a text': 'sg',
+        zero: '0',
+        'a number': '42',
+        'a negative fraction': '-1.5',
+        'not a number': 'NaN',
+      },
+      '',
+    ),
+  )('%s', (_name, value, expected) => expect(textOrNumberOrEmpty(value)).toBe(expected));
+});
+
+describe('idOrUndefined: a text or a number as it is, anything else undefined', () => {
+  it.each(
+    table<unknown>(
+      {
+        'the empty text': '',
+        'a text': 'sg',
+        zero: 0,
+        'a number': 42,
+        'a negative fraction': -1.5,
+        'not a number': NaN,
+      },
+      undefined,
+    ),
+  )('%s', (_name, value, expected) => expect(idOrUndefined(value)).toBe(expected));
 });
 
 describe('stringOf: nothing empty, anything else written out', () => {

@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { BannerItem } from '../app/home/homeNavigation';
 import { themeColors } from '../ui/theme/themeColors';
+import type { BannerItem } from './bannerLinks';
 import { remotePicture } from './homePictures';
 import { homeStyles } from './homeStyles';
 

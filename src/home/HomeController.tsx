@@ -17,7 +17,6 @@ import {
   otherOpportunities,
   type OpportunityItem,
 } from './home.helpers';
-import type { HomeParts } from './homeParts';
 import {
   selectBannerAndLocation,
   selectSuggestions,
@@ -28,7 +27,7 @@ import { HomeView } from './HomeView';
 import { useGuestPrompt } from './useGuestPrompt';
 import { useHomeScreen } from './useHomeScreen';
 
-export function HomeController({ parts }: { parts: HomeParts }) {
+export function HomeController() {
   const store = useStore();
   const token = useAppSelector(selectUserToken);
   const signedIn = typeof token === 'string' && token !== '';
@@ -67,13 +66,12 @@ export function HomeController({ parts }: { parts: HomeParts }) {
   }, [bannerAndLocation, tableLanguage]);
 
   const suggestions = Array.isArray(objSuggestion) ? objSuggestion : EMPTY;
-  const screen = useHomeScreen(parts, signedIn, suggestions);
+  const screen = useHomeScreen(signedIn, suggestions);
 
   if (!ready) return null;
   return (
     <HomeView
       {...screen}
-      parts={parts}
       sg={AppConfigService.isSG()}
       signedIn={signedIn}
       location={content.location}

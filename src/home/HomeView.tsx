@@ -4,14 +4,14 @@ import { memo, useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ActiveFilters, CodeTableSet } from '../core/config/AppConfigService';
-import type { BannerItem } from '../app/home/homeNavigation';
 import type { Fields } from '../core/values';
+import { JobFilterModal } from '../jobs';
 import type { ScrollOffsetRef } from '../ui/header/useHeaderAnimation';
 import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
+import type { BannerItem } from './bannerLinks';
 import { BannerCarousel } from './BannerCarousel';
 import type { LocationTile, OpportunityItem, QuickTile, SuggestionChipView } from './home.helpers';
-import type { HomeParts } from './homeParts';
 import { homeStyles } from './homeStyles';
 import { HomepageBrowseByLocationComponent } from './HomepageBrowseByLocationComponent';
 import { HomepageExploreByJobFunction } from './HomepageExploreByJobFunction';
@@ -24,7 +24,6 @@ import { HomePageLanguageCarousel } from './HomePageLanguageCarousel';
 export const CONTENT_TOP = 240;
 
 export interface HomeViewProps {
-  parts: HomeParts;
   sg: boolean;
   signedIn: boolean;
   location: readonly LocationTile[];
@@ -59,8 +58,7 @@ function Divider() {
 }
 
 function HomeViewBase(props: HomeViewProps) {
-  const { parts, scrollY, banner } = props;
-  const { FilterModal } = parts;
+  const { scrollY, banner } = props;
   // The page in view, kept with the list it belongs to: a new list starts on its first banner.
   const [active, setActive] = useState({ list: banner, index: 0 });
   const activeBanner = active.list === banner ? active.index : 0;
@@ -101,7 +99,7 @@ function HomeViewBase(props: HomeViewProps) {
         {props.sg ? (
           <HomepageExploreByJobFunction oCategoryList={props.oCategoryList} ctdecode={props.tables} />
         ) : null}
-        {props.showCarousel ? <HomepageJobCarousel parts={parts} /> : null}
+        {props.showCarousel ? <HomepageJobCarousel /> : null}
         {props.sg ? <HomepageNetworkJobs oNetworkList={props.oNetworkList} /> : null}
         <Divider />
         {props.sg ? (
@@ -112,7 +110,6 @@ function HomeViewBase(props: HomeViewProps) {
         <View style={styles.end} />
       </Animated.ScrollView>
       <HomepageHeaderComponent
-        parts={parts}
         scrollY={scrollY}
         signedIn={props.signedIn}
         suggestions={props.objSuggestion}
@@ -125,7 +122,7 @@ function HomeViewBase(props: HomeViewProps) {
         onFilter={props.onFilter}
         onSearch={props.onSearch}
       />
-      <FilterModal
+      <JobFilterModal
         visible={props.filterVisible}
         isFromPills={props.isFromPills}
         backAction={props.closeFilter}

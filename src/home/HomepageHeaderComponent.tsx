@@ -9,12 +9,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CodeEntry, CodeTableSet } from '../core/config/AppConfigService';
 import type { Fields } from '../core/values';
 import { translate } from '../i18n';
+import { JobfeedHeaderComponent, NotificationBell, SkeletonChips } from '../jobs';
 import { KRText } from '../ui/controls/KRText';
 import { useHeaderAnimation, type ScrollOffsetRef } from '../ui/header/useHeaderAnimation';
 import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
 import type { QuickTile, SuggestionChipView } from './home.helpers';
-import type { HomeParts } from './homeParts';
 import { headerBlob } from './homePictures';
 import { homeStyles } from './homeStyles';
 import { HomepageSuggestionComponent } from './HomepageSuggestionComponent';
@@ -24,7 +24,6 @@ export const HEADER_HEIGHT = 220;
 export const HEADER_COLLAPSED = 60;
 
 export interface HomepageHeaderProps {
-  parts: Pick<HomeParts, 'SearchHeader' | 'Bell' | 'SkeletonChip'>;
   scrollY: ScrollOffsetRef;
   signedIn: boolean;
   suggestions: readonly unknown[];
@@ -39,7 +38,6 @@ export interface HomepageHeaderProps {
 }
 
 export function HomepageHeaderComponent({
-  parts,
   scrollY,
   signedIn,
   suggestions,
@@ -52,7 +50,6 @@ export function HomepageHeaderComponent({
   onFilter,
   onSearch,
 }: HomepageHeaderProps) {
-  const { SearchHeader, Bell, SkeletonChip } = parts;
   const inset = useSafeAreaInsets().top;
   const animation = useHeaderAnimation(scrollY, signedIn);
   const expanded = scaled(HEADER_HEIGHT) + inset;
@@ -81,11 +78,11 @@ export function HomepageHeaderComponent({
           </KRText>
         </Animated.View>
         <View style={styles.bell}>
-          <Bell source="Home" iconColor={themeColors.WHITE} />
+          <NotificationBell source="Home" iconColor={themeColors.WHITE} />
         </View>
       </View>
       <View style={styles.search}>
-        <SearchHeader
+        <JobfeedHeaderComponent
           scrollY={scrollY}
           bHomePage
           sKeyword={sKeyword}
@@ -103,7 +100,7 @@ export function HomepageHeaderComponent({
             <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={false}>
               <View style={styles.skeletons} testID="home-suggestions-loading">
                 {[0, 1, 2, 3].map((key) => (
-                  <SkeletonChip key={key} />
+                  <SkeletonChips key={key} />
                 ))}
               </View>
             </ScrollView>

@@ -29,14 +29,13 @@ import {
   type CarouselLoad,
 } from './homeSections.helpers';
 import { selectUserToken } from './homeSelectors';
-import type { CarouselParts } from './JobCardCarouselComponent';
 import {
   FlexiJobsComponent,
   RecentlyViewedJobsComponent,
   RemoteJobsComponent,
   SGJobsComponent,
 } from './jobCarousels';
-import { JobsForYouComponent, type JobsForYouParts } from './JobsForYouComponent';
+import { JobsForYouComponent } from './JobsForYouComponent';
 
 export const CAROUSEL_AREA_HEIGHT = 290;
 
@@ -48,7 +47,7 @@ const LOADS: Record<CarouselLoad, () => { type: string }> = {
   sg: () => getSGJobs(),
 };
 
-const SCENES: Record<CarouselKey, ComponentType<{ parts: JobsForYouParts & CarouselParts }>> = {
+const SCENES: Record<CarouselKey, ComponentType> = {
   jobs_for_you: JobsForYouComponent,
   recently_viewed: RecentlyViewedJobsComponent,
   remote_jobs: RemoteJobsComponent,
@@ -73,7 +72,7 @@ function sameTabs(a: readonly Tab[], b: readonly Tab[]): boolean {
   return a.length === b.length && a.every((tab, i) => tab.key === b[i].key && tab.title === b[i].title);
 }
 
-function HomepageJobCarouselBase({ parts }: { parts: JobsForYouParts }) {
+function HomepageJobCarouselBase() {
   const store = useStore();
   const token = useAppSelector(selectUserToken);
   const signedIn = typeof token === 'string' && token !== '';
@@ -109,7 +108,7 @@ function HomepageJobCarouselBase({ parts }: { parts: JobsForYouParts }) {
             style={[StyleSheet.absoluteFill, index === selected ? null : styles.hidden]}
             testID={`home-carousel-scene-${tab.key}`}
           >
-            <Scene parts={parts} />
+            <Scene />
           </View>
         );
       })}

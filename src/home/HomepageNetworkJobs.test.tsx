@@ -1,11 +1,12 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ScreenProps } from '../core/navigation/routeParams';
+import { networkIdOf } from '../jobs';
 import { ConfirmModal } from '../ui/dialogs/Confirm';
 import { renderStack } from '../testing';
 import { HomepageNetworkJobs } from './HomepageNetworkJobs';
-import { networkIdOf, offeredNetworks, readNetworkListingParams } from './networkJobs.helpers';
+import { offeredNetworks, readNetworkListingParams } from './networkJobs.helpers';
 
 const row = (networkid: string, skipdtl: unknown) => ({
   networkid,
@@ -49,7 +50,7 @@ describe('the rows offered on the strip', () => {
 function Home() {
   return <HomepageNetworkJobs oNetworkList={[row('301', 1), row('303', 0), row('305', '1')]} />;
 }
-function Listing({ route }: { route: RouteProp<ParamListBase> }) {
+function Listing({ route }: ScreenProps<'NetworkListingView'>) {
   return <Text testID="listing-params">{JSON.stringify(route.params)}</Text>;
 }
 

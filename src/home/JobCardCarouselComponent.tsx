@@ -7,6 +7,14 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { ClickName } from '../core/tracking/names';
 import { translate } from '../i18n';
+import {
+  JobCardComponent,
+  SkeletonJobCardCarousel,
+  bookmarkingJobs,
+  jobCardFields,
+  navigateToJobDetailsView,
+  savedMarkOf,
+} from '../jobs';
 import type { JobId } from '../state/payloads';
 import { sameJobId, type JobRecord } from '../state/reducers/jobsModel';
 import { useAppSelector } from '../state/selectors';
@@ -15,7 +23,6 @@ import { KRIcon } from '../ui/icons/KRIcon';
 import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
 import { selectSavedList } from './carouselSelectors';
-import type { HomeParts } from './homeParts';
 import { homeStyles } from './homeStyles';
 
 /** The engagement events of one carousel. */
@@ -26,18 +33,7 @@ export interface CarouselTrackEvent {
   saveJobAd?: () => void;
 }
 
-export type CarouselParts = Pick<
-  HomeParts,
-  | 'JobCardComponent'
-  | 'jobCardFields'
-  | 'SkeletonJobCardCarousel'
-  | 'isSavedJobs'
-  | 'bookmarkingJobs'
-  | 'navigateToJobDetailsView'
->;
-
 export interface JobCardCarouselProps {
-  parts: CarouselParts;
   data: readonly JobRecord[] | undefined;
   /** See All; none for a carousel without one. */
   onPress?: () => void;
@@ -49,13 +45,13 @@ export interface JobCardCarouselProps {
 /** The carousel cards start this far below the top of the carousel area, under its tab bar. */
 export const CAROUSEL_CARDS_TOP = 70;
 
-function JobCardCarouselBase({ parts, data, onPress, type, header, trackEvent }: JobCardCarouselProps) {
+function JobCardCarouselBase({ data, onPress, type, header, trackEvent }: JobCardCarouselProps) {
   // The saved list is read so that a save made elsewhere redraws the pins.
   const savedList = useAppSelector(selectSavedList);
   const shown = useMemo(
-    () => (Array.isArray(data) ? data.map((job) => parts.isSavedJobs(job)) : []),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, parts, savedList],
+    (): JobRecord[] =>
+      Array.isArray(data) ? data.map((job) => ({ ...job, ...savedMarkOf(job, savedList) })) : [],
+    [data, savedList],
   );
   const jobOf = useCallback((jobid: JobId) => shown.find((job) => sameJobId(job.jobid, jobid)), [shown]);
 
@@ -65,9 +61,9 @@ function JobCardCarouselBase({ parts, data, onPress, type, header, trackEvent }:
       if (!job) return;
       const id = job.jobid;
       trackEvent?.viewJobAd?.(typeof id === 'string' || typeof id === 'number' ? id : '');
-      parts.navigateToJobDetailsView(job, 0, type);
+      navigateToJobDetailsView(job, 0, type);
     },
-    [jobOf, parts, trackEvent, type],
+    [jobOf, trackEvent, type],
   );
 
   const onSave = useCallback(
@@ -76,14 +72,13 @@ function JobCardCarouselBase({ parts, data, onPress, type, header, trackEvent }:
       if (!job) return;
       trackEvent?.saveJobAd?.();
       if (job.isBookmark !== true) TrackingService.trackClick(ClickName.JobFeed__JobFeed_Save);
-      void parts.bookmarkingJobs(job);
+      void bookmarkingJobs(job);
     },
-    [jobOf, parts, trackEvent],
+    [jobOf, trackEvent],
   );
 
   const seeAll = translate('lbl_see_all');
   const withSeeAll = onPress !== undefined && type !== 'recentlyviewed_jobs';
-  const { JobCardComponent, SkeletonJobCardCarousel } = parts;
 
   return (
     <View style={styles.area} testID={`carousel-${type}`}>
@@ -115,7 +110,7 @@ function JobCardCarouselBase({ parts, data, onPress, type, header, trackEvent }:
             renderItem={({ item }) => (
               <View style={styles.card}>
                 <JobCardComponent
-                  {...parts.jobCardFields(item, item.isBookmark === true)}
+                  {...jobCardFields(item, item.isBookmark === true)}
                   isJobCardCarousel
                   isSave={false}
                   onPress={onCard}

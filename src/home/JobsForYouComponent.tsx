@@ -7,24 +7,19 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { AppConfigService } from '../core/config/AppConfigService';
 import { RecommendationService } from '../core/recommendation/RecommendationService';
 import { translate } from '../i18n';
+import { getJobSuggestion } from '../jobs';
 import { readStore, useAppSelector } from '../state/selectors';
 import { carouselTrackEvent } from './carouselEvents';
 import { selectCarouselList, selectContextJobId, selectInterfaceLanguage } from './carouselSelectors';
 import { openSeeAll } from './homeSectionActions';
 import { CAROUSEL_TYPES, seeAllTarget } from './homeSections.helpers';
-import type { HomeParts } from './homeParts';
-import { JobCardCarouselComponent, type CarouselParts } from './JobCardCarouselComponent';
-
-export type JobsForYouParts = CarouselParts & Pick<HomeParts, 'getJobSuggestion'>;
+import { JobCardCarouselComponent } from './JobCardCarouselComponent';
 
 /**
  * Asks for ten jobs like `currentItemId` (none when empty) and stores them as the suggested jobs, which also
  * clears the context job; an answer without a job list changes nothing.
  */
-export async function updateJobsForYou(
-  getJobSuggestion: HomeParts['getJobSuggestion'],
-  currentItemId: unknown = '',
-): Promise<void> {
+export async function updateJobsForYou(currentItemId: unknown = ''): Promise<void> {
   const answer = await RecommendationService.requestRecomendation('ITEM_PAGE', 10, 0, currentItemId);
   if (!Array.isArray(answer?.data)) return;
   getJobSuggestion(answer.data, answer.recommendationId);
@@ -39,7 +34,7 @@ const selectSuggestions = selectCarouselList('jobs_for_you');
 const TRACK = carouselTrackEvent('jobs_for_you');
 const SEE_ALL = seeAllTarget('jobs_for_you', 3);
 
-function JobsForYouBase({ parts }: { parts: JobsForYouParts }) {
+function JobsForYouBase() {
   const list = useAppSelector(selectSuggestions);
   const language = useAppSelector(selectInterfaceLanguage);
   const focused = useIsFocused();
@@ -53,8 +48,8 @@ function JobsForYouBase({ parts }: { parts: JobsForYouParts }) {
     }
     if (askedThisFocus.current) return;
     askedThisFocus.current = true;
-    void updateJobsForYou(parts.getJobSuggestion, currentItemOf(readStore(selectContextJobId)));
-  }, [focused, list, parts]);
+    void updateJobsForYou(currentItemOf(readStore(selectContextJobId)));
+  }, [focused, list]);
 
   // Singapore: the suggestions follow the interface language.
   const loadedFor = useRef('en');
@@ -62,14 +57,13 @@ function JobsForYouBase({ parts }: { parts: JobsForYouParts }) {
     if (!AppConfigService.isSG()) return;
     if (typeof language !== 'string' || language === '' || language === loadedFor.current) return;
     loadedFor.current = language;
-    void updateJobsForYou(parts.getJobSuggestion);
-  }, [language, parts]);
+    void updateJobsForYou();
+  }, [language]);
 
   const onSeeAll = useMemo(() => (SEE_ALL ? () => openSeeAll(SEE_ALL) : undefined), []);
 
   return (
     <JobCardCarouselComponent
-      parts={parts}
       data={list}
       onPress={onSeeAll}
       type={CAROUSEL_TYPES.jobs_for_you}

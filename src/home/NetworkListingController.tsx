@@ -2,25 +2,31 @@
 // screen first shows (without keyword), further pages at the store's offset, pull to refresh and the
 // keyword search inside the network, whose word comes back as the route's keyword. The layout is
 // NetworkListingView.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppConfigService } from '../core/config/AppConfigService';
+import type { ScreenProps } from '../core/navigation/routeParams';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { ClickName } from '../core/tracking/names';
+import {
+  SkeletonJobCard,
+  backHome,
+  bookmarkingJobs,
+  navigateToJobDetailsView,
+  navigateToResearchKeyword,
+  networkIdOf,
+} from '../jobs';
 import type { JobId } from '../state/payloads';
 import { sameJobId } from '../state/reducers/jobsModel';
 import type { RootState } from '../state/rootState';
 import { useAppSelector } from '../state/selectors';
-import { scaled } from '../ui/theme/scaled';
-import type { JobListParts } from './listParts';
 import { useJobCardRow } from './useJobCardRow';
 import { loadMoreNetworkJobs, loadNetworkJobs } from './networkJobs';
-import { networkIdOf, readNetworkListingParams } from './networkJobs.helpers';
-import { NetworkListingView } from './NetworkListingView';
+import { readNetworkListingParams } from './networkJobs.helpers';
+import { NETWORK_LIST_TOP, NetworkListingView } from './NetworkListingView';
 
 const selectNetworkJobs = (state: RootState) => state.jobsModel.networkJobs;
 
@@ -29,15 +35,10 @@ const keywordText = (value: unknown): string => {
   return typeof first === 'string' ? first : '';
 };
 
-export function NetworkListingController({
-  route,
-  parts,
-}: {
-  route?: RouteProp<ParamListBase, string>;
-  parts: JobListParts;
-}) {
+export function NetworkListingController({ route }: ScreenProps<'NetworkListingView'>) {
   const store = useStore<RootState>();
-  const { network, keyword } = readNetworkListingParams(route?.params);
+  // Read once per route: the holder keeps its identity while the route's parameters stay.
+  const { network, keyword } = useMemo(() => readNetworkListingParams(route.params), [route.params]);
   const networkid = networkIdOf(network);
   const { list, offset, isLoading } = useAppSelector(selectNetworkJobs);
 
@@ -67,18 +68,18 @@ export function NetworkListingController({
   const openJob = useCallback(
     (jobid: JobId) => {
       const job = findJob(jobid);
-      if (job) parts.navigateToJobDetailsView(job, 0);
+      if (job) navigateToJobDetailsView(job, 0);
     },
-    [findJob, parts],
+    [findJob],
   );
   const saveJob = useCallback(
     (jobid: JobId) => {
       const job = findJob(jobid);
       if (!job) return;
       if (job.isBookmark !== true) TrackingService.trackClick(ClickName.Network__JobList_Save);
-      void parts.bookmarkingJobs(job);
+      void bookmarkingJobs(job);
     },
-    [findJob, parts],
+    [findJob],
   );
 
   // The route's keyword is read at the moment of the request: a search inside the network changes it.
@@ -95,8 +96,7 @@ export function NetworkListingController({
     if (networkid !== 0) loadNetworkJobs(networkid, routeKeyword.current);
   }, [networkid]);
 
-  const { SkeletonJobCard } = parts;
-  const layout = useJobCardRow(parts, openJob, saveJob);
+  const layout = useJobCardRow(openJob, saveJob);
   const ghostLayout = useCallback(
     () => (
       <View style={styles.ghost} testID="networklisting-loading">
@@ -105,20 +105,15 @@ export function NetworkListingController({
         <SkeletonJobCard />
       </View>
     ),
-    [SkeletonJobCard],
+    [],
   );
 
-  const onBack = useCallback(() => parts.backHome(true), [parts]);
-  const onSearchPress = useCallback(
-    () => parts.openNetworkKeywordSearch(network),
-    // The holder is read from the route at each drawing; its identity changes with the route only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [parts, route?.params],
-  );
+  const onBack = useCallback(() => backHome(true), []);
+  // The keyword search over this network: no filter button, the network handed on.
+  const onSearchPress = useCallback(() => void navigateToResearchKeyword(false, false, network), [network]);
 
   return (
     <NetworkListingView
-      parts={parts}
       networkJobs={list}
       network={network}
       layout={layout}
@@ -135,5 +130,5 @@ export function NetworkListingController({
 }
 
 const styles = StyleSheet.create({
-  ghost: { paddingTop: scaled(125), alignItems: 'center' },
+  ghost: { paddingTop: NETWORK_LIST_TOP, alignItems: 'center' },
 });

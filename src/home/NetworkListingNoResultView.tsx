@@ -3,11 +3,10 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { translate } from '../i18n';
-import { KRButton } from '../ui/controls/KRButton';
+import { KRButtonPrimary } from '../ui/controls/KRButton';
 import { KRText } from '../ui/controls/KRText';
 import { KarvieLogoCommon, NoResultStyles, SearchViewStyles, searchNoResultImage } from '../ui/empty';
 import { scaled } from '../ui/theme/scaled';
-import { themeColors } from '../ui/theme/themeColors';
 
 export function NetworkListingNoResultView({ onGoBack }: { onGoBack: () => void }) {
   return (
@@ -16,11 +15,9 @@ export function NetworkListingNoResultView({ onGoBack }: { onGoBack: () => void 
       <KRText customStyle={NoResultStyles.noResponseText} testID="networklisting-noresult-message">
         {translate('msg_no_network_jobs')}
       </KRText>
-      <KRButton
+      <KRButtonPrimary
         testID="networklisting-gohome"
         text={translate('btn_go_back_to_homescreen')}
-        background={themeColors.KR_DARK_PINK}
-        color={themeColors.WHITE}
         height={scaled(40)}
         fontSize={12}
         customStyles={SearchViewStyles.viewAllJobsBtn}

@@ -14,14 +14,23 @@ import {
   type RecommendationResult,
 } from '../core/recommendation/RecommendationService';
 import { TrackingService } from '../core/tracking/TrackingService';
-import { JobCardComponent, jobCardFields } from '../jobs/feed/JobCardComponent';
-import { isSavedJobs } from '../jobs/feed/savedJobs';
+import * as BookmarkService from '../jobs/feed/BookmarkService';
+import * as jobFeedActions from '../jobs/feed/jobFeedActions';
 import { EMAIL_LOGIN_SUCCESS, LOGOUT } from '../state/actionTypes';
 import { addToSavedJobsCache, setStoreSuggestedJobs } from '../state/actions/jobsActions';
 import { actionOf } from '../state/payloads';
-import { deferred, renderStack, startStore, stopStores, type TestApp } from '../testing';
-import { startStandIn, type StandIn, type StandInServer } from '../testing/standIn';
-import type { JobListParts } from './listParts';
+import {
+  account as readyAccount,
+  answered as answeredAll,
+  deferred,
+  renderStack,
+  startStandIn,
+  startStore,
+  stopStores,
+  type StandIn,
+  type StandInServer,
+  type TestApp,
+} from '../testing';
 import { RecommendedJobsController } from './RecommendedJobsController';
 
 // The tab through the app's own store, the recommendation client and the transport against the stand-in
@@ -49,33 +58,26 @@ let asked: jest.SpyInstance;
 let events: jest.SpyInstance;
 let attribution: jest.SpyInstance;
 let clicks: jest.SpyInstance;
-const opened = jest.fn();
-const bookmarked = jest.fn();
+let opened: jest.SpyInstance;
+let bookmarked: jest.SpyInstance;
 
-const PARTS: JobListParts = {
-  JobCard: JobCardComponent,
-  jobCardFields,
-  SkeletonJobCard: () => null,
-  SearchHeader: () => null,
-  Bell: () => null,
-  PullToRefresh: ({ children }) => children,
-  refreshControlFor: () => undefined,
-  isSavedJobs,
-  bookmarkingJobs: bookmarked,
-  navigateToJobDetailsView: (job, tab, previous) => {
-    opened(job.jobid, tab, previous);
-    goTo('JobDetailsView', { props: job, previous_screen: previous ?? '', isApply: false });
-  },
-  backHome: back,
-  openNetworkKeywordSearch: () => undefined,
-};
+// Opening a job and saving one are the jobs feature's: here they record what the list hands them, and a
+// job opens on the placeholder job page.
+beforeEach(() => {
+  opened = jest
+    .spyOn(jobFeedActions, 'navigateToJobDetailsView')
+    .mockImplementation((job, _tab, previous) =>
+      goTo('JobDetailsView', { props: job, previous_screen: previous ?? '', isApply: false }),
+    );
+  bookmarked = jest.spyOn(BookmarkService, 'bookmarkingJobs').mockResolvedValue(undefined);
+});
 
 function Tab() {
-  return <RecommendedJobsController parts={PARTS} />;
+  return <RecommendedJobsController />;
 }
 
 const seeded = () => server.standIn.data.jobs.sg.jobs;
-const account = () => server.standIn.data.users.sg[0].profile;
+const account = () => readyAccount('sg');
 
 /** The pages asked for: [offset, current item]. */
 const requests = () => asked.mock.calls.map(([, , offset, item]) => [offset, item]);
@@ -84,11 +86,7 @@ const visits = () =>
 const listIds = () => app.store.getState().jobsModel.recommendedJobs.list.map((job) => job.jobid);
 
 /** Lets every page asked for so far answer and the screen draw it. */
-async function answered() {
-  await act(async () => {
-    while (pending.length > 0) await Promise.allSettled(pending.splice(0));
-  });
-}
+const answered = () => act(() => answeredAll({ from: pending }));
 const elapse = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Answers, and lets the first-load spinner end. */
 async function shown() {
@@ -140,8 +138,6 @@ beforeEach(async () => {
   attribution = jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
   clicks = jest.spyOn(TrackingService, 'trackClick').mockImplementation(() => {});
   jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
-  opened.mockClear();
-  bookmarked.mockClear();
   pending = [];
   const actual = RecommendationService.requestRecomendation.bind(RecommendationService);
   asked = jest.spyOn(RecommendationService, 'requestRecomendation').mockImplementation((...args) => {
@@ -278,7 +274,7 @@ describe('the start rule', () => {
     // A card of this list opens its job as a recommendation: the job page keeps the context.
     const first = listIds()[0];
     fireEvent.press(screen.getByTestId(`jobcard-${first}-open`));
-    expect(opened).toHaveBeenCalledWith(first, 0, 'discovery');
+    expect(opened).toHaveBeenCalledWith(expect.objectContaining({ jobid: first }), 0, 'discovery');
     await act(async () => {
       app.store.dispatch(setStoreSuggestedJobs({ jobs: [], previous_screen: 'discovery' }));
     });

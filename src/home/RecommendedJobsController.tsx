@@ -11,11 +11,11 @@ import { goTo } from '../core/navigation/NavigationService';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { ClickName, EngagementEvent } from '../core/tracking/names';
 import { UserStorageService } from '../core/user/UserStorageService';
+import { bookmarkingJobs, navigateToJobDetailsView, savedMarkOf } from '../jobs';
 import type { JobId } from '../state/payloads';
-import { sameJobId } from '../state/reducers/jobsModel';
+import { sameJobId, type JobRecord } from '../state/reducers/jobsModel';
 import type { RootState } from '../state/rootState';
 import { useAppSelector } from '../state/selectors';
-import type { JobListParts } from './listParts';
 import { useJobCardRow } from './useJobCardRow';
 import { getRecommendedJobs } from './recommendedJobs';
 import {
@@ -38,7 +38,7 @@ function selectSignedInUser(state: RootState): { t?: unknown; fullm?: unknown } 
   return user !== null && typeof user === 'object' ? (user as { t?: unknown; fullm?: unknown }) : undefined;
 }
 
-export function RecommendedJobsController({ parts }: { parts: JobListParts }) {
+export function RecommendedJobsController() {
   const store = useStore<RootState>();
   const contextId = useAppSelector(selectContextId);
   const list = useAppSelector(selectList);
@@ -130,10 +130,8 @@ export function RecommendedJobsController({ parts }: { parts: JobListParts }) {
 
   // The saved state of every row, merged once per change of the list or of the saved list.
   const rows = useMemo(
-    () => list.map((job) => parts.isSavedJobs(job)),
-    // The saved list is read through isSavedJobs; a change of it must merge again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list, savedList, parts],
+    (): JobRecord[] => list.map((job) => ({ ...job, ...savedMarkOf(job, savedList) })),
+    [list, savedList],
   );
   const shown = useRef(rows);
   useLayoutEffect(() => {
@@ -144,18 +142,18 @@ export function RecommendedJobsController({ parts }: { parts: JobListParts }) {
   const openJob = useCallback(
     (jobid: JobId) => {
       const job = findJob(jobid);
-      if (job) parts.navigateToJobDetailsView(job, 0, 'discovery');
+      if (job) navigateToJobDetailsView(job, 0, 'discovery');
     },
-    [findJob, parts],
+    [findJob],
   );
   const saveJob = useCallback(
     (jobid: JobId) => {
       const job = findJob(jobid);
       if (!job) return;
       if (job.isBookmark !== true) TrackingService.trackClick(ClickName.Jobs_Feed__JobFeed_Save);
-      void parts.bookmarkingJobs(job);
+      void bookmarkingJobs(job);
     },
-    [findJob, parts],
+    [findJob],
   );
 
   const loadMore = useCallback(() => {
@@ -168,7 +166,7 @@ export function RecommendedJobsController({ parts }: { parts: JobListParts }) {
 
   const gotoJobFeed = useCallback(() => goTo('JobFeed'), []);
 
-  const renderRow = useJobCardRow(parts, openJob, saveJob);
+  const renderRow = useJobCardRow(openJob, saveJob);
 
   return (
     <RecommendedJobsView

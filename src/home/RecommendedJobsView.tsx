@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '../i18n';
 import type { JobRecord } from '../state/reducers/jobsModel';
-import { KRButton } from '../ui/controls/KRButton';
+import { KRButtonPrimary } from '../ui/controls/KRButton';
 import { KRText } from '../ui/controls/KRText';
 import { LoadingSpinner } from '../ui/dialogs/Loading';
 import { KRHeader } from '../ui/header/KRHeader';
@@ -14,6 +14,7 @@ import { fontFaces } from '../ui/theme/fonts';
 import { globalStyle } from '../ui/theme/globalStyle';
 import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
+import { textPresets } from '../ui/theme/typography';
 import { greetingOf } from './recommendedJobs.helpers';
 import { useListEnd } from './useListEnd';
 
@@ -60,10 +61,8 @@ function Footer({ gotoJobFeed }: { gotoJobFeed: () => void }) {
   return (
     <View style={styles.footer} testID="recommended-footer">
       <KRText customStyle={styles.endText}>{translate('msg_recommended_end')}</KRText>
-      <KRButton
+      <KRButtonPrimary
         text={translate('lbl_browse_more_jobs')}
-        background={themeColors.KR_DARK_PINK}
-        color={themeColors.WHITE}
         fontSize={16}
         width={343}
         height={44}
@@ -143,10 +142,8 @@ const styles = StyleSheet.create({
     marginBottom: scaled(6),
   },
   message: {
-    fontFamily: fontFaces.latoRegular,
-    fontSize: scaled(15),
+    ...textPresets.navAction,
     lineHeight: scaled(21),
-    color: themeColors.KR_BLUE,
   },
   mascot: { width: 83, height: 97 },
   row: { alignItems: 'center', paddingBottom: scaled(12) },

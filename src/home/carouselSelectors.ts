@@ -32,7 +32,8 @@ export const selectCarouselList =
 /** The recently viewed list as the store holds it; nothing while the slice holds none. */
 export const selectRecentlyViewed = (state: RootState): unknown => state.jobsModel?.recentlyViewedJobs;
 
-export const selectSavedList = (state: RootState): unknown => state.jobsModel?.savedJobs?.list;
+/** The user's saved jobs, whose marks the carousel cards show. */
+export const selectSavedList = (state: RootState): JobRecord[] => listOr(state.jobsModel?.savedJobs?.list);
 
 /** The context job of Jobs For You: the job last opened from outside a recommendation list, 0 when none. */
 export const selectContextJobId = (state: RootState): unknown => state.jobsModel?.recommendedJobs?.id;

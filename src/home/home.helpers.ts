@@ -3,7 +3,11 @@
 import type { CodeEntry } from '../core/config/AppConfigService';
 import { ClickName } from '../core/tracking/names';
 import { isRecord, type Fields } from '../core/values';
-import { FLEXI_JOBS, LATEST_JOBS, type BannerItem } from '../app/home/homeNavigation';
+import type { BannerItem } from './bannerLinks';
+
+/** The hidden keywords of the Latest Jobs and Flexi Jobs tiles. */
+export const LATEST_JOBS = 'fl:lastestjobs';
+export const FLEXI_JOBS = 'fl:title:("flexi" "flexi jobs")';
 
 /** A location tile of the browse-by-location strip. */
 export interface LocationTile {

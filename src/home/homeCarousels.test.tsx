@@ -1,49 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppConfigService } from '../core/config/AppConfigService';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { RecommendationService } from '../core/recommendation/RecommendationService';
 import { TrackingService } from '../core/tracking/TrackingService';
+import * as BookmarkService from '../jobs/feed/BookmarkService';
+import * as jobFeedActions from '../jobs/feed/jobFeedActions';
 import { setCountryLang } from '../state/actions/checksumActions';
-import { setStoreSuggestedJobs } from '../state/actions/jobsActions';
+import { addToSavedJobsCache } from '../state/actions/jobsActions';
 import { checkSumModel } from '../state/reducers/checkSumModel';
 import { jobsModel, type JobRecord } from '../state/reducers/jobsModel';
 import { userAuthModel } from '../state/reducers/userAuthModel';
 import { deferred, job, makeStore, renderStack, settle, user } from '../testing';
 import { HomepageJobCarousel } from './HomepageJobCarousel';
-import type { HomeJobCardProps } from './homeParts';
 import { JobCardCarouselComponent } from './JobCardCarouselComponent';
-import type { JobsForYouParts } from './JobsForYouComponent';
 
 jest.mock('../core/navigation/NavigationService', () => ({
   ...jest.requireActual('../core/navigation/NavigationService'),
   goTo: jest.fn(),
 }));
-
-function Card({ jobid, isBookmark, onPress, onSave }: HomeJobCardProps) {
-  return (
-    <View testID={`card-${String(jobid)}`}>
-      <Pressable testID={`card-${String(jobid)}-open`} onPress={() => onPress(jobid)} />
-      <Pressable testID={`card-${String(jobid)}-pin`} onPress={() => onSave(jobid)}>
-        <Text>{isBookmark ? 'saved' : 'not saved'}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function partsFor(store: { dispatch(action: unknown): unknown }): JobsForYouParts {
-  return {
-    JobCardComponent: Card,
-    jobCardFields: (record, isBookmark) => ({ jobid: record.jobid as number, isBookmark }),
-    SkeletonJobCardCarousel: () => <View testID="skeleton" />,
-    isSavedJobs: (record) => ({ ...record, isBookmark: record.isBookmark === true }),
-    bookmarkingJobs: jest.fn(),
-    navigateToJobDetailsView: jest.fn(),
-    getJobSuggestion: (jobs, recommendationId) =>
-      store.dispatch(setStoreSuggestedJobs({ jobs, recommendationId, previous_screen: '' })),
-  };
-}
+jest.mock('../jobs/feed/pin/Pin', () => ({ Pin: () => null }));
 
 const slices = { jobsModel, userAuthModel, checkSumModel };
 const Feed = () => <Text>feed</Text>;
@@ -56,8 +33,7 @@ function setCountry(country: 'sg' | 'my' | 'ph') {
 /** The home page with the carousels, and a second screen to leave it for. */
 function showCarousels() {
   const made = makeStore({ slices, user: user() });
-  const parts = partsFor(made.store);
-  const Landing = () => <HomepageJobCarousel parts={parts} />;
+  const Landing = () => <HomepageJobCarousel />;
   const view = renderStack(
     [
       { name: 'Landing', component: Landing },
@@ -65,7 +41,7 @@ function showCarousels() {
     ],
     { store: made.store },
   );
-  return { ...made, parts, view };
+  return { ...made, view };
 }
 
 async function leaveAndReturn() {
@@ -141,7 +117,7 @@ describe('JobsForYouComponent', () => {
     const { store } = showCarousels();
     await act(settle);
     expect(recommend.mock.calls).toEqual([['ITEM_PAGE', 10, 0, '']]);
-    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    expect(screen.getByTestId('skeleton-carousel')).toBeTruthy();
 
     // The empty answer replaced the list: no second request in the same focus.
     await act(settle);
@@ -163,7 +139,7 @@ describe('JobsForYouComponent', () => {
     recommend.mockReturnValueOnce(answer.promise);
     showCarousels();
     await act(async () => answer.resolve({ data: [job(1), job(2)], recommendationId: 'rec-1' }));
-    expect(screen.getByTestId('card-1')).toBeTruthy();
+    expect(screen.getByTestId('jobcard-1')).toBeTruthy();
     await leaveAndReturn();
     expect(recommend).toHaveBeenCalledTimes(1);
   });
@@ -188,14 +164,14 @@ describe('JobsForYouComponent', () => {
 
 describe('JobCardCarouselComponent', () => {
   const trackEvent = { viewJobAd: jest.fn(), saveJobAd: jest.fn() };
+  let bookmark: jest.SpyInstance;
+  let openJob: jest.SpyInstance;
 
   function showCarousel(type: string, data: JobRecord[], onPress?: () => void) {
     const made = makeStore({ slices, user: user() });
-    const parts = partsFor(made.store);
     function Landing() {
       return (
         <JobCardCarouselComponent
-          parts={parts}
           data={data}
           onPress={onPress}
           type={type}
@@ -205,35 +181,48 @@ describe('JobCardCarouselComponent', () => {
       );
     }
     renderStack([{ name: 'Landing', component: Landing }], { store: made.store });
-    return parts;
+    return made;
   }
 
-  beforeEach(() => jest.clearAllMocks());
+  const savedShown = (jobid: number) =>
+    screen.getByTestId(`jobcard-${jobid}-pin`).props.accessibilityState.selected === true;
+  const bookmarked = () => bookmark.mock.calls.map(([row]) => [row.jobid, row.isBookmark, row.favid]);
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    bookmark = jest.spyOn(BookmarkService, 'bookmarkingJobs').mockResolvedValue(undefined);
+    openJob = jest.spyOn(jobFeedActions, 'navigateToJobDetailsView').mockImplementation(() => undefined);
+  });
 
   it('sends the save event at every pin tap, the save click only when saving, then toggles', () => {
     const click = jest.spyOn(TrackingService, 'trackClick').mockImplementation(() => undefined);
-    const parts = showCarousel('sg_jobs', [job(1), job(2, { isBookmark: true })]);
-    fireEvent.press(screen.getByTestId('card-1-pin'));
-    fireEvent.press(screen.getByTestId('card-2-pin'));
+    showCarousel('sg_jobs', [job(1), job(2, { isBookmark: true, favid: 4 })]);
+    fireEvent.press(screen.getByTestId('jobcard-1-pin'));
+    fireEvent.press(screen.getByTestId('jobcard-2-pin'));
     expect(trackEvent.saveJobAd).toHaveBeenCalledTimes(2);
     expect(click.mock.calls).toEqual([['JobFeed__JobFeed_Save']]);
-    expect(jest.mocked(parts.bookmarkingJobs).mock.calls.map(([row]) => [row.jobid, row.isBookmark])).toEqual(
-      [
-        [1, false],
-        [2, true],
-      ],
-    );
+    expect(bookmarked()).toEqual([
+      [1, false, ''],
+      [2, true, 4],
+    ]);
+  });
+
+  it('marks the cards of jobs saved elsewhere, and follows the saved list as it changes', () => {
+    const { store } = showCarousel('sg_jobs', [job(1), job(2)]);
+    expect([savedShown(1), savedShown(2)]).toEqual([false, false]);
+    act(() => {
+      store.dispatch(addToSavedJobsCache({ item: { ...job('2'), isBookmark: true, favid: 8 } }));
+    });
+    expect([savedShown(1), savedShown(2)]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('jobcard-2-pin'));
+    expect(bookmarked()).toEqual([[2, true, 8]]);
   });
 
   it('opens the job with the carousel type as the previous screen, after the view event with its id', () => {
-    const parts = showCarousel('remote_jobs', [job(9)]);
-    fireEvent.press(screen.getByTestId('card-9-open'));
+    showCarousel('remote_jobs', [job(9)]);
+    fireEvent.press(screen.getByTestId('jobcard-9-open'));
     expect(trackEvent.viewJobAd).toHaveBeenCalledWith(9);
-    expect(parts.navigateToJobDetailsView).toHaveBeenCalledWith(
-      expect.objectContaining({ jobid: 9 }),
-      0,
-      'remote_jobs',
-    );
+    expect(openJob).toHaveBeenCalledWith(expect.objectContaining({ jobid: 9 }), 0, 'remote_jobs');
   });
 
   it.each([
@@ -242,7 +231,7 @@ describe('JobCardCarouselComponent', () => {
   ])('%s: See All shown %s; an empty list shows the placeholders', (type, shown) => {
     const onPress = jest.fn();
     showCarousel(type, [], onPress);
-    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    expect(screen.getByTestId('skeleton-carousel')).toBeTruthy();
     expect(screen.queryByTestId(`carousel-${type}-seeall`) !== null).toBe(shown);
     if (shown) {
       fireEvent.press(screen.getByTestId(`carousel-${type}-seeall`));

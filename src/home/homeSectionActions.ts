@@ -1,10 +1,10 @@
 // What the home page's job sections do when tapped: the job-function strip's searches and the carousels'
 // See All. They store filters and navigate, so the section views only call them.
-import { setFilterFromHeader } from '../app/home/homeNavigation';
 import { AppConfigService, type CodeTableSet } from '../core/config/AppConfigService';
 import { goTo } from '../core/navigation/NavigationService';
 import { getStore } from '../core/registry';
 import { TrackingService } from '../core/tracking/TrackingService';
+import { setFilterFromHeader } from '../jobs';
 import { setJobFilters } from '../state/actions/jobsActions';
 import type { SeeAllTarget } from './homeSections.helpers';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFilterFromHeader } from '../app/home/homeNavigation';
 import { AppConfigService } from '../core/config/AppConfigService';
 import { goTo } from '../core/navigation/NavigationService';
 import { TrackingService } from '../core/tracking/TrackingService';
+import { setFilterFromHeader } from '../jobs';
 import { makeStore, renderWithProviders } from '../testing';
 import { openSeeAll } from './homeSectionActions';
 import { seeAllTarget } from './homeSections.helpers';
@@ -14,8 +14,8 @@ jest.mock('../core/navigation/NavigationService', () => ({
   ...jest.requireActual('../core/navigation/NavigationService'),
   goTo: jest.fn(),
 }));
-jest.mock('../app/home/homeNavigation', () => ({
-  ...jest.requireActual('../app/home/homeNavigation'),
+jest.mock('../jobs/search/quickSearch', () => ({
+  ...jest.requireActual('../jobs/search/quickSearch'),
   setFilterFromHeader: jest.fn(),
 }));
 

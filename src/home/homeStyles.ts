@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
+import { textPresets } from '../ui/theme/typography';
 
 export const homeStyles = StyleSheet.create({
   textTitle: {
@@ -67,9 +68,9 @@ export const homeStyles = StyleSheet.create({
     top: scaled(10),
   },
   JFContainer: { top: -scaled(10) },
-  subHeaderText: { fontFamily: 'Lato-Bold', fontSize: scaled(14), color: themeColors.KR_BLUE },
+  subHeaderText: textPresets.label,
   seeallContainer: { flexDirection: 'row', alignItems: 'center' },
-  seeallLbl: { fontFamily: 'Lato-Bold', fontSize: scaled(14), color: themeColors.KR_DARK_PINK },
+  seeallLbl: textPresets.action,
   hrLine: {
     borderBottomWidth: scaled(1),
     borderBottomColor: themeColors.BORDER_COLOR,

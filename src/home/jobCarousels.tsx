@@ -9,7 +9,7 @@ import { carouselTrackEvent } from './carouselEvents';
 import { selectCarouselList } from './carouselSelectors';
 import { openSeeAll } from './homeSectionActions';
 import { CAROUSEL_TITLES, CAROUSEL_TYPES, seeAllTarget, type CarouselKey } from './homeSections.helpers';
-import { JobCardCarouselComponent, type CarouselParts } from './JobCardCarouselComponent';
+import { JobCardCarouselComponent } from './JobCardCarouselComponent';
 
 type ListCarouselKey = Exclude<CarouselKey, 'jobs_for_you'>;
 
@@ -27,7 +27,7 @@ const TRACK = {
   flexi_jobs: carouselTrackEvent('flexi_jobs'),
 };
 
-function ListCarousel({ parts, carousel }: { parts: CarouselParts; carousel: ListCarouselKey }) {
+function ListCarousel({ carousel }: { carousel: ListCarouselKey }) {
   const list = useAppSelector(SELECTORS[carousel]);
   const onSeeAll = useMemo(() => {
     const target = seeAllTarget(carousel, AppConfigService.getAppMode());
@@ -35,7 +35,6 @@ function ListCarousel({ parts, carousel }: { parts: CarouselParts; carousel: Lis
   }, [carousel]);
   return (
     <JobCardCarouselComponent
-      parts={parts}
       data={list}
       onPress={onSeeAll}
       type={CAROUSEL_TYPES[carousel]}
@@ -45,22 +44,18 @@ function ListCarousel({ parts, carousel }: { parts: CarouselParts; carousel: Lis
   );
 }
 
-export const RecentlyViewedJobsComponent = memo(function RecentlyViewedJobsComponent({
-  parts,
-}: {
-  parts: CarouselParts;
-}) {
-  return <ListCarousel parts={parts} carousel="recently_viewed" />;
+export const RecentlyViewedJobsComponent = memo(function RecentlyViewedJobsComponent() {
+  return <ListCarousel carousel="recently_viewed" />;
 });
 
-export const RemoteJobsComponent = memo(function RemoteJobsComponent({ parts }: { parts: CarouselParts }) {
-  return <ListCarousel parts={parts} carousel="remote_jobs" />;
+export const RemoteJobsComponent = memo(function RemoteJobsComponent() {
+  return <ListCarousel carousel="remote_jobs" />;
 });
 
-export const SGJobsComponent = memo(function SGJobsComponent({ parts }: { parts: CarouselParts }) {
-  return <ListCarousel parts={parts} carousel="sg_jobs" />;
+export const SGJobsComponent = memo(function SGJobsComponent() {
+  return <ListCarousel carousel="sg_jobs" />;
 });
 
-export const FlexiJobsComponent = memo(function FlexiJobsComponent({ parts }: { parts: CarouselParts }) {
-  return <ListCarousel parts={parts} carousel="flexi_jobs" />;
+export const FlexiJobsComponent = memo(function FlexiJobsComponent() {
+  return <ListCarousel carousel="flexi_jobs" />;
 });

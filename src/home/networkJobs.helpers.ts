@@ -1,5 +1,6 @@
 // The partner networks' rules: which network rows the home strip offers, the listing's route parameters
-// as read, the network id a holder names, and when the listing goes back to its top. Pure.
+// as read, and when the listing goes back to its top. Pure. (The network id a holder names is read by the
+// jobs feature's `networkIdOf`, which the keyword search inside a network shares.)
 import { isRecord, type Fields } from '../core/values';
 
 /** A network as the listing receives it: the home strip's list item, whose `item` is the network row. */
@@ -28,14 +29,6 @@ export function readNetworkListingParams(params: unknown): NetworkListingScreenP
   const keyword =
     typeof p.keyword === 'string' ? p.keyword : typeof p.keyword === 'number' ? String(p.keyword) : '';
   return { network, keyword };
-}
-
-/** The network a holder names: its item's `networkid` (a whole number or digits), else 0. */
-export function networkIdOf(holder: NetworkHolder | null | undefined): number | string {
-  const id = holder?.item?.networkid;
-  if (typeof id === 'number' && Number.isInteger(id) && id > 0) return id;
-  if (typeof id === 'string' && /^\d{1,12}$/.test(id) && Number(id) > 0) return id;
-  return 0;
 }
 
 /** A first page asked for (offset 0) or just arrived (10): the list shows from its top again. */

@@ -3,26 +3,35 @@
  */
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Dimensions, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { PlaceholderScreen } from '../app/shell/PlaceholderScreen';
 import { resetApiForTests } from '../core/api/client';
 import * as jobCalls from '../core/calls/jobCalls';
 import { AppConfigService } from '../core/config/AppConfigService';
-import { goTo } from '../core/navigation/NavigationService';
+import { getCurrentRoute, goTo } from '../core/navigation/NavigationService';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { UserStorageService } from '../core/user/UserStorageService';
-import { JobCardComponent, jobCardFields } from '../jobs/feed/JobCardComponent';
-import { backHome } from '../jobs/feed/jobFeedActions';
-import { isSavedJobs } from '../jobs/feed/savedJobs';
+import { idOrUndefined } from '../core/values';
+import * as BookmarkService from '../jobs/feed/BookmarkService';
+import { searchKeywordNetworkListing } from '../jobs/search/networkSearch';
 import { EMAIL_LOGIN_SUCCESS } from '../state/actionTypes';
 import { setJobFilters } from '../state/actions/jobsActions';
 import { actionOf } from '../state/payloads';
-import { renderStack, settle, startStore, stopStores, type TestApp } from '../testing';
-import { startStandIn, type StandIn, type StandInServer } from '../testing/standIn';
-import type { JobListParts } from './listParts';
+import {
+  account,
+  answered as answeredAll,
+  renderStack,
+  settle,
+  startStandIn,
+  startStore,
+  stopStores,
+  type StandIn,
+  type StandInServer,
+  type TestApp,
+} from '../testing';
+import { PULL_DISTANCE, PullToRefresh } from '../ui/lists';
 import { NetworkListingController } from './NetworkListingController';
-import { searchKeywordNetworkListing } from './networkJobs';
 
 // A partner network's listing through the app's own store, jobs workflow, HTTP client and transport against
 // the stand-in on 127.0.0.1 (sg): the first page, the next pages at the store's offset, the keyword search
@@ -43,29 +52,12 @@ let app: TestApp;
 let sent: jest.SpyInstance;
 let pending: Promise<unknown>[];
 let clicks: jest.SpyInstance;
-const bookmarked = jest.fn();
-const openedSearch = jest.fn();
+let bookmarked: jest.SpyInstance;
 
-const PARTS: JobListParts = {
-  JobCard: JobCardComponent,
-  jobCardFields,
-  SkeletonJobCard: () => null,
-  SearchHeader: () => null,
-  Bell: () => null,
-  PullToRefresh: ({ children }) => children,
-  refreshControlFor: (refreshing, onRefresh) => (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-  ),
-  isSavedJobs,
-  bookmarkingJobs: bookmarked,
-  navigateToJobDetailsView: () => undefined,
-  backHome,
-  openNetworkKeywordSearch: openedSearch,
-};
-
-function Listing(props: object) {
-  return <NetworkListingController {...(props as object)} parts={PARTS} />;
-}
+// Saving is the jobs feature's: here it only records the job the listing hands it.
+beforeEach(() => {
+  bookmarked = jest.spyOn(BookmarkService, 'bookmarkingJobs').mockResolvedValue(undefined);
+});
 
 const network = (id: string) => server.standIn.data.jobs.sg.networks.find((n) => n.networkid === id)!;
 const holder = (networkid: unknown) => ({ item: { networkid, bannerurl: '', skipdtl: 1 } });
@@ -75,19 +67,15 @@ const searches = () => sent.mock.calls.map(([fields]) => fields as Record<string
 const held = () => app.store.getState().jobsModel.networkJobs;
 const heldIds = () => held().list.map((job) => Number(job.jobid));
 
-async function answered() {
-  await act(async () => {
-    while (pending.length > 0) await Promise.allSettled(pending.splice(0));
-    await settle();
-  });
-}
+/** Lets every page asked for so far answer and the screen draw it. */
+const answered = () => act(() => answeredAll({ from: pending }));
 
 /** The listing opened from a placeholder home page, with the given route parameters. */
 async function openListing(params: object) {
   renderStack(
     [
       { name: 'Landing', component: PlaceholderScreen },
-      { name: 'NetworkListingView', component: Listing },
+      { name: 'NetworkListingView', component: NetworkListingController },
       { name: 'RecentSearchView', component: PlaceholderScreen },
     ],
     { store: app.store, screenOptions: { headerShown: false, animation: 'none' } },
@@ -107,8 +95,9 @@ function reachEnd(height: number) {
 }
 
 function signIn() {
-  const { profile } = server.standIn.data.users.sg[0];
-  app.store.dispatch(actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [{ ...profile }] } }));
+  app.store.dispatch(
+    actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [{ ...account('sg') }] } }),
+  );
 }
 
 beforeAll(async () => {
@@ -121,8 +110,6 @@ beforeEach(async () => {
   clicks = jest.spyOn(TrackingService, 'trackClick').mockImplementation(() => {});
   jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
   jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
-  bookmarked.mockClear();
-  openedSearch.mockClear();
   pending = [];
   const actual = jobCalls.getNetworkJobList;
   sent = jest.spyOn(jobCalls, 'getNetworkJobList').mockImplementation((fields) => {
@@ -204,7 +191,9 @@ describe('the listing', () => {
     if (saved) {
       await act(async () => {
         app.store.dispatch(
-          actionOf('UPDATE_SAVED_LIST', { params: { jobid: job.jobid, isBookmark: true, favid: 9 } }),
+          actionOf('UPDATE_SAVED_LIST', {
+            params: { jobid: idOrUndefined(job.jobid), isBookmark: true, favid: 9 },
+          }),
         );
       });
     }
@@ -214,7 +203,75 @@ describe('the listing', () => {
   });
 });
 
+describe('the frame', () => {
+  it('is held to the window’s height, so the list scrolls inside it', async () => {
+    await openListing({ network: holder('303') });
+    await answered();
+    const { maxHeight } = StyleSheet.flatten(screen.getByTestId('networklisting-screen').props.style);
+    expect(maxHeight).toBe(Dimensions.get('window').height);
+  });
+});
+
+/** A drag from the top of the body down far enough, in the browser. */
+function pullDown() {
+  const at = (y: number) => ({ nativeEvent: { pageX: 0, pageY: y } });
+  const area = () =>
+    screen
+      .UNSAFE_getByType(PullToRefresh)
+      .findAll((node) => typeof node.props.onResponderRelease === 'function')[0].props;
+  act(() => {
+    area().onStartShouldSetResponderCapture(at(100));
+    expect(area().onMoveShouldSetResponderCapture(at(120))).toBe(true);
+  });
+  act(() => area().onResponderGrant());
+  act(() => area().onResponderRelease(at(100 + PULL_DISTANCE)));
+}
+
+describe('pulling to refresh where there are no rows', () => {
+  const BODIES = [
+    ['the placeholder, while the first page is on its way', '301', 'networklisting-loading', false],
+    ['the empty state', '305', 'networklisting-noresult', true],
+  ] as const;
+
+  it.each(BODIES)('%s: not on phones', async (_case, networkid, shown, answerFirst) => {
+    await openListing({ network: holder(networkid) });
+    if (answerFirst) await answered();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+    await answered();
+  });
+
+  it.each(BODIES)(
+    '%s: in the browser, from anywhere, for the whole network again',
+    async (_case, networkid, shown, answerFirst) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await openListing({ network: holder(networkid) });
+      if (answerFirst) await answered();
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+      pullDown();
+      await answered();
+      expect(searches()).toEqual([
+        expect.objectContaining({ networkid, keyword: '', offset: 0 }),
+        expect.objectContaining({ networkid, keyword: '', offset: 0 }),
+      ]);
+    },
+  );
+});
+
 describe('the keyword search inside a network', () => {
+  it('opens from the search field over the network, without the filter button', async () => {
+    await openListing({ network: holder('301') });
+    await answered();
+    await act(async () => fireEvent.press(screen.getByTestId('searchheader-field')));
+    await act(settle);
+    expect(screen.getByTestId('placeholder-RecentSearchView')).toBeOnTheScreen();
+    expect(getCurrentRoute()?.params).toMatchObject({
+      bHomePage: false,
+      showFilter: false,
+      network: holder('301'),
+    });
+  });
+
   it('lists the results under the search screen; refresh and the next page keep the word; it is remembered', async () => {
     signIn();
     await openListing({ network: holder('301') });

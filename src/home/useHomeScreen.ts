@@ -5,20 +5,22 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  handleBannerClick,
-  setActiveFilter,
-  setFilterFromHeader,
-  showFilter,
-  type BannerItem,
-  type QuickFilterItem,
-} from '../app/home/homeNavigation';
 import { openDeeplink } from '../app/deeplink/openDeeplink';
 import { AppConfigService, type ActiveFilters, type CodeTableSet } from '../core/config/AppConfigService';
+import { GeolocationServices } from '../core/location/GeolocationServices';
 import { goTo } from '../core/navigation/NavigationService';
 import { TrackingService } from '../core/tracking/TrackingService';
 import { GAPage } from '../core/tracking/names';
 import { isRecord, type Fields } from '../core/values';
+import {
+  navigateToResearchKeyword,
+  setActiveFilter,
+  setFilter,
+  setFilterFromHeader,
+  setLocationFilters,
+  showFilter,
+  type QuickFilterItem,
+} from '../jobs';
 import { setJobFilters } from '../state/actions/jobsActions';
 import { useAppSelector } from '../state/selectors';
 import {
@@ -30,10 +32,10 @@ import {
   type QuickTile,
   type SuggestionChipView,
 } from './home.helpers';
-import type { HomeParts } from './homeParts';
+import { handleBannerClick, type BannerItem } from './bannerLinks';
 import { selectAllTables, selectTableLanguage } from './homeSelectors';
 
-export function useHomeScreen(parts: HomeParts, signedIn: boolean, suggestions: readonly unknown[]) {
+export function useHomeScreen(signedIn: boolean, suggestions: readonly unknown[]) {
   const store = useStore();
   const tables = useAppSelector(selectAllTables) as CodeTableSet;
   const tableLanguage = useAppSelector(selectTableLanguage);
@@ -89,19 +91,16 @@ export function useHomeScreen(parts: HomeParts, signedIn: boolean, suggestions: 
     TrackingService.trackSuggestionChips(chip.label, list as Fields[]);
   }, []);
 
-  const onTile = useCallback(
-    (tile: QuickTile, label: string) => {
-      AppConfigService.setActiveFilters({});
-      TrackingService.trackClick(tile.click, { eventLabel: label });
-      const item: QuickFilterItem = { ...tile, sLabel: label, sIcon: tile.id };
-      if (tile.type === 'nearby') {
-        void parts.checkLocationPermission?.(item);
-        return;
-      }
-      setFilterFromHeader(item, undefined, current.current.tables);
-    },
-    [parts],
-  );
+  const onTile = useCallback((tile: QuickTile, label: string) => {
+    AppConfigService.setActiveFilters({});
+    TrackingService.trackClick(tile.click, { eventLabel: label });
+    const item: QuickFilterItem = { ...tile, sLabel: label, sIcon: tile.id };
+    if (tile.type === 'nearby') {
+      void GeolocationServices.checkLocationPermission(item);
+      return;
+    }
+    setFilterFromHeader(item, undefined, current.current.tables);
+  }, []);
 
   const onBanner = useCallback((banner: BannerItem) => handleBannerClick(banner), []);
 
@@ -111,7 +110,7 @@ export function useHomeScreen(parts: HomeParts, signedIn: boolean, suggestions: 
     goTo('JobLocFilter', { fromHome: true });
   }, [store]);
 
-  const onLocation = useCallback((tile: LocationTile) => parts.setLocationFilters(tile), [parts]);
+  const onLocation = useCallback((tile: LocationTile) => setLocationFilters(tile), []);
   const locationLabel = useCallback(
     (tile: LocationTile) => locationName(tile, current.current.tables, tableLanguage),
     [tableLanguage],
@@ -124,15 +123,12 @@ export function useHomeScreen(parts: HomeParts, signedIn: boolean, suggestions: 
     [filterVisible],
   );
   const closeFilter = useCallback(() => setFilterVisible(false), []);
-  const onApplyFilter = useCallback(
-    (selection: ActiveFilters) => {
-      setFilterVisible(false);
-      searchFilter.current = parts.setFilter(selection, searchFilter.current);
-    },
-    [parts],
-  );
+  const onApplyFilter = useCallback((selection: ActiveFilters) => {
+    setFilterVisible(false);
+    searchFilter.current = setFilter(selection, searchFilter.current);
+  }, []);
 
-  const onSearch = useCallback(() => parts.openKeywordSearch(true), [parts]);
+  const onSearch = useCallback(() => void navigateToResearchKeyword(true), []);
 
   const tiles = useMemo(() => quickTiles(AppConfigService.isSG()), []);
 

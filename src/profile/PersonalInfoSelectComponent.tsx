@@ -4,11 +4,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isRecord, textOrNumberOrEmpty } from '../core/values';
 import { KRText } from '../ui/controls/KRText';
 import { KRIcon } from '../ui/icons/KRIcon';
-import { fontFaces } from '../ui/theme/fonts';
 import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
+import { textPresets } from '../ui/theme/typography';
 
 export interface PickedInfo {
   codeid: string | number;
@@ -26,22 +27,16 @@ export interface PersonalInfoSelectProps {
   callBack?: (choice: PickedInfo[]) => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The table's entries as rows, in key order, without the entry of code "0". */
 export function infoRows(aData: unknown): PickedInfo[] {
   if (!isRecord(aData)) return [];
   return Object.keys(aData)
     .map((key) => aData[key])
     .filter(isRecord)
-    .filter((entry) => textOf(entry.codeid) !== '' && textOf(entry.codeid) !== '0')
+    .filter((entry) => textOrNumberOrEmpty(entry.codeid) !== '' && textOrNumberOrEmpty(entry.codeid) !== '0')
     .map((entry) => ({
       codeid: entry.codeid as string | number,
-      val: isRecord(entry.val) ? textOf(entry.val.val) : textOf(entry.val),
+      val: isRecord(entry.val) ? textOrNumberOrEmpty(entry.val.val) : textOrNumberOrEmpty(entry.val),
     }));
 }
 
@@ -49,8 +44,8 @@ export function infoRows(aData: unknown): PickedInfo[] {
 export function isPicked(aSelected: readonly unknown[], codeid: unknown): boolean {
   const chosen = aSelected[0];
   if (!isRecord(chosen)) return false;
-  const a = Number.parseInt(textOf(chosen.codeid), 10);
-  const b = Number.parseInt(textOf(codeid), 10);
+  const a = Number.parseInt(textOrNumberOrEmpty(chosen.codeid), 10);
+  const b = Number.parseInt(textOrNumberOrEmpty(codeid), 10);
   return Number.isFinite(a) && a === b;
 }
 
@@ -103,8 +98,6 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     marginLeft: scaled(12),
-    fontFamily: fontFaces.latoRegular,
-    fontSize: scaled(14),
-    color: themeColors.BLACK,
+    ...textPresets.bodyLarge,
   },
 });

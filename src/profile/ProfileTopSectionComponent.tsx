@@ -3,6 +3,7 @@
 // mark while it is not verified; the profile tab's own card adds check marks and the member-since line.
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOrNumberOrEmpty } from '../core/values';
 import { translate } from '../i18n';
 import { KRText } from '../ui/controls/KRText';
 import { KRIcon } from '../ui/icons/KRIcon';
@@ -19,15 +20,12 @@ export interface ProfileTopSectionProps {
   bProfile?: boolean;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const isFlagSet = (value: unknown): boolean =>
   value === true || ((typeof value === 'number' || typeof value === 'string') && Number(value) === 1);
 
 /** The upper-case initials of the first and last words of the full name ("Amelia Tan" → "AT"). */
 export function initialsOf(fullm: unknown): string {
-  const words = textOf(fullm).trim().split(/\s+/).filter(Boolean);
+  const words = textOrNumberOrEmpty(fullm).trim().split(/\s+/).filter(Boolean);
   if (words.length === 0) return '';
   const first = words[0].charAt(0);
   const last = words.length > 1 ? words[words.length - 1].charAt(0) : '';
@@ -36,15 +34,15 @@ export function initialsOf(fullm: unknown): string {
 
 /** "+65 91234567": the record's calling code (with its plus sign) and the number; the number alone without a code. */
 export function mobileDisplay(user: Record<string, unknown>): string {
-  const number = textOf(user.mobm);
+  const number = textOrNumberOrEmpty(user.mobm);
   if (number === '') return '';
-  const code = textOf(user.ctrycode).replace(/^\+/, '');
+  const code = textOrNumberOrEmpty(user.ctrycode).replace(/^\+/, '');
   return code === '' ? number : `+${code} ${number}`;
 }
 
 /** A picture address the card shows: a web address or an inline image; anything else draws the default. */
 function pictureOf(pic: unknown): string | undefined {
-  const address = textOf(pic);
+  const address = textOrNumberOrEmpty(pic);
   return /^https?:\/\//i.test(address) || /^data:image\//i.test(address) ? address : undefined;
 }
 
@@ -60,7 +58,7 @@ function Avatar({ user }: { user: Record<string, unknown> }) {
       />
     );
   }
-  const gender = textOf(user.gender);
+  const gender = textOrNumberOrEmpty(user.gender);
   if (gender === '') {
     return (
       <View style={[styles.avatar, styles.initials]} testID="profile-top-initials">
@@ -99,7 +97,7 @@ export function ProfileTopSectionComponent({
   bProfile = false,
 }: ProfileTopSectionProps) {
   const user = aUserInfo ?? {};
-  const email = textOf(user.eml);
+  const email = textOrNumberOrEmpty(user.eml);
   const mobile = mobileDisplay(user);
   const emailVerified = sAppCountry !== 'sg' || isFlagSet(user.emlverifd);
   return (
@@ -107,7 +105,7 @@ export function ProfileTopSectionComponent({
       <Avatar user={user} />
       <View style={styles.details}>
         <KRText customStyle={styles.name} numberOfLines={1} testID="profile-top-name">
-          {textOf(user.dispm)}
+          {textOrNumberOrEmpty(user.dispm)}
         </KRText>
         {email !== '' ? (
           <View style={styles.line}>
@@ -125,9 +123,9 @@ export function ProfileTopSectionComponent({
             <Mark verified={isFlagSet(user.phverifd)} showCheck={bProfile} testID="profile-top-mobile" />
           </View>
         ) : null}
-        {bProfile && textOf(user.mbrsince) !== '' ? (
+        {bProfile && textOrNumberOrEmpty(user.mbrsince) !== '' ? (
           <KRText customStyle={styles.member} testID="profile-top-member">
-            {`${translate('lbl_member_since')} ${textOf(user.mbrsince)}`}
+            {`${translate('lbl_member_since')} ${textOrNumberOrEmpty(user.mbrsince)}`}
           </KRText>
         ) : null}
       </View>

@@ -33,6 +33,8 @@ export interface StoreOptions {
    * runs to its end: starting from the initial state instead would write it over the saved state.
    */
   restoreTimeout?: number;
+  /** Middleware placed before the app's own, so it sees every action (tests record them this way). */
+  middleware?: Middleware[];
 }
 
 /**
@@ -40,7 +42,11 @@ export interface StoreOptions {
  * the workflow middleware running `rootSaga`, and the secure keeping of the user tokens. The new store is
  * registered for the lower layers (`getStore`).
  */
-export function createAppStore({ storage = persistStorage, restoreTimeout = 5000 }: StoreOptions = {}) {
+export function createAppStore({
+  storage = persistStorage,
+  restoreTimeout = 5000,
+  middleware = [],
+}: StoreOptions = {}) {
   const vault = createTokenVault();
 
   const slices = combineReducers({
@@ -66,7 +72,7 @@ export function createAppStore({ storage = persistStorage, restoreTimeout = 5000
   const sagaMiddleware = createSagaMiddleware({
     onError: (error) => logging.error('Workflow stopped', error),
   });
-  const store = createStore(rootReducer, applyMiddleware(signOut, sagaMiddleware));
+  const store = createStore(rootReducer, applyMiddleware(...middleware, signOut, sagaMiddleware));
   setStore(store);
 
   const slow =

@@ -4,7 +4,7 @@ import { getChecksum } from './actions/checksumActions';
 import { getJobById, getJobs, setJobFilters } from './actions/jobsActions';
 import { actionOf } from './payloads';
 import { registerWorkers } from './workflows/register';
-import * as W from './workflows/workers/jobsWorkers';
+import * as W from './workflows/workers/jobs';
 
 jest.mock('../core/config/AppConfigService', () => ({ AppConfigService: { getCurrency: () => 'S$' } }));
 

@@ -25,7 +25,10 @@ export type AnswerPayload = { response?: Envelope };
 /** Any fields, read as unknown: the entry of a type that no creator builds and no worker reads. */
 export type PendingPayload = { params?: unknown; [field: string]: unknown };
 
-/** A job id as the server sends it: a number or its digits. */
+/**
+ * A job id as the server sends it: a number or its digits. Where it is taken from a job record as shown
+ * (read with `idOrUndefined`), a payload takes `JobId | undefined`: the record may lack it.
+ */
 export type JobId = number | string;
 
 export type FacebookIdentity = { fbid: string; fbtoken: string; usrm: string; name: string; email: string };
@@ -99,7 +102,8 @@ export type EmpResponseRequest = { appId: number | string; status: number | stri
 
 /** A follow change: `sts` 1 follows the employer, 0 unfollows it. */
 export type FollowRequest = {
-  coyid: number | string;
+  /** Undefined when the employer record shown has none. */
+  coyid: number | string | undefined;
   uid?: number | string;
   usrm?: string;
   sts?: number | string;
@@ -271,7 +275,7 @@ export interface ActionPayloads {
   LOAD_MORE_RECOMMENDED_JOBS: { params: { jobs: JobRecord[]; recommendationId?: unknown } };
   LOAD_RECOMMENDED_JOBS: { params: { jobs: JobRecord[]; recommendationId?: unknown } };
   /** `jobfeed` true keeps the row in the saved list, unmarked. */
-  REMOVE_TO_SAVEDJOBS_CACHE: { params: { jobid: JobId; jobfeed?: boolean } };
+  REMOVE_TO_SAVEDJOBS_CACHE: { params: { jobid: JobId | undefined; jobfeed?: boolean } };
   REPORT_JOB_REQUEST: { params: JobReportRequest };
   RESPOND_INTERVIEW: { params: InterviewAnswer };
   RESPOND_INTERVIEW_ACCEPT_SUCCESS: AnswerPayload;
@@ -304,10 +308,10 @@ export interface ActionPayloads {
   UPDATE_JOB_LIST: PendingPayload;
   UPDATE_SAVED_JOBS_LIST_UPDATED: PendingPayload;
   /** After the server answered a save or unsave. */
-  UPDATE_SAVED_LIST: { params: { jobid: JobId; favid: unknown; isBookmark: boolean } };
+  UPDATE_SAVED_LIST: { params: { jobid: JobId | undefined; favid: unknown; isBookmark: boolean } };
   /** `type` the share channel's id. */
   UPDATE_SHARE_COUNT: { params: { type: number | string; jid: JobId; skip_date?: number } };
-  UPDATE_VIEW_COUNT: { params: { jid: JobId } };
+  UPDATE_VIEW_COUNT: { params: { jid: JobId | undefined } };
   USER_APPLY_JOBS: { params: ApplyRequest };
   /** Refused or unanswered: the apply screen takes the Apply button back. */
   USER_APPLY_JOBS_FAILED: AnswerPayload;
@@ -496,6 +500,8 @@ export interface ActionPayloads {
   GENERATE_RESUME_REQUEST: { params: ProfileIds };
   /** The generated résumé: `rsmid`, `filename`, `prvclvl`. */
   GENERATE_RESUME_SUCCESS: AnswerPayload;
+  /** Asks the server to text a one-time code to the user's number. */
+  MOBILE_OTP_REQUEST: { params: ProfileIds };
   /** `type`: the app to share the copy with ("Telegram", "WhatsApp", "Viber", "Email" …). */
   RESUME_CACHE_REQUEST: { params: { type: string } };
   RESUME_COPY_REQUEST: { params: ProfileIds & { rsmid: number | string } };

@@ -1,8 +1,14 @@
 // Shapes shared by the slices, the action creators and the workflows.
 import { isRecord as isFields } from '../core/values';
 
-/** A record as the job server sends it: field names are the server's, values are read loosely. */
-export type ServerRecord = Record<string, any>;
+/** A job-server answer: the client's envelope. */
+export type { Envelope } from '../core/api/client';
+
+/**
+ * A record as the job server sends it: field names are the server's, each value unknown until a reader of
+ * core/values (`textOrEmpty`, `textOrNumberOrEmpty`, `idOrUndefined`, `isRecord` …) or `countOf` below takes it.
+ */
+export type ServerRecord = Record<string, unknown>;
 
 /**
  * An action as a slice receives it. Every action passes every slice, the store's own (persistence) too, so a
@@ -10,18 +16,7 @@ export type ServerRecord = Record<string, any>;
  */
 export type SliceAction = { type: string; [field: string]: unknown };
 
-/** A job-server answer: `code` "00" (or 0) is success, "97" maintenance. */
-export interface Envelope extends ServerRecord {
-  code?: string | number;
-  message?: string | string[];
-  data?: unknown;
-  isSuccess?: unknown;
-  page?: number | string;
-  totalResult?: number | string;
-  totalData?: number | string;
-}
-
-/** A record of fields (an object that is not a list), read loosely like the server's records. */
+/** A record of fields (an object that is not a list), as the server's records are. */
 export const isRecord: (value: unknown) => value is ServerRecord = isFields;
 
 /** The records of a server list; anything that is not a list gives none, non-record rows are skipped. */

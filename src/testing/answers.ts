@@ -1,10 +1,10 @@
 // Typed answers for mocked calls: what the job-server client gives (`ApiResult`) and what the platform
 // transport gives (`TransportResult`), so a mocked call is handed exactly the shapes the real one returns.
-import type { ApiAnswer, ApiEnvelope, ApiFailure } from '../core/api/client';
+import type { ApiAnswer, ApiFailure, Envelope } from '../core/api/client';
 import type { TransportOk, TransportProblem } from '../platform/http';
 
 /** What the HTTP client gives for an answer with this body. */
-export function answer<T = unknown>(body: ApiEnvelope<T>, status = 200): ApiAnswer<ApiEnvelope<T>> {
+export function answer<T = unknown>(body: Envelope<T>, status = 200): ApiAnswer<Envelope<T>> {
   return { status, headers: {}, data: body };
 }
 

@@ -1,6 +1,6 @@
 // Small builders of the records the tests hand around, in the shapes the job server sends them. Each gives
 // a plain record with a few realistic fields; a test names only the fields its case is about.
-import type { ApiEnvelope } from '../core/api/client';
+import type { Envelope } from '../core/api/client';
 import type { StoredUser } from '../core/user/UserStorageService';
 import type { ServerRecord } from '../state/types';
 
@@ -26,12 +26,12 @@ export function job(jobid: number | string = 1, fields: ServerRecord = {}): Serv
 export const jobs = (...jobids: (number | string)[]): ServerRecord[] => jobids.map((jobid) => job(jobid));
 
 /** A successful job-server answer ("00") carrying `data`. */
-export function envelope<T>(data: T, fields: Partial<ApiEnvelope> = {}): ApiEnvelope<T> {
+export function envelope<T>(data: T, fields: Partial<Envelope> = {}): Envelope<T> {
   return { code: '00', message: '', ...fields, data };
 }
 
 /** A successful answer of a paged list: its rows and their count. */
-export function page<T>(rows: T[], fields: Partial<ApiEnvelope> = {}): ApiEnvelope<T[]> {
+export function page<T>(rows: T[], fields: Partial<Envelope> = {}): Envelope<T[]> {
   return envelope(rows, { totalResult: rows.length, ...fields });
 }
 
@@ -48,6 +48,6 @@ export function interviewPage(ids: (number | string)[], totalResult: number = id
 /** A code-table download answer: "00" with the tables per language (one English table by default). */
 export function codeTables(
   data: ServerRecord = { en: { Gender: { data: { '1': { codeid: '1', val: 'Male' } } } } },
-): ApiEnvelope<ServerRecord> {
+): Envelope<ServerRecord> {
   return { code: '00', data };
 }

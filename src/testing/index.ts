@@ -1,5 +1,6 @@
 // The test toolkit: one render with the app's providers, stores, record builders, typed answers of mocked
-// calls, and fakes (transport, user store, back key, reachability). Test code only; nothing in the app
+// calls, fakes (transport, user store, back key, reachability) and the stand-in servers in the test process
+// with their seeded accounts and the pending answers of the calls. Test code only; nothing in the app
 // imports it. Screens are found by testIDs named `screen-element` ("firstlaunch-next", "tabs-chats",
 // "alert-button"; a part that is a route name keeps its spelling, "placeholder-Login"), the same IDs the
 // browser journeys read as `data-testid`.
@@ -7,6 +8,7 @@ export { deferred, settle, type Deferred } from './async';
 export { answer, noAnswer, ok, transportProblem } from './answers';
 export { fakeBackKey, type FakeBackKey } from './backKey';
 export { codeTables, envelope, interview, interviewPage, job, jobs, page, user } from './builders';
+export { navigationSteps, type Step } from './navigation';
 export { networkState } from './network';
 export {
   PHONE_METRICS,
@@ -18,6 +20,7 @@ export {
   type RenderOptions,
   type TestRoute,
 } from './render';
+export { screenRoute } from './screenRoute';
 export {
   fakeStore,
   makeStore,
@@ -28,5 +31,28 @@ export {
   type MakeStoreOptions,
   type TestApp,
 } from './store';
+export {
+  account,
+  admin,
+  answered,
+  common,
+  eventually,
+  forgetPending,
+  holdNext,
+  inCountry,
+  keepingPending,
+  loginBody,
+  me,
+  pendingAnswers,
+  received,
+  startStandIn,
+  type AdminAnswer,
+  type CountryOptions,
+  type KeptCalls,
+  type LoggedRequest,
+  type StandIn,
+  type StandInAccount,
+  type StandInServer,
+} from './standIn';
 export { fakeTransport, sentForm, sentUrl, type FakeTransport } from './transport';
 export { fakeUserStorage, userStorage, type UserStorageFake } from './userStorage';

@@ -8,11 +8,12 @@ import {
   render as renderElement,
   type RenderOptions as ElementRenderOptions,
 } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { Store } from 'redux';
 
+import { navigatorScreen, type ScreenComponent } from '../app/navigation/screenMap';
 import { navigationRef, onNavigationReady } from '../core/navigation/NavigationService';
 import { setNavigator } from '../core/registry';
 import { makeStore } from './store';
@@ -78,7 +79,7 @@ export { renderWithProviders as render };
 
 export interface TestRoute {
   name: string;
-  component: ComponentType<any>;
+  component: ScreenComponent;
   options?: StackNavigationOptions;
   initialParams?: object;
 }
@@ -101,7 +102,7 @@ export function TestStack({
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={navigatorScreen(component)}
           options={options}
           initialParams={initialParams}
         />

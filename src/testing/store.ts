@@ -1,6 +1,7 @@
-// Stores for tests. `makeStore` is a small real store over the slices a screen reads, recording every
-// action; `startStore` is the app's own store (all slices, persistence and workflows) over the in-memory
-// settings storage, with the job-server calls replaced by the test's own fakes (jest.mock in the test).
+// Stores for tests. `makeStore` is a small real store over the slices a screen reads; `startStore` is the
+// app's own store (all slices, persistence and workflows) over the in-memory settings storage, the calls
+// behind it either the test's fakes or the real ones against the stand-in. Both record every action
+// dispatched, the workflows' own included, so a test reads what was dispatched without mocking a module.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   applyMiddleware,
@@ -8,6 +9,7 @@ import {
   legacy_createStore as createStore,
   type Middleware,
   type Reducer,
+  type ReducersMapObject,
   type StateFromReducersMapObject,
   type Store,
   type UnknownAction,
@@ -16,10 +18,22 @@ import {
 import { setStore, type StoreView } from '../core/registry';
 import type { StoredUser } from '../core/user/UserStorageService';
 import { createAppStore } from '../state/configureStore';
+import type { AppAction } from '../state/payloads';
 import { jobsModel } from '../state/reducers/jobsModel';
 import { userAuthModel } from '../state/reducers/userAuthModel';
 
-type Slices = Record<string, Reducer<any, any>>;
+/** Slice reducers by name, each with a state of its own, as redux combines them. */
+type Slices = ReducersMapObject;
+
+/** A middleware that keeps every action it passes on, and the list it keeps them in. */
+function recording<A>(): { actions: A[]; recorder: Middleware } {
+  const actions: A[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as A);
+    return next(action);
+  };
+  return { actions, recorder };
+}
 
 const DEFAULT_SLICES = { jobsModel, userAuthModel };
 
@@ -43,11 +57,7 @@ export function makeStore<S extends Slices = typeof DEFAULT_SLICES>({
   user = null,
   register = true,
 }: MakeStoreOptions<S> = {}): MadeStore<S> {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
+  const { actions, recorder } = recording<UnknownAction>();
   const reducer = combineReducers(slices ?? DEFAULT_SLICES) as unknown as Reducer<
     Record<string, unknown>,
     UnknownAction
@@ -91,14 +101,18 @@ export function fakeStore(state: unknown = {}, { register = true }: { register?:
   return { store, dispatched };
 }
 
-export type TestApp = ReturnType<typeof createAppStore>;
+export type TestApp = ReturnType<typeof createAppStore> & {
+  /** Every action dispatched since the store started, in order: the test's, the workflows' and the restore's. */
+  actions: AppAction[];
+};
 
 const started: TestApp[] = [];
 
 /** A new app store whose saved state has been restored. */
 export async function startStore(): Promise<TestApp> {
+  const { actions, recorder } = recording<AppAction>();
   // No restore time-out: the in-memory storage always answers, and no timer outlives the test.
-  const app = createAppStore({ restoreTimeout: 0 });
+  const app = { ...createAppStore({ restoreTimeout: 0, middleware: [recorder] }), actions };
   started.push(app);
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) return resolve();

@@ -1,7 +1,7 @@
 import { buildServer } from '../../app';
 import { COUNTRIES, type Country } from '../../countries';
 import { BARE_ACCOUNTS, READY_ACCOUNTS } from '../../fixtures/accounts';
-import { callAs, type SignedIn } from '../../testSupport';
+import { callAs, type SignedIn, type UserRow } from '../../testSupport';
 import { EMAIL_TAKEN, PASSWORD_TOO_SHORT } from './accountCommon';
 import { LOCK_MS, LOCKED_OUT, NOT_REGISTERED, RESET_SENT, WRONG_PASSWORD } from './accountEmail';
 
@@ -17,8 +17,12 @@ afterEach(async () => {
 /** A sign-in the way the app sends it: sg in the form body (the query carries the fields empty), else the query. */
 const login = (country: Country, usrm: string, pass: string) =>
   country === 'sg'
-    ? callAs(app, 'sg', 'login', { usrm: '', pass: '', regtyp: 4 }, undefined, { srctyp: '4', usrm, pass })
-    : callAs(app, country, 'login', { usrm, pass, regtyp: 6 }, undefined, { srctyp: '6' });
+    ? callAs<UserRow[]>(app, 'sg', 'login', { usrm: '', pass: '', regtyp: 4 }, undefined, {
+        srctyp: '4',
+        usrm,
+        pass,
+      })
+    : callAs<UserRow[]>(app, country, 'login', { usrm, pass, regtyp: 6 }, undefined, { srctyp: '6' });
 
 const ready = (country: Country) => READY_ACCOUNTS[country];
 
@@ -41,9 +45,16 @@ const registration = (country: Country, change: Record<string, string | number> 
 
 /** A registration the way the app sends it: sg with the record in the body, else all in the query. */
 function register(country: Country, record: Record<string, string | number>) {
-  if (country !== 'sg') return callAs(app, country, 'register', record);
+  if (country !== 'sg') return callAs<UserRow[]>(app, country, 'register', record);
   const body = Object.fromEntries(Object.entries({ ...record, waopt: 0 }).map(([k, v]) => [k, String(v)]));
-  return callAs(app, 'sg', 'register', { pdpa: record.pdpa, regtyp: record.regtyp }, undefined, body);
+  return callAs<UserRow[]>(
+    app,
+    'sg',
+    'register',
+    { pdpa: record.pdpa, regtyp: record.regtyp },
+    undefined,
+    body,
+  );
 }
 
 describe('the e-mail check', () => {

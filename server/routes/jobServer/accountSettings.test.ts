@@ -1,7 +1,7 @@
 import { buildServer } from '../../app';
 import type { Country } from '../../countries';
 import { READY_ACCOUNTS } from '../../fixtures/accounts';
-import { callAs, COMMON_QUERY, seededUser, withQuery, type SignedIn } from '../../testSupport';
+import { callAs, COMMON_QUERY, seededUser, withQuery, type SignedIn, type UserRow } from '../../testSupport';
 import { PASSWORD_TOO_SHORT } from './accountCommon';
 import {
   ALREADY_VERIFIED,
@@ -25,7 +25,7 @@ const latest = (
   country: Country,
   who: SignedIn,
   ids: Partial<Record<'uid' | 'usrm', string | number>> = {},
-) => callAs(app, country, 'lastestUser', { uid: who.usrid, usrm: who.usrm, ...ids }, who);
+) => callAs<UserRow[]>(app, country, 'lastestUser', { uid: who.usrid, usrm: who.usrm, ...ids }, who);
 
 /** A password change as the app sends it: in sg the record in query and body, elsewhere the query. */
 function changePassword(
@@ -37,8 +37,8 @@ function changePassword(
 ) {
   const record = { uid: String(who.usrid), usrm: who.usrm, t: who.t, pass, newpass, confirmpass };
   return country === 'sg'
-    ? callAs(app, country, 'changePassword', record, who, record)
-    : callAs(app, country, 'changePassword', record, who);
+    ? callAs<UserRow[]>(app, country, 'changePassword', record, who, record)
+    : callAs<UserRow[]>(app, country, 'changePassword', record, who);
 }
 
 /** The verification e-mail: POST to the sg path on every server, an empty form (sg adds the login fields). */
@@ -68,8 +68,12 @@ const deletion = (who: SignedIn, change: Record<string, string> = {}) => ({
 /** A sign-in the way the app sends it: sg in the form body, elsewhere in the query. */
 const login = (country: Country, usrm: string, pass: string) =>
   country === 'sg'
-    ? callAs(app, 'sg', 'login', { usrm: '', pass: '', regtyp: 4 }, undefined, { srctyp: '4', usrm, pass })
-    : callAs(app, country, 'login', { usrm, pass, regtyp: 4 }, undefined, { srctyp: '4' });
+    ? callAs<UserRow[]>(app, 'sg', 'login', { usrm: '', pass: '', regtyp: 4 }, undefined, {
+        srctyp: '4',
+        usrm,
+        pass,
+      })
+    : callAs<UserRow[]>(app, country, 'login', { usrm, pass, regtyp: 4 }, undefined, { srctyp: '4' });
 
 const stranger = (who: SignedIn): SignedIn => ({ ...who, t: 'not-a-token' });
 

@@ -1,7 +1,7 @@
 import { buildServer } from '../../app';
 import { COUNTRIES, type Country } from '../../countries';
 import { APPLE_IDENTITIES, FACEBOOK_IDENTITIES, READY_ACCOUNTS } from '../../fixtures/accounts';
-import { callAs } from '../../testSupport';
+import { callAs, type UserRow } from '../../testSupport';
 import { EMAIL_TAKEN } from './accountCommon';
 import { ALREADY_LINKED, NOT_LINKED, NOT_VERIFIED } from './accountSocial';
 
@@ -21,7 +21,7 @@ const text = (record: Record<string, string | number>) =>
 function fbLogin(country: Country, who: Facebook, fbtoken: string = who.fbtoken) {
   const query = { regtyp: 4, fbid: who.fbid, fbtoken, usrm: who.email, name: who.name, email: who.email };
   const body = { srctyp: '4', ...(country === 'sg' ? { fbid: who.fbid, usrm: who.email, fbtoken } : {}) };
-  return callAs(app, country, 'fblogin', query, undefined, body);
+  return callAs<UserRow[]>(app, country, 'fblogin', query, undefined, body);
 }
 
 /** Apple sign-in as the app sends it: the details in the body; sg repeats the identity in the query. */
@@ -35,7 +35,7 @@ function appleLogin(country: Country, who: Apple, applecode: string = who.applec
     usrm: who.email,
     email: who.email,
   };
-  return callAs(app, country, 'applelogin', query, undefined, body);
+  return callAs<UserRow[]>(app, country, 'applelogin', query, undefined, body);
 }
 
 const contact = (country: Country, eml: string) => ({
@@ -61,7 +61,7 @@ function socialRegister(
   record: Record<string, string | number>,
 ) {
   const body = country === 'sg' ? text(record) : {};
-  return callAs(app, country, key, record, undefined, body);
+  return callAs<UserRow[]>(app, country, key, record, undefined, body);
 }
 
 describe('Facebook sign-in', () => {

@@ -18,10 +18,24 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
-type Row = Record<string, any>;
+/** A row of the applied-jobs list, with the fields these tests read typed. */
+interface Row extends Record<string, unknown> {
+  appid: number;
+  apptype: string;
+  appby: string;
+  appdttme: string;
+  applieddttmefull: string;
+  hiredsts: string;
+  folder: string;
+  emailappliedurl: string;
+  viewed: unknown[];
+  rejected: unknown[];
+  outletids: unknown[];
+  mallids?: unknown[];
+}
 const ids = (user: SignedIn) => ({ uid: user.usrid, usrm: user.usrm });
 const applied = (country: Country, user: SignedIn) =>
-  callAs(app, country, 'getUserAppliedJobs', { ...ids(user), 'per-page': 50 }, user);
+  callAs<Row[]>(app, country, 'getUserAppliedJobs', { ...ids(user), 'per-page': 50 }, user);
 
 const workplaceOf = (job: JobAd) =>
   job.outletids.length > 0 ? 'outlet' : (job.mallids ?? []).length > 0 ? 'mall' : '';
@@ -62,7 +76,7 @@ function apply(
     query.srctyp = '4';
   }
   change(query, body);
-  return callAs(app, country, 'doApply', query, user, body);
+  return callAs<{ appid: number }[]>(app, country, 'doApply', query, user, body);
 }
 
 /** An ad the demo account can apply for: first by id that passes `test`. */
@@ -313,15 +327,15 @@ describe('the employer-response mark (sg)', () => {
 
   it('marks an asked application yes or no, and the list shows it', async () => {
     const user = seededUser(app, 'sg');
-    const asked = (await applied('sg', user)).data.find((row: Row) => row.hiredsts === '1');
+    const asked = (await applied('sg', user)).data.find((row) => row.hiredsts === '1')!;
     expect(await mark('didNotRespond', asked.appid, 0)).toEqual({
       code: '00',
       message: '',
       data: [{ appid: asked.appid, hiredsts: '4' }],
     });
     expect(await mark('didRespond', asked.appid, 1)).toMatchObject({ data: [{ hiredsts: '3' }] });
-    const row = (await applied('sg', user)).data.find((each: Row) => each.appid === asked.appid);
-    expect(row.hiredsts).toBe('3');
+    const row = (await applied('sg', user)).data.find((each) => each.appid === asked.appid);
+    expect(row?.hiredsts).toBe('3');
   });
 
   it.each<[string, (rows: Row[]) => Parameters<typeof mark>, string]>([

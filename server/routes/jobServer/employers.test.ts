@@ -1,7 +1,7 @@
 import { buildServer } from '../../app';
 import { COUNTRIES, type Country } from '../../countries';
 import { FOLLOW_PLANS } from '../../fixtures/activity';
-import { callAs, seededUser, type SignedIn } from '../../testSupport';
+import { callAs, seededUser, type Answer, type SignedIn } from '../../testSupport';
 import { UNKNOWN_EMPLOYER } from './activity';
 import { ALREADY_FOLLOWING, NO_EMPLOYERS, NOT_FOLLOWING } from './employers';
 
@@ -11,13 +11,20 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
-type Row = Record<string, any>;
+/** An employer profile or a followed employer, with the fields these tests read typed. */
+interface Row extends Record<string, unknown> {
+  coyid: number;
+  descurl: string;
+  logo: string;
+  banner: string;
+  jobs: { data: { jobid: number }[] };
+}
 const ids = (user: SignedIn) => ({ uid: user.usrid, usrm: user.usrm });
 
 /** The employer calls send one record as both query and body. */
 const companyInfo = (country: Country, coyid: number | string, user?: SignedIn) => {
   const record = { id: String(coyid), uid: user ? String(user.usrid) : '' };
-  return callAs(app, country, 'getCompanyInfo', record, user, record);
+  return callAs<Row[]>(app, country, 'getCompanyInfo', record, user, record);
 };
 const follow = (country: Country, user: SignedIn, coyid: number, sts: 0 | 1) => {
   const record = { coyid: String(coyid), ...ids(user), uid: String(user.usrid), sts: String(sts) };
@@ -25,10 +32,10 @@ const follow = (country: Country, user: SignedIn, coyid: number, sts: 0 | 1) => 
 };
 const followed = (country: Country, user: SignedIn) => {
   const record = { uid: String(user.usrid), usrm: user.usrm };
-  return callAs(app, country, 'getUserFollowedCompany', record, user, record);
+  return callAs<Row[]>(app, country, 'getUserFollowedCompany', record, user, record);
 };
 const followedIds = async (country: Country, user: SignedIn) =>
-  (await followed(country, user)).data.map((row: Row) => row.coyid);
+  (await followed(country, user)).data.map((row) => row.coyid);
 
 /** GET of an address the answer names, on this stand-in. */
 const fetchPath = (url: string) => app.inject({ method: 'GET', url: new URL(url).pathname });
@@ -39,7 +46,7 @@ describe('employer profile', () => {
     const answer = await companyInfo(country, employer.coyid);
     expect(answer).toMatchObject({ code: '00', message: '' });
     expect(answer.data).toHaveLength(1);
-    const [profile] = answer.data as Row[];
+    const [profile] = answer.data;
     expect(Object.keys(profile).sort()).toEqual(
       ['banner', 'brn', 'coyFollowed', 'coyid', 'descurl', 'dispm', 'dsc', 'jobs', 'logo'].sort(),
     );
@@ -50,7 +57,7 @@ describe('employer profile', () => {
       coyFollowed: 0,
     });
     const ads = app.standIn.data.jobs[country].jobs.filter((job) => job.coyid === employer.coyid);
-    expect(profile.jobs.data.map((job: Row) => job.jobid)).toEqual(ads.map((job) => job.jobid));
+    expect(profile.jobs.data.map((job) => job.jobid)).toEqual(ads.map((job) => job.jobid));
 
     for (const picture of [profile.logo, profile.banner]) {
       expect(picture).toMatch(new RegExp(`^http://localhost:80/files/${country}/images/`));
@@ -72,7 +79,7 @@ describe('employer profile', () => {
     expect((await companyInfo('sg', first, seededUser(app, 'sg', 1))).data[0].coyFollowed).toBe(0);
   });
 
-  it.each<[string, () => Promise<Row>, string]>([
+  it.each<[string, () => Promise<Answer>, string]>([
     ['an unknown employer', () => companyInfo('my', 7101), UNKNOWN_EMPLOYER],
     ['an id that is no number', () => companyInfo('ph', 'x'), 'id must be a whole number, not "x"'],
     [
@@ -111,7 +118,7 @@ describe('following employers', () => {
     const answer = await followed(country, user);
     expect(answer).toMatchObject({ code: '00', message: '', totalResult: 4, totalData: 4 });
     const { employers } = app.standIn.data.jobs[country];
-    expect(answer.data.map((row: Row) => row.coyid)).toEqual(
+    expect(answer.data.map((row) => row.coyid)).toEqual(
       FOLLOW_PLANS.map(({ employer }) => employers.at(employer)!.coyid),
     );
     expect(answer.data[0]).toEqual({

@@ -10,11 +10,14 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
+/** A saved job as the lists and the save answer it. */
+type SavedRow = { jobid: number; favid: number } & Record<string, unknown>;
+
 const ids = (user: SignedIn) => ({ uid: user.usrid, usrm: user.usrm });
 const saved = (country: Country, user: SignedIn, page = 1, perPage = 20) =>
-  callAs(app, country, 'getSavedJobs', { ...ids(user), page, 'per-page': perPage }, user);
+  callAs<SavedRow[]>(app, country, 'getSavedJobs', { ...ids(user), page, 'per-page': perPage }, user);
 const save = (country: Country, user: SignedIn, jid: number) =>
-  callAs(app, country, 'saveFavourite', { ...ids(user), jid }, user);
+  callAs<SavedRow[]>(app, country, 'saveFavourite', { ...ids(user), jid }, user);
 const unsave = (country: Country, user: SignedIn, fid: number, jid: number) =>
   callAs(app, country, 'unsaveFavourite', { ...ids(user), fid, jid }, user);
 
@@ -29,9 +32,9 @@ describe('saved jobs', () => {
     expect(await saved('sg', user, 3)).toMatchObject({ code: '00', data: [], totalResult: 0, totalData: 23 });
 
     const rows = [...first.data, ...second.data];
-    const favids = rows.map((row: { favid: number }) => row.favid);
+    const favids = rows.map((row) => row.favid);
     expect(favids).toEqual([...favids].sort((a, b) => b - a));
-    expect(new Set(rows.map((row: { jobid: number }) => row.jobid)).size).toBe(23);
+    expect(new Set(rows.map((row) => row.jobid)).size).toBe(23);
     expect(rows[0]).toMatchObject({
       jobid: expect.any(Number),
       jobttl: expect.any(String),
@@ -45,9 +48,9 @@ describe('saved jobs', () => {
 
     const added = await save(country, user, job.jobid);
     expect(added).toMatchObject({ code: '00', data: [{ jobid: job.jobid, favid: expect.any(Number) }] });
-    const favid = added.data[0].favid as number;
+    const favid = added.data[0].favid;
     expect(await save(country, user, job.jobid)).toEqual({ code: '01', message: ALREADY_SAVED, data: null });
-    expect((await saved(country, user)).data.map((row: { favid: number }) => row.favid)).toEqual([favid]);
+    expect((await saved(country, user)).data.map((row) => row.favid)).toEqual([favid]);
 
     expect(await unsave(country, user, favid + 1, job.jobid)).toMatchObject({
       code: '01',
@@ -61,7 +64,7 @@ describe('saved jobs', () => {
   it('puts a new save first, with a new favid, and keeps other users apart', async () => {
     const amelia = seededUser(app, 'sg');
     const demo = seededUser(app, 'sg', 1);
-    const before = (await saved('sg', amelia)).data[0].favid as number;
+    const before = (await saved('sg', amelia)).data[0].favid;
     const job = app.standIn.data.jobs.sg.jobs.find(
       (each) => !app.standIn.data.users.sg[0].saved.some((s) => s.jobid === each.jobid),
     )!;

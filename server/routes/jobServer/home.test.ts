@@ -122,18 +122,18 @@ describe('category list', () => {
 
 describe('suggestion chips', () => {
   it.each(COUNTRIES)('%s answers chips labelled by their first key', async (country) => {
-    const answer = await callAs(app, country, 'getsuggestion', { source: 'web' });
+    const answer = await callAs<Record<string, string>[]>(app, country, 'getsuggestion', { source: 'web' });
     expect(answer).toMatchObject({ code: '00', message: '' });
     const functions = app.standIn.data.codeTables[country].en.Job_Category.data;
     expect(answer.data.length).toBeGreaterThanOrEqual(6);
-    for (const chip of answer.data as Record<string, string>[]) {
+    for (const chip of answer.data) {
       const [label, ...rest] = Object.keys(chip);
       expect(rest).toEqual(['type']);
       if (chip.type === 'function') expect(functions[chip[label]]).toBeDefined();
       else expect(chip[label]).toBe('');
     }
-    expect(answer.data.some((chip: Record<string, string>) => chip.type === 'function')).toBe(true);
-    expect(answer.data.some((chip: Record<string, string>) => chip.type !== 'function')).toBe(true);
+    expect(answer.data.some((chip) => chip.type === 'function')).toBe(true);
+    expect(answer.data.some((chip) => chip.type !== 'function')).toBe(true);
   });
 
   it('needs the source the app sends', async () => {

@@ -21,7 +21,24 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
-type Row = Record<string, any>;
+/** A slot of an interview: its date and time, and the id an accept names. */
+interface Slot extends Record<string, unknown> {
+  time: string;
+  datetime: string;
+  confirmid: number;
+}
+
+/** An interview of a list, with the fields these tests read typed. */
+interface Row extends Record<string, unknown> {
+  _id?: string;
+  id?: number;
+  jobid: number;
+  coyid: number;
+  notes: string;
+  is_videointerview: number;
+  coylogo: string;
+  timing: Slot[];
+}
 type List = 'pending' | 'upcoming' | 'past';
 const FORM: Record<List, Record<string, string>> = {
   pending: { type: 'interviewlist', sts: '2' },
@@ -31,7 +48,14 @@ const FORM: Record<List, Record<string, string>> = {
 
 /** An interview list as the app asks for it: identifiers and offset in the query, the list in the body. */
 const list = (country: Country, which: List, user: SignedIn = seededUser(app, country), offset = 0) =>
-  callAs(app, country, 'getInterviewList', { offset, uid: user.usrid, usrm: user.usrm }, user, FORM[which]);
+  callAs<Row[]>(
+    app,
+    country,
+    'getInterviewList',
+    { offset, uid: user.usrid, usrm: user.usrm },
+    user,
+    FORM[which],
+  );
 const rowsOf = async (country: Country, which: List, user?: SignedIn): Promise<Row[]> =>
   (await list(country, which, user)).data;
 const idOf = (row: Row) => String(row._id ?? row.id);
@@ -67,7 +91,7 @@ describe('interview lists', () => {
     const base = FIRST_INTERVIEW_ID[country];
     const pending = await list(country, 'pending');
     expect(pending).toMatchObject({ code: '00', message: '', totalResult: 3, totalData: 3 });
-    const [single, twoDays, nextWeek] = pending.data as Row[];
+    const [single, twoDays, nextWeek] = pending.data;
     expect([single.id, twoDays.id, nextWeek.id]).toEqual([base, base + 2, base + 1]);
 
     expect(single).toMatchObject({
@@ -81,7 +105,7 @@ describe('interview lists', () => {
         { date: '08 Mar 2025', time: '11:00 AM', datetime: '2025-03-08 11:00:00', confirmid: base * 10 + 1 },
       ],
     });
-    expect(twoDays.timing.map((slot: Row) => slot.time)).toEqual(['3:00 pm', '9:30 AM']);
+    expect(twoDays.timing.map((slot) => slot.time)).toEqual(['3:00 pm', '9:30 AM']);
     expect(twoDays.coylogo).toBe('');
     expect(nextWeek.timing).toEqual([
       {
@@ -106,7 +130,7 @@ describe('interview lists', () => {
 
     const upcoming = await list(country, 'upcoming');
     expect(upcoming).toMatchObject({ totalResult: 2, totalData: 2 });
-    const [record, scheduled] = upcoming.data as Row[];
+    const [record, scheduled] = upcoming.data;
     expect(record).toMatchObject({ id: base + 3, sts: '3', timing: [{ datetime: '2025-03-07 14:00:00' }] });
     expect(scheduled).toMatchObject({
       _id: expect.stringMatching(/^[0-9a-f]{24}$/),
@@ -119,14 +143,14 @@ describe('interview lists', () => {
 
     const past = await list(country, 'past');
     expect(past).toMatchObject({ totalResult: 4, totalData: 4 });
-    expect(past.data.map((row: Row) => row.timing[0].datetime.slice(0, 10))).toEqual([
+    expect(past.data.map((row) => row.timing[0].datetime.slice(0, 10))).toEqual([
       '2025-03-02',
       '2025-02-25',
       '2025-02-18',
       '2025-02-07',
     ]);
 
-    const records = [...pending.data, record, ...past.data] as Row[];
+    const records = [...pending.data, record, ...past.data];
     for (const row of records) {
       expect(row).toMatchObject({
         coyname: expect.any(String),

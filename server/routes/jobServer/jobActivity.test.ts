@@ -29,9 +29,9 @@ describe('views and recently viewed jobs', () => {
     const guestView = await callAs(app, country, 'viewCount', { jid: b });
     expect(guestView).toEqual({ code: '00', message: '', data: { jid: String(b), views: 2 } });
 
-    const viewed = await callAs(app, country, 'recentlyViewed', { ...source, ...ids }, user);
+    const viewed = await callAs<JobAd[]>(app, country, 'recentlyViewed', { ...source, ...ids }, user);
     expect(viewed).toMatchObject({ code: '00', message: '', totalResult: 3 });
-    expect(viewed.data.map((job: JobAd) => job.jobid)).toEqual([c, a, b]);
+    expect(viewed.data.map((job) => job.jobid)).toEqual([c, a, b]);
     expect(await callAs(app, country, 'recentlyViewed', source)).toMatchObject({ data: [] });
     expect(await callAs(app, country, 'recentlyViewed', source, seededUser(app, country, 1))).toMatchObject({
       data: [],

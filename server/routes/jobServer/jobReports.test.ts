@@ -18,7 +18,7 @@ function report(
 ) {
   const { jid, reason, dsc = '', mobn = '91234567' } = fields;
   const query = { dsc, jid, mobn, reason, usrm: user.usrm, uid: user.usrid, t: user.t };
-  return callAs(app, country, 'reportJob', query, user, {
+  return callAs<{ reportid: number }[]>(app, country, 'reportJob', query, user, {
     usrm: user.usrm,
     uid: String(user.usrid),
     t: user.t,

@@ -9,7 +9,7 @@ afterAll(() => app.close());
 
 const data = () => app.standIn.data;
 const search = (country: Country, record: Record<string, string | number>) =>
-  callAs(app, country, 'getJobs', record);
+  callAs<Record<string, unknown>[]>(app, country, 'getJobs', record);
 const jobRows = (rows: Record<string, unknown>[]) =>
   rows.filter((row) => row.isAds !== 1) as unknown as JobAd[];
 
@@ -141,9 +141,9 @@ describe('job search filters', () => {
 
   it('points a sponsored web address at this stand-in under the origin called', async () => {
     const page2 = await search('ph', { ...feed(), offset: 20 });
-    const ad = page2.data.find((row: { url?: string }) => row.url);
-    expect(ad.url).toMatch(/^http:\/\/localhost(:\d+)?\/www\/ph\/site\/terms$/);
-    expect((await app.inject({ method: 'GET', url: new URL(ad.url).pathname })).statusCode).toBe(200);
+    const url = page2.data.map((row) => row.url).find((each) => typeof each === 'string' && each !== '');
+    expect(url).toMatch(/^http:\/\/localhost(:\d+)?\/www\/ph\/site\/terms$/);
+    expect((await app.inject({ method: 'GET', url: new URL(String(url)).pathname })).statusCode).toBe(200);
   });
 
   it.each([
@@ -216,12 +216,17 @@ describe('one job by id', () => {
 
 describe('work-from-home jobs (my, ph)', () => {
   it.each(['my', 'ph'] as const)('%s lists the remote ads only, newest first', async (country) => {
-    const answer = await callAs(app, country, 'getWfhJobs', { remote_job: 1, offset: 0, uid: '', usrm: '' });
+    const answer = await callAs<JobAd[]>(app, country, 'getWfhJobs', {
+      remote_job: 1,
+      offset: 0,
+      uid: '',
+      usrm: '',
+    });
     const ids = data().jobs[country].jobs.filter((job) =>
       data().jobs[country].remoteJobIds.includes(job.jobid),
     );
     expect(answer).toMatchObject({ code: '00', message: '', totalData: ids.length });
-    expect(answer.data.map((job: JobAd) => job.jobid)).toEqual(ids.map((job) => job.jobid));
+    expect(answer.data.map((job) => job.jobid)).toEqual(ids.map((job) => job.jobid));
   });
 
   it('is not served in sg', async () => {
@@ -233,7 +238,7 @@ describe('work-from-home jobs (my, ph)', () => {
 describe('network jobs (sg)', () => {
   // The app leaves out an offset of 0 and an empty keyword.
   const networkPage = (networkid: string, offset: number, keyword = '') =>
-    callAs(app, 'sg', 'getNetworkJobs', {
+    callAs<JobAd[]>(app, 'sg', 'getNetworkJobs', {
       networkid,
       ...(offset ? { offset } : {}),
       ...(keyword ? { keyword } : {}),
@@ -252,7 +257,7 @@ describe('network jobs (sg)', () => {
       }
       expect(answer.data.length).toBeLessThanOrEqual(10);
       expect(answer.totalResult).toBe(answer.data.length);
-      seen.push(...answer.data.map((job: JobAd) => job.jobid));
+      seen.push(...answer.data.map((job) => job.jobid));
     }
     expect(seen).toHaveLength(expected.length);
     expect([...seen].sort()).toEqual([...expected].sort());
@@ -266,7 +271,7 @@ describe('network jobs (sg)', () => {
     expect(answer.totalData).toBeLessThan(jobs.length);
     const text = (job: JobAd) =>
       [job.jobttl, job.coydispm, ...job.functions, ...job.industries, ...job.jobtypes, job.loc].join(' ');
-    expect(answer.data.filter((job: JobAd) => !text(job).toLowerCase().includes(word))).toEqual([]);
+    expect(answer.data.filter((job) => !text(job).toLowerCase().includes(word))).toEqual([]);
     expect(await networkPage('305', 0)).toMatchObject({ code: '00', message: NO_JOBS, data: [] });
     expect(await networkPage('999', 0)).toMatchObject({ code: '00', message: NO_JOBS, data: [] });
   });

@@ -1,6 +1,6 @@
 import { buildServer } from '../../app';
 import type { Country } from '../../countries';
-import { callAs, seededUser } from '../../testSupport';
+import { callAs, seededUser, type UserRow } from '../../testSupport';
 import { NAME_MISSING } from './accountCommon';
 import {
   CODE_SENT,
@@ -21,9 +21,9 @@ afterEach(() => jest.restoreAllMocks());
 const profile = (country: Country) => app.standIn.data.users[country][0].profile;
 
 /** A call of the ready-made account with its own identifiers. */
-function call(country: Country, key: string, record: Record<string, string | number> = {}) {
+function call<Data = unknown>(country: Country, key: string, record: Record<string, string | number> = {}) {
   const user = seededUser(app, country);
-  return callAs(app, country, key, { uid: user.usrid, usrm: user.usrm, ...record }, user);
+  return callAs<Data>(app, country, key, { uid: user.usrid, usrm: user.usrm, ...record }, user);
 }
 
 describe('profile update', () => {
@@ -46,7 +46,11 @@ describe('profile update', () => {
   );
 
   it('takes a new number in my, answers the row without its token and asks for a new verification', async () => {
-    const answer = await call('my', 'updateProfile', { phone: '187654321', cd: '+60', fullm: 'Farah Aziz' });
+    const answer = await call<UserRow[]>('my', 'updateProfile', {
+      phone: '187654321',
+      cd: '+60',
+      fullm: 'Farah Aziz',
+    });
     expect(answer).toMatchObject({ code: '00', message: PROFILE_UPDATED });
     expect(answer.data).toHaveLength(1);
     expect(answer.data[0]).toMatchObject({ usrid: 400201, mobm: '187654321', phverifd: '0' });
@@ -56,7 +60,7 @@ describe('profile update', () => {
 
   it('keeps the number verified when it comes back without its dial code', async () => {
     profile('sg').mobm = '6591234567';
-    const answer = await call('sg', 'updateProfile', { phone: '91234567', cd: '+65' });
+    const answer = await call<UserRow[]>('sg', 'updateProfile', { phone: '91234567', cd: '+65' });
     expect(answer.data[0]).toMatchObject({ mobm: '91234567', phverifd: '1' });
   });
 
@@ -97,7 +101,7 @@ describe('mobile verification', () => {
   it('voids the code at the fifth wrong try, so the right one no longer works', async () => {
     profile('my').phverifd = '0';
     await call('my', 'userOTP');
-    const messages: string[] = [];
+    const messages: unknown[] = [];
     for (let i = 0; i < 5; i += 1) messages.push((await call('my', 'verifyMobile', { otp: '1111' })).message);
     expect(messages).toEqual([WRONG_CODE, WRONG_CODE, WRONG_CODE, WRONG_CODE, CODE_VOID]);
     expect(await call('my', 'verifyMobile', { otp: LOCAL_OTP })).toMatchObject({
@@ -167,7 +171,7 @@ describe('languages', () => {
 describe('work experience and education', () => {
   it('replaces the work experience with new ids, and takes "exp" empty for none', async () => {
     const oldIds = profile('sg').exp.map((entry) => entry.usrexpid);
-    const answer = await call('sg', 'updateWorkExp', {
+    const answer = await call<{ exp: { usrexpid: number }[] }>('sg', 'updateWorkExp', {
       'exp[0][coym]': 'Harbourline Logistics Pte Ltd',
       'exp[0][title]': 'Team Lead',
       'exp[0][start]': '062019',
@@ -209,7 +213,7 @@ describe('work experience and education', () => {
   });
 
   it('replaces the education, an entry without a certificate included, and takes none', async () => {
-    const answer = await call('my', 'updateEducation', {
+    const answer = await call<{ usreduid: number }[]>('my', 'updateEducation', {
       'edu[0][edulvl]': profile('my').edu[0].edulvlc,
       'edu[0][cert]': '',
       'edu[0][inst]': 'Kolej Vokasional',

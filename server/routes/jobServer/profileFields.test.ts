@@ -1,6 +1,6 @@
 import { buildServer } from '../../app';
 import type { Country } from '../../countries';
-import { COMMON_QUERY, callAs, seededUser, withQuery, type SignedIn } from '../../testSupport';
+import { COMMON_QUERY, callAs, seededUser, withQuery, type SignedIn, type UserRow } from '../../testSupport';
 import {
   ADDRESS_UPDATED,
   CONSENT_UPDATED,
@@ -25,7 +25,7 @@ const profileOf = (country: Country) => app.standIn.data.users[country][0].profi
 const send = (country: Country, key: string, record: Record_, user = seededUser(app, country)) => {
   const both = { ...ids(user), ...record };
   const form = Object.fromEntries(Object.entries(both).map(([name, value]) => [name, String(value)]));
-  return callAs(app, country, key, both, user, form);
+  return callAs<UserRow[]>(app, country, key, both, user, form);
 };
 
 /** The consent and address updates: a GET of one fixed path on every server. */

@@ -4,6 +4,12 @@ import { callAs, seededUser, type SignedIn } from '../../testSupport';
 import { UNKNOWN_APPLICATION } from './applications';
 import { SNAPSHOT_UPDATED } from './snapshots';
 
+/** An application's profile snapshot, with the fields these tests read typed. */
+interface SnapshotRow extends Record<string, unknown> {
+  expsal: number;
+  exp: { expcoym: string }[];
+}
+
 let app: ReturnType<typeof buildServer>;
 beforeEach(() => {
   app = buildServer({ webDir: '/nonexistent' });
@@ -21,7 +27,7 @@ describe('profile snapshot of an application', () => {
   const snapshot = (country: Country, key: string, record: Record<string, string | number>) => {
     const user = seededUser(app, country);
     const query = country === 'sg' ? record : { ...ids(user), t: user.t, ...record };
-    return callAs(app, country, key, query, user);
+    return callAs<SnapshotRow[]>(app, country, key, query, user);
   };
 
   it.each(['sg', 'my'] as const)(
@@ -74,8 +80,7 @@ describe('profile snapshot of an application', () => {
   it('an application sent days ago carries the profile as it was then', async () => {
     const [newest, ...rest] = apps('sg').applications;
     const older = rest.find((each) => Date.now() - Date.parse(each.appliedAt) > 5 * 86_400_000)!;
-    const shown = async (appid: number) =>
-      (await snapshot('sg', 'getProfileSnapshot', { appid })).data[0] as Record<string, unknown>;
+    const shown = async (appid: number) => (await snapshot('sg', 'getProfileSnapshot', { appid })).data[0];
     expect(await shown(newest.appid)).toMatchObject({ expsal: profileOf('sg').expsal, isavl: 1 });
     expect(await shown(older.appid)).toMatchObject({ expsal: profileOf('sg').expsal - 400, isavl: 0 });
   });

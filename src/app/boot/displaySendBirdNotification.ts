@@ -1,6 +1,6 @@
 // A chat push: raise the chat badge flags and show it as a local notification.
 import { getStore } from '../../core/registry';
-import { isRecord, stringOf, textOf } from '../../core/values';
+import { isRecord, stringOf, textOrEmpty } from '../../core/values';
 import { pushNotifications } from '../../platform/vendors/push';
 import { setSendbirdBubble, setSendbirdUpdate } from '../../state/actions/jobsActions';
 import { DEFAULT_CHANNEL_ID } from './PushService';
@@ -34,7 +34,7 @@ export function displaySendBirdNotification(data: unknown): void {
     vibration: 300,
     priority: 'max',
     title: stringOf(title),
-    message: textOf(message),
+    message: textOrEmpty(message),
     userInfo: payload,
     invokeApp: false,
     userInteraction: true,

@@ -5,6 +5,7 @@ import { goTo } from '../../core/navigation/NavigationService';
 import { locationService } from '../../platform/location';
 import { permissionsService } from '../../platform/permissions';
 import { hmsLocationLocal } from '../../platform/vendors/hmsLocation/local';
+import { registerNearMeQuickSearch } from '../../jobs';
 import { makeStore, settle } from '../../testing';
 import { openDeeplink } from '../deeplink/openDeeplink';
 import { registerLocationServices } from './registerLocationServices';
@@ -18,7 +19,11 @@ jest.mock('../../core/navigation/NavigationService', () => ({
 const filtersOf = (actions: { type: string; filters?: unknown }[]) =>
   actions.filter((action) => action.type === 'SET_JOB_FILTERS').map((action) => action.filters);
 
-beforeAll(() => registerLocationServices());
+// As at start: the jobs feature's quick search joins the location service, then the deep links join it.
+beforeAll(() => {
+  registerNearMeQuickSearch();
+  registerLocationServices();
+});
 beforeEach(() => {
   jest.spyOn(AppConfigService, 'getCtDecode').mockReturnValue(undefined);
   jest.spyOn(permissionsService, 'check').mockResolvedValue('granted');

@@ -1,16 +1,11 @@
-import { GeolocationServices, registerNearMeSearch } from '../../core/location/GeolocationServices';
+import { GeolocationServices } from '../../core/location/GeolocationServices';
 import { registerDeeplinkServices } from '../deeplink/openDeeplink';
-import { registerQuickFilterServices, setFilterFromHeader } from '../home/homeNavigation';
 
 /**
- * Joins the near-me search at start: the location service hands its positions to the quick search, the
- * quick search ends a Huawei search through the location service, and "nearby" deep links start one.
+ * Lets "nearby" deep links start a near-me search at start: the router asks the location service, which
+ * hands the position to the quick search the jobs feature registers with it (`registerNearMeQuickSearch`).
  */
 export function registerLocationServices(): void {
-  registerNearMeSearch((item, previous, tables) => setFilterFromHeader({ ...item }, previous, tables));
-  registerQuickFilterServices({
-    removeLocationAndListener: () => GeolocationServices.removeLocationAndListener(),
-  });
   registerDeeplinkServices({
     checkLocationPermission: (link) => GeolocationServices.checkLocationPermission(link),
   });

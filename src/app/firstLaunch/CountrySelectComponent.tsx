@@ -1,9 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { KRButton } from '../../ui/controls/KRButton';
+import { KRButtonPrimary } from '../../ui/controls/KRButton';
 import { KRText } from '../../ui/controls/KRText';
-import { themeColors } from '../../ui/theme/themeColors';
 import type { SelectItem } from './countrySelectActions';
 import { CountrySelectStyles as styles } from './CountrySelectStyles';
 import { InputDropdownCommon } from './InputDropdownCommon';
@@ -46,11 +45,9 @@ export function CountrySelectComponent({
         aSelected={aSelected}
         setData={setSelected}
       />
-      <KRButton
+      <KRButtonPrimary
         testID="firstlaunch-next"
         text={sButtonText}
-        background={themeColors.KR_DARK_PINK}
-        color={themeColors.WHITE}
         fontSize={15}
         customStyles={styles.button}
         onPressed={() => onPress(selected)}

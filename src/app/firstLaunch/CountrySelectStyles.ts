@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { KRShadow } from '../../ui/theme/globalStyle';
 import { fontFaces } from '../../ui/theme/fonts';
-import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 
 /** Styles of the first-launch choice: the slides, the selector, its dropdown and list. */
 export const CountrySelectStyles = StyleSheet.create({
@@ -41,9 +41,7 @@ export const CountrySelectStyles = StyleSheet.create({
   dotActive: { backgroundColor: themeColors.KR_DARK_PINK },
   selector: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
   label: {
-    fontFamily: fontFaces.poppinsMedium,
-    fontSize: scaled(14),
-    color: themeColors.KR_BLUE,
+    ...textPresets.heading,
     textAlign: 'center',
     marginBottom: 12,
   },

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 import { stackDefaults } from './presets';
 import { HOME_ROUTES } from './routes';
-import type { ScreenMap } from './screenMap';
+import { navigatorScreen, type ScreenMap } from './screenMap';
 
 const HomeStack = createStackNavigator();
 
@@ -15,7 +15,7 @@ export function JobFeedSwitcher({ screens }: { screens: ScreenMap }) {
         <HomeStack.Screen
           key={name}
           name={name}
-          component={screens[name] ?? PlaceholderScreen}
+          component={navigatorScreen(screens[name] ?? PlaceholderScreen)}
           options={options}
         />
       ))}

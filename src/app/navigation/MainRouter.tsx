@@ -4,7 +4,7 @@ import type { RootStackParamList } from '../../core/navigation/routeParams';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 import { stackDefaults } from './presets';
 import { MAIN_ROUTES } from './routes';
-import type { ScreenMap } from './screenMap';
+import { navigatorScreen, type ScreenMap } from './screenMap';
 
 export { modalOptions } from './presets';
 
@@ -18,7 +18,7 @@ export function MainRouter({ screens }: { screens: ScreenMap }) {
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name] ?? PlaceholderScreen}
+          component={navigatorScreen(screens[name] ?? PlaceholderScreen)}
           options={options}
         />
       ))}

@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { pressShareChannel } from '../../core/share/ShareService';
-import { SourceEnum, shareRowChannels, type JobShareChannel } from '../../core/share/shareTables';
+import { type SourceEnum, shareRowChannels, type JobShareChannel } from '../../core/share/shareTables';
 import type { ShareInput } from '../../core/share/shareOptions';
 import { translate, type TextKey } from '../../i18n';
 import { KRText } from '../../ui/controls/KRText';
-import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
-import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 import { Facebook, More, TelegramSvg, Viber, WhatsApp, type ShareIconProps } from './ShareIcons';
 
 export interface SocMedShareCommonProps {
@@ -61,8 +60,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingVertical: scaled(4) },
   label: {
     marginTop: scaled(8),
-    fontFamily: fontFaces.latoRegular,
-    fontSize: scaled(14),
-    color: themeColors.BLACK,
+    ...textPresets.bodyLarge,
   },
 });

@@ -3,11 +3,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ShareInput } from '../../core/share/shareOptions';
 import type { SourceEnum } from '../../core/share/shareTables';
 import { translate } from '../../i18n';
+import { BottomSheet } from '../../ui/containers/BottomSheet';
 import { KRText } from '../../ui/controls/KRText';
-import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
-import { BottomSheet } from './BottomSheet';
+import { textPresets } from '../../ui/theme/typography';
 import { SocMedShareCommon } from './SocMedShareCommon';
 
 export interface SocMedShareDrawerProps {
@@ -40,6 +40,8 @@ export function SocMedShareDrawer({
       onBackdropPress={onBackDropPress}
       onBackButtonPress={onBackPress}
       onModalHide={onModalHide}
+      swipeToClose
+      testID="sharesheet"
     >
       <View style={[styles.panel, { height: height * 0.3 }]} testID="sharedrawer">
         <View style={styles.handle} />
@@ -66,11 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.DARKGRAY,
     marginBottom: scaled(24),
   },
-  title: {
-    fontFamily: fontFaces.latoBold,
-    fontSize: scaled(16),
-    color: themeColors.KR_BLUE,
-  },
+  title: textPresets.sectionTitle,
   message: {
     marginTop: scaled(6),
     marginBottom: scaled(20),

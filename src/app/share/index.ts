@@ -1,4 +1,3 @@
-export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Facebook, More, TelegramSvg, Viber, WhatsApp, type ShareIconProps } from './ShareIcons';
 export { SocMedShareCommon, type SocMedShareCommonProps } from './SocMedShareCommon';
 export { SocMedShareDrawer, type SocMedShareDrawerProps } from './SocMedShareDrawer';

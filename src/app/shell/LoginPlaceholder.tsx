@@ -7,14 +7,13 @@
 // first lays a second sheet over itself, so the workflow closes exactly the placeholder's screens and the
 // screen the guest came from is left as it was. A refusal or a lost connection leaves the guest on that
 // second sheet, from where Sign in tries again and Close leaves both.
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { back, pop, switchData } from '../../core/navigation/NavigationService';
-import type { LoginParams } from '../../core/navigation/routeParams';
-import { textOf } from '../../core/values';
+import type { ScreenProps } from '../../core/navigation/routeParams';
+import { textOrEmpty } from '../../core/values';
 import { loginPassword } from '../../state/actions/accountActions';
 import { KRButton } from '../../ui/controls/KRButton';
 import { KRText } from '../../ui/controls/KRText';
@@ -38,26 +37,22 @@ export const BARE_PROFILE_ACCOUNT: Readonly<{ usrm: string; pass: string }> = {
 
 /** The account of the current country; Singapore's before a country is set. */
 export function readyMadeAccount(country: unknown): { usrm: string; pass: string } {
-  const key = textOf(country);
+  const key = textOrEmpty(country);
   return key === 'my' || key === 'ph' ? READY_MADE_ACCOUNTS[key] : READY_MADE_ACCOUNTS.sg;
 }
 
+type LoginNavigation = Required<ScreenProps<'Login'>>['navigation'];
+
 /** Whether this sheet lies over another sign-in sheet: the one the workflow closes together with it. */
-function isSecondSheet(navigation: NavigationProp<ParamListBase>, key: string): boolean {
+function isSecondSheet(navigation: LoginNavigation, key: string): boolean {
   const { routes } = navigation.getState();
   const at = routes.findIndex((entry) => entry.key === key);
   return at > 0 && routes[at - 1].name === 'Login';
 }
 
-export function LoginPlaceholder({
-  route,
-  navigation,
-}: {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-}) {
+export function LoginPlaceholder({ route, navigation }: Required<ScreenProps<'Login'>>) {
   const dispatch = useDispatch();
-  const params = route.params as LoginParams;
+  const params = route.params;
   const message = params?.message;
 
   const signInAs = ({ usrm, pass }: { usrm: string; pass: string }) => {

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { RouteName } from '../../core/navigation/routeParams';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-const route = (name: string, params?: object) => ({ key: `${name}-1`, name, params });
+const route = (name: RouteName, params?: Record<string, unknown>) => ({ key: `${name}-1`, name, params });
 
 describe('PlaceholderScreen', () => {
   it('shows a job handed to it by its title, employer and place, not as its record', () => {

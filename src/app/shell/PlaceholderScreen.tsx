@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import type { RouteName, ScreenProps } from '../../core/navigation/routeParams';
+import { isRecord, textOrEmpty } from '../../core/values';
 import { KRText } from '../../ui/controls/KRText';
 import { fontFaces } from '../../ui/theme/fonts';
 import { themeColors } from '../../ui/theme/themeColors';
@@ -12,16 +13,16 @@ export interface JobSummary {
   place: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+/** A text field of the job, trimmed; anything that is not text is empty. */
+const trimmedText = (value: unknown): string => textOrEmpty(value).trim();
 
 /** The job in a route's `props` (a job record with a title), or null when the route holds none. */
 export function jobSummary(params: unknown): JobSummary | null {
-  const props = (params as { props?: unknown } | undefined)?.props;
-  if (props === null || typeof props !== 'object' || Array.isArray(props)) return null;
-  const job = props as Record<string, unknown>;
-  const title = textOf(job.jobttl) || textOf(job.title);
+  const job = isRecord(params) ? params.props : undefined;
+  if (!isRecord(job)) return null;
+  const title = trimmedText(job.jobttl) || trimmedText(job.title);
   if (title === '') return null;
-  return { title, employer: textOf(job.coydispm) || textOf(job.coym), place: textOf(job.loc) };
+  return { title, employer: trimmedText(job.coydispm) || trimmedText(job.coym), place: trimmedText(job.loc) };
 }
 
 /** One line of a parameter: its name and value, with room to wrap at the commas of a nested record. */
@@ -43,7 +44,7 @@ function paramsText(params: object | undefined, job: JobSummary | null): string 
  * Drawn for a route that has no screen in the composition: names the route and shows its parameters; a
  * job handed to the route shows as its title, employer and place.
  */
-export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function PlaceholderScreen({ route }: ScreenProps<RouteName>) {
   const job = jobSummary(route.params);
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>

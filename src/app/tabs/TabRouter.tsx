@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { translate } from '../../i18n';
 import { scaled } from '../../ui/theme/scaled';
-import type { ScreenComponent, ScreenMap } from '../navigation/screenMap';
+import { navigatorScreen, type ScreenComponent, type ScreenMap } from '../navigation/screenMap';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
 import { DisabledTabBarButton } from './DisabledTabBarButton';
 import { TabBarIcon } from './TabBarIcon';
@@ -17,8 +17,9 @@ const Tab = createBottomTabNavigator();
 
 /** The screen drawn only while its tab is focused, so it starts afresh at every visit. */
 function onlyWhileFocused(Screen: ScreenComponent): ScreenComponent {
+  const Drawn = navigatorScreen(Screen);
   function FocusedOnly(props: object) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    return useIsFocused() ? <Drawn {...props} /> : null;
   }
   return FocusedOnly;
 }
@@ -66,7 +67,7 @@ export function TabRouter({ screens }: { screens: ScreenMap<TabRoute> }) {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={components[tab.name]}
+          component={navigatorScreen(components[tab.name])}
           options={{
             tabBarLabel: labels[index],
             tabBarButtonTestID: tab.testID,

@@ -7,7 +7,7 @@ import { UserStorageService } from '../../core/user/UserStorageService';
 import { translate, type TextKey } from '../../i18n';
 import { prevActionUserNotLoginRedirect } from '../../state/actions/accountActions';
 import { setSendbirdBubble } from '../../state/actions/jobsActions';
-import { useDebounce } from '../../ui/toast/useDebounce';
+import { useDebounce } from '../../ui/hooks/useDebounce';
 import { BadgeService } from '../../core/chat/BadgeService';
 import { tabPressSteps } from './tabPress.helpers';
 import type { TabEntry } from './tabs';

@@ -4,8 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { back, create, goTo, resetTo } from '../../core/navigation/NavigationService';
+import type { TermsAndConditionParams } from '../../core/navigation/routeParams';
 import { setStore } from '../../core/registry';
 import { GET_CHECKSUM } from '../../state/actionTypes';
+import { screenRoute } from '../../testing';
 import { TermsAndConditionController } from './TermsAndConditionController';
 
 jest.mock('react-native-webview', () => {
@@ -35,7 +37,9 @@ function withCodeTables(data: Record<string, unknown> | null | undefined) {
 
 function renderTerms(country: string, params: object = { url: URL }) {
   jest.spyOn(AppConfigService, 'getCountry').mockReturnValue(country);
-  render(<TermsAndConditionController route={{ params }} />);
+  // Some cases hand malformed parameters on purpose: the page reads them defensively.
+  const route = screenRoute('TermsAndConditionView', params as TermsAndConditionParams);
+  render(<TermsAndConditionController route={route} />);
 }
 
 beforeEach(() => {

@@ -2,11 +2,12 @@ import React, { useCallback } from 'react';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { goTo } from '../../core/navigation/NavigationService';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { translate } from '../../i18n';
 import { navigateToRegister } from './navigateToRegister';
 import { TermsAndConditionView } from './TermsAndConditionView';
 
-export type TermsAndConditionRouteProps = { route?: { params?: { url?: string } } };
+export type TermsAndConditionRouteProps = Partial<ScreenProps<'TermsAndConditionView'>>;
 
 /** The route param `url` as given; a missing or malformed one reads as no page. */
 export function readTermsUrl(props: TermsAndConditionRouteProps): string {

@@ -5,6 +5,8 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { back } from '../../core/navigation/NavigationService';
+import type { WebviewModalParams } from '../../core/navigation/routeParams';
+import { screenRoute } from '../../testing';
 import { MaintenanceView } from './MaintenanceView';
 import { PAGE_CLEANING_SCRIPT } from './pageCleaning';
 import { WebviewModal } from './WebviewModal';
@@ -29,7 +31,7 @@ const OTHER = 'https://example.org/terms';
 
 const pageProps = (testID: string) => screen.getByTestId(testID).props;
 const flat = (testID: string) => StyleSheet.flatten(pageProps(testID).style);
-const route = (params: object) => ({ key: 'k', name: 'WebviewModal', params });
+const route = (params: WebviewModalParams) => screenRoute('WebviewModal', params);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,12 +1,8 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
-
-import { buildServer } from '../../../server/app';
-import { setBuildConfigForTests } from '../../platform/buildConfig';
 import { getVersion } from '../../platform/device';
-import { fakeStore } from '../../testing';
+import { admin, fakeStore, startStandIn, type StandIn } from '../../testing';
 import { getCTDecode } from '../calls/codeTableCalls';
 import { saveJobs } from '../calls/jobCalls';
 import { AppConfigService } from '../config/AppConfigService';
@@ -16,26 +12,15 @@ import { isApiAnswer, resetApiForTests } from './client';
 // Requests through the real client, configuration, user store and platform transport against the
 // stand-in server on 127.0.0.1.
 
-type Server = ReturnType<typeof buildServer>;
-
-let server: Server;
-let origin: string;
+let standIn: StandIn;
 
 const state = {
   checkSumModel: { country: 'sg', language: 'en', isFirstLaunched: false },
   userAuthModel: { userData: [] as Record<string, unknown>[] },
 };
 
-async function admin(path: string, init?: RequestInit): Promise<any> {
-  const response = await fetch(`${origin}/__admin/${path}`, init);
-  return response.json();
-}
-
 beforeAll(async () => {
-  server = buildServer();
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+  standIn = await startStandIn();
   fakeStore(state);
   await AppConfigService.addAppConfigInfo('sg', 'en', false);
 });
@@ -43,7 +28,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   state.userAuthModel.userData = [];
   resetApiForTests();
-  await admin('reset', { method: 'POST' });
+  await admin('reset', {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -51,8 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 
 afterAll(async () => {
   setStore(null);
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 describe('the client against the stand-in job server', () => {
@@ -77,11 +61,7 @@ describe('the client against the stand-in job server', () => {
   it('a signed-in sg POST carries the token in the query and the login fields in its form body', async () => {
     state.userAuthModel.userData = [{ usrid: 42, usrm: 'ann@example.com', t: 'T9', fbid: 'FB1' }];
     const target = '/api/sg/s/api/favourite/add';
-    await admin('faults', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ fail: target, failStatus: 503 }),
-    });
+    await admin('faults', { fail: target, failStatus: 503 });
 
     const result = await saveJobs({ usrm: 'ann@example.com', uid: 42, jid: 7 });
 
@@ -105,11 +85,7 @@ describe('the client against the stand-in job server', () => {
   });
 
   it('a malformed answer comes back as a failure value', async () => {
-    await admin('faults', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ malformed: 'checksum' }),
-    });
+    await admin('faults', { malformed: 'checksum' });
     const result = await getCTDecode({});
     expect(result).toMatchObject({ kind: 'bad-data', response: { status: 200 } });
     expect(result).not.toHaveProperty('data');

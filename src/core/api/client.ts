@@ -35,21 +35,25 @@ export interface CommonQuery {
   t?: string;
 }
 
-/** The JSON body of a job-server answer. */
-export interface ApiEnvelope<T = unknown> {
+/**
+ * The JSON body of a job-server answer: `code` "00" (or 0) is success, "97" maintenance. Lists come with
+ * their paging fields, which some servers send as digits; follow and consent answers carry their result
+ * flag `isSuccess` (1, true, or their text) instead of `data`.
+ */
+export interface Envelope<T = unknown> {
   /** "00" success, "97" maintenance; some answers carry it as a number. */
   code?: string | number;
   message?: string | string[];
   data?: T;
-  page?: number;
-  totalResult?: number;
-  totalData?: number;
-  isSuccess?: number | boolean;
+  page?: number | string;
+  totalResult?: number | string;
+  totalData?: number | string;
+  isSuccess?: number | string | boolean;
   [field: string]: unknown;
 }
 
 /** An answer with a 2xx status: `data` is its JSON body. */
-export interface ApiAnswer<T = ApiEnvelope> {
+export interface ApiAnswer<T = Envelope> {
   status: number;
   headers: ResponseHeaders;
   data: T;
@@ -62,10 +66,10 @@ export interface ApiFailure {
   response?: { status: number; headers: ResponseHeaders; data: unknown };
 }
 
-export type ApiResult<T = ApiEnvelope> = ApiAnswer<T> | ApiFailure;
+export type ApiResult<T = Envelope> = ApiAnswer<T> | ApiFailure;
 
 /** What a call gives: the pending result, or nothing for an entry the current country lacks. */
-export type ApiCall<T = ApiEnvelope> = Promise<ApiResult<T>> | undefined;
+export type ApiCall<T = Envelope> = Promise<ApiResult<T>> | undefined;
 
 /** Transfer options handed on to the transport. */
 export interface ApiOptions {
@@ -77,7 +81,7 @@ export interface ApiOptions {
 export type ApiTransport = (request: TransportRequest) => Promise<TransportResult>;
 
 /** Answers carry `data`; failures and nothing do not. */
-export function isApiAnswer<T = ApiEnvelope>(result: unknown): result is ApiAnswer<T> {
+export function isApiAnswer<T = Envelope>(result: unknown): result is ApiAnswer<T> {
   return result !== null && typeof result === 'object' && 'data' in result;
 }
 
@@ -241,7 +245,7 @@ async function handle(path: string, options: ApiOptions | undefined, pending: Pr
       const answer: ApiAnswer = {
         status: result.status,
         headers: result.headers,
-        data: result.data as ApiEnvelope,
+        data: result.data as Envelope,
       };
       return answer;
     }

@@ -5,10 +5,11 @@
 // where each server expects them (in the regional query strings too); the client's log lines redact them.
 // Also `ErrorValidation`, the readers of server messages and dialling prefixes shared by the account
 // workflows and the profile screens.
-import { api, type ApiCall, type ApiRecord } from '../api/client';
-import { getAPIInfo } from '../api/paths';
+import type { ApiCall } from '../api/client';
+import { callPath } from '../api/pathCall';
+import type { PathBody, PathQuery } from '../api/pathParams';
 import { AppConfigService } from '../config/AppConfigService';
-import { orEmpty, recordOf } from '../values';
+import { orEmpty } from '../values';
 
 const LOADING = false;
 const SILENT = true;
@@ -16,49 +17,44 @@ const SILENT = true;
 const isSG = () => AppConfigService.isSG();
 
 /** A copy of the caller's record, so the common query the client adds stays out of it. */
-const copyOf = (value: object | null | undefined): ApiRecord => ({ ...recordOf(value) });
+const copyOf = <T extends object>(value: T | null | undefined) => ({ ...value });
 
 /** Whether a social request is Apple's: it carries a non-empty `appleid`. */
-const isApple = (...records: ApiRecord[]) => records.some((record) => orEmpty(record.appleid) !== '');
+const isApple = (...records: { appleid?: unknown }[]) =>
+  records.some((record) => orEmpty(record.appleid) !== '');
+
+/** A social sign-in's records: Facebook's or Apple's identity, with the device's `regtyp` and `srctyp`. */
+export type SocialSignIn = PathQuery<'fblogin'> & PathQuery<'applelogin'>;
+
+/** A social registration: the identity, the contact fields and the empty profile fields. */
+export type SocialRegistration = PathQuery<'fbregister'> & PathQuery<'appleregister'>;
 
 /** Does an account exist for `{usrm}`? The answer's `data` holds `name` when it does. */
-export function checkEmail(params: object): ApiCall {
-  return api.request(getAPIInfo('verifyUsrm'), {}, copyOf(params), undefined, LOADING);
+export function checkEmail(params: PathBody<'verifyUsrm'>): ApiCall {
+  return callPath('verifyUsrm', {}, copyOf(params), LOADING);
 }
 
 /**
  * E-mail sign-in. The caller shapes query and body per country: in "sg" the credentials go in the body (the
  * query carries them empty), elsewhere in the query.
  */
-export function EmlLogin(query: object, body: object): ApiCall {
-  return api.request(getAPIInfo('login'), copyOf(query), copyOf(body), undefined, LOADING);
+export function EmlLogin(query: PathQuery<'login'>, body: PathBody<'login'>): ApiCall {
+  return callPath('login', copyOf(query), copyOf(body), LOADING);
 }
 
 /** Asks for a password-reset e-mail for `{usrm}`: query everywhere, and in "sg" the body as well. */
-export function ForgotPassword(params: object): ApiCall {
-  return api.request(
-    getAPIInfo('forgotPassword'),
-    copyOf(params),
-    isSG() ? copyOf(params) : {},
-    undefined,
-    LOADING,
-  );
+export function ForgotPassword(params: PathQuery<'forgotPassword'>): ApiCall {
+  return callPath('forgotPassword', copyOf(params), isSG() ? copyOf(params) : {}, LOADING);
 }
 
 /**
  * E-mail registration. In "sg" the query carries `pdpa` and `regtyp` and the body the record with `waopt`
  * (1 when the record's `waopt` is set, else 0); elsewhere the whole record goes as the query.
  */
-export function EmlRegister(record: object): ApiCall {
-  const r = copyOf(record);
-  if (!isSG()) return api.request(getAPIInfo('register'), r, {}, undefined, LOADING);
-  return api.request(
-    getAPIInfo('register'),
-    { pdpa: r.pdpa, regtyp: r.regtyp },
-    { ...r, waopt: r.waopt ? 1 : 0 },
-    undefined,
-    LOADING,
-  );
+export function EmlRegister(record: PathQuery<'register'>): ApiCall {
+  const r: PathQuery<'register'> = copyOf(record);
+  if (!isSG()) return callPath('register', r, {}, LOADING);
+  return callPath('register', { pdpa: r.pdpa, regtyp: r.regtyp }, { ...r, waopt: r.waopt ? 1 : 0 }, LOADING);
 }
 
 /**
@@ -66,18 +62,18 @@ export function EmlRegister(record: object): ApiCall {
  * `corvane` 1, in "sg" also `appleid` and `applecode`. Facebook: the body, in "sg" also `fbid`, `usrm` and
  * `fbtoken`.
  */
-export function socialVerify(query: object, body: object): ApiCall {
-  const q = copyOf(query);
-  const b = copyOf(body);
+export function socialVerify(query: SocialSignIn, body: SocialSignIn): ApiCall {
+  const q: SocialSignIn = copyOf(query);
+  const b: SocialSignIn = copyOf(body);
   if (isApple(q, b)) {
-    const appleQuery: ApiRecord = { ...q, corvane: 1 };
+    const appleQuery: PathQuery<'applelogin'> = { ...q, corvane: 1 };
     if (isSG())
       Object.assign(appleQuery, { appleid: b.appleid ?? q.appleid, applecode: b.applecode ?? q.applecode });
-    return api.request(getAPIInfo('applelogin'), appleQuery, b, undefined, LOADING);
+    return callPath('applelogin', appleQuery, b, LOADING);
   }
   if (isSG())
     Object.assign(b, { fbid: q.fbid ?? b.fbid, usrm: q.usrm ?? b.usrm, fbtoken: q.fbtoken ?? b.fbtoken });
-  return api.request(getAPIInfo('fblogin'), q, b, undefined, LOADING);
+  return callPath('fblogin', q, b, LOADING);
 }
 
 /**
@@ -85,9 +81,9 @@ export function socialVerify(query: object, body: object): ApiCall {
  * with `corvane` 1). In "sg" the body repeats the contact fields with empty profile fields and the
  * identity; elsewhere the call is a GET and has none.
  */
-export function socialRegister(params: object): ApiCall {
-  const p = copyOf(params);
-  const contact = (): ApiRecord => ({
+export function socialRegister(params: SocialRegistration): ApiCall {
+  const p: SocialRegistration = copyOf(params);
+  const contact = (): SocialRegistration => ({
     fullm: p.fullm,
     phone: p.phone,
     eml: p.eml,
@@ -97,15 +93,15 @@ export function socialRegister(params: object): ApiCall {
   });
   if (isApple(p)) {
     const body = isSG() ? { ...contact(), appleid: p.appleid, appletoken: orEmpty(p.appletoken) } : {};
-    return api.request(getAPIInfo('appleregister'), { ...p, corvane: 1 }, body, undefined, LOADING);
+    return callPath('appleregister', { ...p, corvane: 1 }, body, LOADING);
   }
   const body = isSG() ? { ...contact(), fbid: p.fbid, fbtoken: orEmpty(p.fbtoken) } : {};
-  return api.request(getAPIInfo('fbregister'), p, body, undefined, LOADING);
+  return callPath('fbregister', p, body, LOADING);
 }
 
 /** The signed-in user's latest record, for `{uid, usrm}`; silent, as start-up asks for it unseen. */
-export function Lastestuser(query: object): ApiCall {
-  return api.request(getAPIInfo('lastestUser'), copyOf(query), {}, undefined, SILENT);
+export function Lastestuser(query: PathQuery<'lastestUser'>): ApiCall {
+  return callPath('lastestUser', copyOf(query), {}, SILENT);
 }
 
 /**
@@ -113,19 +109,13 @@ export function Lastestuser(query: object): ApiCall {
  * elsewhere a GET with the record as query (the server's contract; the client's log lines redact the
  * passwords).
  */
-export function changePassword(record: object): ApiCall {
-  return api.request(
-    getAPIInfo('changePassword'),
-    copyOf(record),
-    isSG() ? copyOf(record) : {},
-    undefined,
-    LOADING,
-  );
+export function changePassword(record: PathQuery<'changePassword'>): ApiCall {
+  return callPath('changePassword', copyOf(record), isSG() ? copyOf(record) : {}, LOADING);
 }
 
 /** The account-deletion request, `{fullm, usrm, phone, comment, alUsrm, uid, deleteAccountAction}`, as the body. */
-export function requestAccountDeletion(params: object): ApiCall {
-  return api.request(getAPIInfo('requestAccDeletion'), {}, copyOf(params), undefined, LOADING);
+export function requestAccountDeletion(params: PathBody<'requestAccDeletion'>): ApiCall {
+  return callPath('requestAccDeletion', {}, copyOf(params), LOADING);
 }
 
 /** The dialling prefixes of the three countries, without the plus sign. */

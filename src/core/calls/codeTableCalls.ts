@@ -1,9 +1,10 @@
 // The code-table download: every coded value of the app with its label in each UI language.
-import { api, type ApiCall } from '../api/client';
-import { getAPIInfo } from '../api/paths';
+import type { ApiCall } from '../api/client';
+import { callPath } from '../api/pathCall';
+import type { PathQuery } from '../api/pathParams';
 import { recordOf } from '../values';
 
-export function getCTDecode(query?: object): ApiCall {
+export function getCTDecode(query?: PathQuery<'checksum'>): ApiCall {
   const q = recordOf(query);
-  return api.request(getAPIInfo('checksum'), q, {}, undefined, true);
+  return callPath('checksum', q, {}, true);
 }

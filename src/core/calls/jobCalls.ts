@@ -1,14 +1,27 @@
 // Job-server calls on jobs: search, details, saving, reporting, applying, interview answers and the home
 // screen's lists. Each names its path-table key, shapes query and body, chooses whether `Loading` shows and
 // returns the client's result unread (nothing when the current country has no such operation).
-import { api, type ApiCall, type ApiRecord } from '../api/client';
-import { getAPIInfo } from '../api/paths';
+import type { ApiCall, ApiRecord } from '../api/client';
+import { callPath } from '../api/pathCall';
+import type { ApplyQuery, Fields, ParamValue, PathBody, PathQuery, RecordWith } from '../api/pathParams';
 import { AppConfigService } from '../config/AppConfigService';
 import { UserStorageService } from '../user/UserStorageService';
 import { recordOf } from '../values';
 
 const SILENT = true;
 const LOADING = false;
+
+/** The search fields of a job list. */
+export type JobSearch = PathQuery<'getJobs'>;
+
+/** A report of an ad: a Report_Abuse `reason`, the user's text `desc` and mobile `mobn`, and who reports. */
+export type JobReport = RecordWith<Fields<'desc' | 'jobid' | 'mobn' | 'reason' | 'usrm' | 'uid' | 't'>>;
+
+/** An interview answer: the user's identifiers and the answer (`sts` 3 accept, 4 decline, 5 cancel). */
+export type InterviewResponse = RecordWith<PathQuery<'respondInterview'> & PathBody<'respondInterview'>>;
+
+/** A network's job search, with the signed-in user's identifiers for the body. */
+export type NetworkJobSearch = RecordWith<PathQuery<'getNetworkJobs'> & PathBody<'getNetworkJobs'>>;
 
 /** The caller's record to write into, or a copy when it cannot be written (a frozen record). */
 function writableRecord(value: object | null | undefined): ApiRecord {
@@ -21,48 +34,44 @@ function isFilled(value: unknown): boolean {
 }
 
 /** The named fields of `source` that hold a value (not absent, empty or 0), in that order. */
-function filledFields(source: ApiRecord, names: readonly string[]): ApiRecord {
-  const out: ApiRecord = {};
+function filledFields<Name extends string>(source: Fields<Name>, names: readonly Name[]): Fields<Name> {
+  const out: Fields<Name> = {};
   for (const name of names) if (isFilled(source[name])) out[name] = source[name];
   return out;
 }
 
 /** First page of a job list; `ishtml` 1 is written into the caller's record. */
-export function getJobList(filter?: object): ApiCall {
-  const query = writableRecord(filter);
+export function getJobList(filter?: JobSearch): ApiCall {
+  const query: JobSearch = writableRecord(filter);
   query.ishtml = 1;
-  return api.request(getAPIInfo('getJobs'), query, {}, undefined, SILENT);
+  return callPath('getJobs', query, {}, SILENT);
 }
 
 /** A later page: the caller's record as it is. */
-export function getMoreJobList(filter?: object): ApiCall {
-  return api.request(getAPIInfo('getJobs'), recordOf(filter), {}, undefined, SILENT);
+export function getMoreJobList(filter?: JobSearch): ApiCall {
+  return callPath('getJobs', recordOf(filter), {}, SILENT);
 }
 
-export function getJobDetailsById(record: { jobid?: unknown }): ApiCall {
-  return api.request(
-    getAPIInfo('getJobs'),
-    { jid: recordOf(record).jobid, ishtml: 1 },
-    {},
-    undefined,
-    LOADING,
-  );
+/** The job of `record`'s `jobid`. */
+export function getJobDetailsById(record: RecordWith<{ jobid?: ParamValue }>): ApiCall {
+  const { jobid }: { jobid?: ParamValue } = recordOf(record);
+  return callPath('getJobs', { jid: jobid, ishtml: 1 }, {}, LOADING);
 }
 
-export function saveJobs(record: object): ApiCall {
-  return api.request(getAPIInfo('saveFavourite'), recordOf(record), {}, undefined, LOADING);
+export function saveJobs(record: PathQuery<'saveFavourite'>): ApiCall {
+  return callPath('saveFavourite', recordOf(record), {}, LOADING);
 }
 
-export function unsaveJobs(record: object): ApiCall {
-  return api.request(getAPIInfo('unsaveFavourite'), recordOf(record), {}, undefined, LOADING);
+export function unsaveJobs(record: PathQuery<'unsaveFavourite'>): ApiCall {
+  return callPath('unsaveFavourite', recordOf(record), {}, LOADING);
 }
 
-export function getSavedJobs(record: object): ApiCall {
-  return api.request(getAPIInfo('getSavedJobs'), recordOf(record), {}, undefined, SILENT);
+export function getSavedJobs(record: PathQuery<'getSavedJobs'>): ApiCall {
+  return callPath('getSavedJobs', recordOf(record), {}, SILENT);
 }
 
-export function reportJobRequest(report: object): ApiCall {
-  const r = recordOf(report);
+export function reportJobRequest(report: JobReport): ApiCall {
+  const r: JobReport = recordOf(report);
   const query = {
     dsc: r.desc,
     jid: r.jobid,
@@ -72,16 +81,16 @@ export function reportJobRequest(report: object): ApiCall {
     uid: r.uid,
     t: r.t,
   };
-  return api.request(getAPIInfo('reportJob'), query, { usrm: r.usrm, uid: r.uid, t: r.t }, undefined, SILENT);
+  return callPath('reportJob', query, { usrm: r.usrm, uid: r.uid, t: r.t }, SILENT);
 }
 
 /**
  * An application. In "sg" the source type moves from the apply record into the body with `type` "apply",
  * and a mall application sends its outlets as `mallids`; elsewhere the record goes unchanged as the query.
  */
-export function applyJobs(apply: object): ApiCall {
-  const record = writableRecord(apply);
-  const body: ApiRecord = {};
+export function applyJobs(apply: ApplyQuery): ApiCall {
+  const record: ApplyQuery = writableRecord(apply);
+  const body: PathBody<'doApply'> = {};
   if (AppConfigService.isSG()) {
     if ('srctyp' in record) {
       body.srctyp = record.srctyp;
@@ -93,59 +102,61 @@ export function applyJobs(apply: object): ApiCall {
       delete record.outletids;
     }
   }
-  return api.request(getAPIInfo('doApply'), record, body, undefined, LOADING);
+  return callPath('doApply', record, body, LOADING);
 }
 
 /** An interview answer: the user's identifiers in the query, the answer's filled fields in the body. */
-export function respondInterview(answer: object): ApiCall {
-  const a = recordOf(answer);
-  const query: ApiRecord = filledFields(a, ['fbid', 'appleid']);
+export function respondInterview(answer: InterviewResponse): ApiCall {
+  const a: InterviewResponse = recordOf(answer);
+  const query: PathQuery<'respondInterview'> = filledFields(a, ['fbid', 'appleid']);
   query.uid = a.uid;
   query.usrm = a.usrm;
   query.t = a.t;
   const body = filledFields(a, ['jobid', 'coyid', 'sts', 'interviewid', 'confirmid', 'reason']);
-  return api.request(getAPIInfo('respondInterview'), query, body, undefined, LOADING);
+  return callPath('respondInterview', query, body, LOADING);
 }
 
-export function getSuggestion(record: object): ApiCall {
-  return api.request(getAPIInfo('getsuggestion'), recordOf(record), undefined, undefined, LOADING);
+export function getSuggestion(record: PathQuery<'getsuggestion'>): ApiCall {
+  return callPath('getsuggestion', recordOf(record), undefined, LOADING);
 }
 
-export function getBannerLocationData(record: object): ApiCall {
-  return api.request(getAPIInfo('categorylist'), recordOf(record), undefined, undefined, LOADING);
+export function getBannerLocationData(record: PathQuery<'categorylist'>): ApiCall {
+  return callPath('categorylist', recordOf(record), undefined, LOADING);
 }
 
-export function updateShareJobCount(record: object): ApiCall {
-  return api.request(getAPIInfo('shareJobCount'), recordOf(record), {}, undefined, SILENT);
+export function updateShareJobCount(record: PathQuery<'shareJobCount'>): ApiCall {
+  return callPath('shareJobCount', recordOf(record), {}, SILENT);
 }
 
-export function getRecentlyViewed(record: object): ApiCall {
-  return api.request(getAPIInfo('recentlyViewed'), recordOf(record), {}, undefined, SILENT);
+export function getRecentlyViewed(record: PathQuery<'recentlyViewed'>): ApiCall {
+  return callPath('recentlyViewed', recordOf(record), {}, SILENT);
 }
 
-export function updateJobViewCount(record: object): ApiCall {
-  return api.request(getAPIInfo('viewCount'), recordOf(record), {}, undefined, SILENT);
-}
-
-/** "sg" only. */
-export function empDidRespond(record: object): ApiCall {
-  return api.request(getAPIInfo('didRespond'), recordOf(record), {}, undefined, SILENT);
+export function updateJobViewCount(record: PathQuery<'viewCount'>): ApiCall {
+  return callPath('viewCount', recordOf(record), {}, SILENT);
 }
 
 /** "sg" only. */
-export function empDidNotRespond(record: object): ApiCall {
-  return api.request(getAPIInfo('didNotRespond'), recordOf(record), {}, undefined, SILENT);
+export function empDidRespond(record: PathQuery<'didRespond'>): ApiCall {
+  return callPath('didRespond', recordOf(record), {}, SILENT);
+}
+
+/** "sg" only. */
+export function empDidNotRespond(record: PathQuery<'didNotRespond'>): ApiCall {
+  return callPath('didNotRespond', recordOf(record), {}, SILENT);
 }
 
 /** "sg" only: the network's filled search fields in the query, the user's identifiers in the body. */
-export function getNetworkJobList(record: object): ApiCall {
-  const r = recordOf(record);
+export function getNetworkJobList(record: NetworkJobSearch): ApiCall {
+  const r: NetworkJobSearch = recordOf(record);
   const query = filledFields(r, ['networkid', 'keyword', 'offset', 'timestamp']);
-  const body: ApiRecord = UserStorageService.isLogin() ? { uid: r.uid, usrm: r.usrm, t: r.t } : {};
-  return api.request(getAPIInfo('getNetworkJobs'), query, body, undefined, SILENT);
+  const body: PathBody<'getNetworkJobs'> = UserStorageService.isLogin()
+    ? { uid: r.uid, usrm: r.usrm, t: r.t }
+    : {};
+  return callPath('getNetworkJobs', query, body, SILENT);
 }
 
 /** "my" and "ph" only. */
-export function getWfhJobs(record: object): ApiCall {
-  return api.request(getAPIInfo('getWfhJobs'), recordOf(record), {}, undefined, SILENT);
+export function getWfhJobs(record: PathQuery<'getWfhJobs'>): ApiCall {
+  return callPath('getWfhJobs', recordOf(record), {}, SILENT);
 }

@@ -2,8 +2,9 @@
 // experience and education (each list saved whole), and the résumé operations; and the two résumé files,
 // which the résumé service fetches. Each call sends a copy of the caller's record (the client writes the
 // common query into what it is handed) and returns the client's result unread.
-import { api, type ApiCall, type ApiRecord } from '../api/client';
-import { getAPIInfo } from '../api/paths';
+import type { ApiCall, ApiRecord } from '../api/client';
+import { callPath } from '../api/pathCall';
+import type { PathBody, PathQuery } from '../api/pathParams';
 import { AppConfigService } from '../config/AppConfigService';
 import { resumeService } from '../resume/ResumeService';
 import { recordOf } from '../values';
@@ -11,7 +12,8 @@ import { recordOf } from '../values';
 const LOADING = false;
 const SILENT = true;
 
-const copyOf = (value: object | null | undefined): ApiRecord => ({ ...recordOf(value) });
+/** A copy of the caller's record, so the common query the client adds stays out of it. */
+const copyOf = <T extends object>(value: T | null | undefined) => ({ ...value });
 
 /**
  * Fields of a profile record that never go to the server: the picked photo and the current picture (a
@@ -32,72 +34,68 @@ function profileFields(record: object): ApiRecord {
   return fields;
 }
 
+type LoginForm = PathBody<'updateWorkExp'> & PathBody<'updateEducation'>;
+
 /** The sg form of the list saves: the user's `usrm`, `uid` and `t` from the record. */
-function loginForm(record: object): ApiRecord {
+function loginForm(record: object): LoginForm {
   if (!AppConfigService.isSG()) return {};
-  const { usrm, uid, t } = recordOf(record);
+  const { usrm, uid, t }: LoginForm = recordOf(record);
   return { usrm, uid, t };
 }
 
-/** The profile fields, as query and (in sg) as form, behind `Loading`. */
+/** The profile fields of a user record, as query and (in sg) as form, behind `Loading`. */
 export function updateProfile(params: object): ApiCall {
-  return api.request(
-    getAPIInfo('updateProfile'),
-    profileFields(params),
-    profileFields(params),
-    undefined,
-    LOADING,
-  );
+  return callPath('updateProfile', profileFields(params), profileFields(params), LOADING);
 }
 
 /** `{usrm, uid, lang[i][id|spoken|written]}` */
-export function updateUsrLanguage(params: object): ApiCall {
-  return api.request(getAPIInfo('updateUsrLanguage'), copyOf(params), {}, undefined, LOADING);
+export function updateUsrLanguage(params: PathQuery<'updateUsrLanguage'>): ApiCall {
+  return callPath('updateUsrLanguage', copyOf(params), {}, LOADING);
 }
 
 /** Asks the server to send a one-time code to the user's number; silent. */
-export function getOtp(params: object): ApiCall {
-  return api.request(getAPIInfo('userOTP'), copyOf(params), {}, undefined, SILENT);
+export function getOtp(params: PathQuery<'userOTP'>): ApiCall {
+  return callPath('userOTP', copyOf(params), {}, SILENT);
 }
 
 /** `{uid, usrm, fbid, appleid, otp}` */
-export function verifyMobileNumber(params: object): ApiCall {
-  return api.request(getAPIInfo('verifyMobile'), copyOf(params), {}, undefined, LOADING);
+export function verifyMobileNumber(params: PathQuery<'verifyMobile'>): ApiCall {
+  return callPath('verifyMobile', copyOf(params), {}, LOADING);
 }
 
 /** `{uid, usrm, fbid, appleid, exp[i][…]}` or `exp` "" for none. */
-export function updateWorkExp(params: object): ApiCall {
-  return api.request(getAPIInfo('updateWorkExp'), copyOf(params), loginForm(params), undefined, LOADING);
+export function updateWorkExp(params: PathQuery<'updateWorkExp'>): ApiCall {
+  return callPath('updateWorkExp', copyOf(params), loginForm(params), LOADING);
 }
 
 /** `{usrm, uid, edu[i][…]}` */
-export function updateUsrEducation(params: object): ApiCall {
-  return api.request(getAPIInfo('updateEducation'), copyOf(params), loginForm(params), undefined, LOADING);
+export function updateUsrEducation(params: PathQuery<'updateEducation'>): ApiCall {
+  return callPath('updateEducation', copyOf(params), loginForm(params), LOADING);
 }
 
 /** `{uid, usrm, fbid, appleid, rsmid}` */
-export function deleteResume(params: object): ApiCall {
-  return api.request(getAPIInfo('deleteResume'), copyOf(params), {}, undefined, LOADING);
+export function deleteResume(params: PathQuery<'deleteResume'>): ApiCall {
+  return callPath('deleteResume', copyOf(params), {}, LOADING);
 }
 
 /** `{uid, usrm, fbid, appleid}` */
-export function genResume(params: object): ApiCall {
-  return api.request(getAPIInfo('generateResume'), copyOf(params), {}, undefined, LOADING);
+export function genResume(params: PathQuery<'generateResume'>): ApiCall {
+  return callPath('generateResume', copyOf(params), {}, LOADING);
 }
 
 /** `{uid, usrm, fbid, appleid, showMsg}` */
-export function uploadGenResume(params: object): ApiCall {
-  return api.request(getAPIInfo('uploadGenerateResume'), copyOf(params), {}, undefined, LOADING);
+export function uploadGenResume(params: PathQuery<'uploadGenerateResume'>): ApiCall {
+  return callPath('uploadGenerateResume', copyOf(params), {}, LOADING);
 }
 
 /** `{uid, usrm, fbid, appleid, rsmid, prvc}` */
-export function changeResumePrivacy(params: object): ApiCall {
-  return api.request(getAPIInfo('setResumePrivacy'), copyOf(params), {}, undefined, LOADING);
+export function changeResumePrivacy(params: PathQuery<'setResumePrivacy'>): ApiCall {
+  return callPath('setResumePrivacy', copyOf(params), {}, LOADING);
 }
 
 /** `{uid, usrm, fbid, appleid, rsmid}` */
-export function sendCopyResume(params: object): ApiCall {
-  return api.request(getAPIInfo('sendResumeCopy'), copyOf(params), {}, undefined, LOADING);
+export function sendCopyResume(params: PathQuery<'sendResumeCopy'>): ApiCall {
+  return callPath('sendResumeCopy', copyOf(params), {}, LOADING);
 }
 
 /** The generated résumé's preview file, through the résumé service; its local address, or nothing. */

@@ -1,122 +1,190 @@
+/**
+ * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
+ */
+import type { Country } from '../../../server/countries';
 import type { TransportRequest } from '../../platform/http';
-import { user, userStorage } from '../../testing';
-import { PUSH_REGISTER_PATH, registerPushToken } from './pushTokenCalls';
+import { account, admin, received, settle, startStandIn, type StandIn } from '../../testing';
 
-const mockEnv = {
-  endpoint: 'https://api.example/sg' as string | undefined,
-  key: 'KEY1',
-  locale: 'en',
-  device: {
-    id: 'device-1' as string | Error,
-    manufacturer: 'Acme',
-    model: 'Phone 9',
-    os: 'android',
-    osVersion: '14',
-  },
-};
+// The registration through the real configuration, user store, device layer and transport against the
+// stand-in on 127.0.0.1: what the stand-in receives (its log masks the key, the push token and `t`) and
+// what it answers. The request key, the country and the language are held in the configuration service's
+// module, so each case loads the modules afresh. Only the device facts that have no local layer here
+// (manufacturer, model, system version, the web view's user agent) are set by the test.
 
-jest.mock('../config/AppConfigService', () => ({
-  AppConfigService: {
-    getEndpoint: () => mockEnv.endpoint,
-    getKey: () => mockEnv.key,
-    getVersion: () => '2.3.4',
-    getLocaleLang: () => mockEnv.locale,
-  },
-}));
+let standIn: StandIn;
 
-jest.mock('../user/UserStorageService', () =>
-  jest.requireActual('../../testing/userStorage').userStorageModule(),
-);
-
-jest.mock('../utils/CommonUtils', () => ({ CommonUtils: { getUserAgent: () => 'KarvoTest/1.0' } }));
-
-jest.mock('../../platform/device', () => ({
-  getUniqueId: async () => {
-    if (mockEnv.device.id instanceof Error) throw mockEnv.device.id;
-    return mockEnv.device.id;
-  },
-  getManufacturer: () => mockEnv.device.manufacturer,
-  getModel: () => mockEnv.device.model,
-  getPlatformName: () => mockEnv.device.os,
-  getSystemVersion: () => mockEnv.device.osVersion,
-}));
-
-jest.mock('../../platform/http', () => ({
-  send: jest.fn(async () => ({ kind: 'ok', status: 200, headers: {}, data: { code: '00' } })),
-}));
-
-const { send } = jest.requireMock('../../platform/http') as { send: jest.Mock };
-
-const DEFAULTS = structuredClone(mockEnv);
-
-beforeEach(() => {
-  Object.assign(mockEnv, structuredClone(DEFAULTS));
-  userStorage.reset();
-  userStorage.signIn(user({ usrid: 101, usrm: 'amy@example.com', t: 'user-token-1' }));
-  send.mockClear();
+beforeAll(async () => {
+  standIn = await startStandIn();
 });
 
-async function sent(): Promise<TransportRequest> {
-  await registerPushToken('fcm-9');
-  expect(send).toHaveBeenCalledTimes(1);
-  return send.mock.calls[0][0] as TransportRequest;
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await admin('reset', {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+interface Setting {
+  /** The country chosen at first launch; none yet when null. */
+  country?: Country | null;
+  /** The chosen language; '' when none is held. */
+  language?: string;
+  /** What the request-key generator answers. */
+  requestKey?: string;
+  signedIn?: boolean;
+  /** The device facts the phone reports; a device id that is an Error cannot be read. */
+  device?: { id?: string | Error; manufacturer?: string; model?: string; osVersion?: string };
 }
 
-function fields(request: TransportRequest): [string, string][] {
-  const parts = request.body?.type === 'multipart' ? request.body.parts : [];
-  return parts.map((part) => [part.name, 'value' in part ? part.value : '[file]']);
-}
+const PHONE = { manufacturer: 'Acme', model: 'Phone 9', osVersion: '14' };
 
-describe('registerPushToken', () => {
-  it('posts the multipart registration straight to the transport, with its own query and header only', async () => {
-    const request = await sent();
-    expect(request).toEqual({
-      method: 'POST',
-      url: `https://api.example/sg${PUSH_REGISTER_PATH}?skip_date=1&key=KEY1&v=2.3.4`,
-      body: { type: 'multipart', parts: expect.any(Array) },
-      headers: { 'User-Agent': 'KarvoTest/1.0' },
+/* eslint-disable @typescript-eslint/no-require-imports -- modules loaded into an isolated registry */
+/** The call as the app has it once started with `setting`, and the transport requests it makes. */
+async function started({
+  country = 'sg',
+  language = 'en',
+  requestKey = 'request-key',
+  signedIn = true,
+  device: facts = PHONE,
+}: Setting = {}) {
+  const user = signedIn ? { ...account(country ?? 'sg') } : null;
+  let loaded!: {
+    registerPushToken: typeof import('./pushTokenCalls').registerPushToken;
+    AppConfigService: typeof import('../config/AppConfigService').AppConfigService;
+    device: typeof import('../../platform/device');
+    sent: jest.SpyInstance;
+  };
+  jest.isolateModules(() => {
+    require('../../platform/buildConfig').setBuildConfigForTests({
+      KARVO_LOCAL_ORIGIN: standIn.origin,
+      requestKey,
     });
-    expect(PUSH_REGISTER_PATH).toBe('/s/pn/push-notification/register');
-    expect(fields(request)).toEqual([
-      ['appver', '2.3.4'],
-      ['token', 'fcm-9'],
-      ['deviceId', 'device-1'],
-      ['deviceModel', 'Acme|Phone 9'],
-      ['locale', 'en'],
-      ['osname', 'android'],
-      ['osver', '14'],
-      ['usrm', 'amy@example.com'],
-      ['uid', '101'],
-      ['t', 'user-token-1'],
-    ]);
+    const state = {
+      checkSumModel: { country: null, language: 'en', isFirstLaunched: false },
+      userAuthModel: { userData: user ? [user] : [], isLogged: user !== null },
+    };
+    require('../registry').setStore({
+      getState: () => state,
+      dispatch: (action: unknown) => action,
+      subscribe: () => () => undefined,
+    });
+    const device = require('../../platform/device') as typeof import('../../platform/device');
+    if (facts.id instanceof Error) jest.spyOn(device, 'getUniqueId').mockRejectedValue(facts.id);
+    jest.spyOn(device, 'getManufacturer').mockReturnValue(facts.manufacturer ?? '');
+    jest.spyOn(device, 'getModel').mockReturnValue(facts.model ?? '');
+    jest.spyOn(device, 'getSystemVersion').mockReturnValue(facts.osVersion ?? '');
+    jest.spyOn(device, 'getUserAgentSync').mockReturnValue('KarvoTest/1.0');
+    loaded = {
+      registerPushToken: require('./pushTokenCalls').registerPushToken,
+      AppConfigService: require('../config/AppConfigService').AppConfigService,
+      device,
+      // Passes every request on; only the header and the push token, which the log masks, are read here.
+      sent: jest.spyOn(
+        require('../../platform/http/send') as typeof import('../../platform/http/send'),
+        'send',
+      ),
+    };
   });
+  if (country) await loaded.AppConfigService.addAppConfigInfo(country, language, false);
+  loaded.AppConfigService.generateKey();
+  await settle();
+  return loaded;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const registrations = () => received('pushTokenRegister');
+
+/** The first request the call handed the transport: for what the stand-in's log masks. */
+function handedOver(app: { sent: jest.SpyInstance }) {
+  const request = app.sent.mock.calls[0][0] as TransportRequest;
+  const parts = request.body?.type === 'multipart' ? request.body.parts : [];
+  const field = (name: string) => {
+    const part = parts.find((each) => each.name === name);
+    return part && 'value' in part ? part.value : undefined;
+  };
+  return { request, field };
+}
+
+describe('registerPushToken against the stand-in', () => {
+  it.each<[Country, string, { usrm: string; uid: string }]>([
+    ['sg', '/api/sg/s/pn/push-notification/register', { usrm: 'amelia.tan@karvo.example', uid: '300101' }],
+    ['my', '/api/my/s/pn/push-notification/register', { usrm: 'farah.aziz@karvo.example', uid: '400201' }],
+    ['ph', '/api/ph/s/pn/push-notification/register', { usrm: 'maria.santos@karvo.example', uid: '500301' }],
+  ])(
+    '%s: one multipart POST with its own short query, every field in order, taken by the server',
+    async (country, path, user) => {
+      const app = await started({ country });
+      const answer = await app.registerPushToken('fcm-9');
+
+      expect(answer).toMatchObject({ kind: 'ok', data: { code: '00' } });
+      const [logged, ...more] = await registrations();
+      expect(more).toEqual([]);
+      expect([logged.method, logged.path]).toEqual(['POST', path]);
+      // No locale and no `t` in the query, unlike the job client's requests.
+      expect(logged.query).toEqual({ skip_date: '1', key: '***', v: app.device.getVersion() });
+      expect(Object.entries(logged.body)).toEqual([
+        ['appver', app.device.getVersion()],
+        ['token', '***'],
+        ['deviceId', await app.device.getUniqueId()],
+        ['deviceModel', 'Acme|Phone 9'],
+        ['locale', 'en'],
+        ['osname', app.device.getPlatformName()],
+        ['osver', '14'],
+        ['usrm', user.usrm],
+        ['uid', user.uid],
+        ['t', '***'],
+      ]);
+
+      // The values the log masks, as they left the app; the request carries the app's own header only.
+      const { request, field } = handedOver(app);
+      expect(request.headers).toEqual({ 'User-Agent': 'KarvoTest/1.0' });
+      expect([field('token'), field('t')]).toEqual(['fcm-9', account(country).t]);
+    },
+  );
 
   it.each([
-    ['an empty request key', '', 'key=&v=2.3.4'],
-    ['a request key with reserved characters', 'a&b=c/d', 'key=a%26b%3Dc%2Fd&v=2.3.4'],
-  ])('encodes %s into the query', async (_case, key, query) => {
-    mockEnv.key = key;
-    expect((await sent()).url).toBe(`https://api.example/sg${PUSH_REGISTER_PATH}?skip_date=1&${query}`);
+    ['an empty request key', ''],
+    ['a request key with reserved characters', 'a&b=c/d'],
+  ])('sends %s as one query field', async (_case, requestKey) => {
+    const app = await started({ requestKey });
+    await app.registerPushToken('fcm-9');
+    // A key written into the address unencoded would split into further fields.
+    const [logged] = await registrations();
+    expect(Object.keys(logged.query).sort()).toEqual(['key', 'skip_date', 'v']);
+    expect(new URL(handedOver(app).request.url).searchParams.get('key')).toBe(requestKey);
   });
 
-  it('sends empty texts for facts the device or user record lacks, and "en" without a language', async () => {
-    mockEnv.locale = '';
-    userStorage.signOut();
-    Object.assign(mockEnv.device, { id: new Error('no id'), manufacturer: '', model: '', osVersion: '' });
-    expect(Object.fromEntries(fields(await sent()))).toMatchObject({
+  it('sends empty texts for facts the device or the user record lacks, and "en" without a language', async () => {
+    const app = await started({
+      language: '',
+      signedIn: false,
+      device: { id: new Error('no id'), manufacturer: '', model: '', osVersion: '' },
+    });
+    const answer = await app.registerPushToken('fcm-9');
+
+    const [logged] = await registrations();
+    expect(logged.body).toMatchObject({
       deviceId: '',
       deviceModel: '|',
       locale: 'en',
       osver: '',
       usrm: '',
       uid: '',
-      t: '',
     });
+    expect(handedOver(app).field('t')).toBe('');
+    // A guest's registration reaches the server, which asks for a sign-in.
+    expect(answer).toMatchObject({ kind: 'ok', data: { code: '01' } });
   });
 
-  it('sends nothing and gives nothing while no endpoint is known', () => {
-    mockEnv.endpoint = undefined;
-    expect(registerPushToken('fcm-9')).toBeUndefined();
-    expect(send).not.toHaveBeenCalled();
+  it('sends nothing and gives nothing while no country, and so no endpoint, is known', async () => {
+    const app = await started({ country: null });
+    expect(app.registerPushToken('fcm-9')).toBeUndefined();
+    await settle();
+    expect(await registrations()).toEqual([]);
+    expect(app.sent).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,16 @@
 // Job-server calls on the signed-in user's information: followed employers, applied jobs, interviews,
 // profile fields, consents, address, employment status, highest education, an application's profile
 // snapshot and e-mail verification. Like the job calls, each returns the client's result unread.
-import { api, type ApiCall, type ApiRecord } from '../api/client';
-import { getAPIInfo } from '../api/paths';
+import { api, type ApiCall } from '../api/client';
+import { callPath } from '../api/pathCall';
+import type {
+  Fields,
+  PathBody,
+  PathQuery,
+  PersonalInfoSave,
+  ProfileSave,
+  RecordWith,
+} from '../api/pathParams';
 import { AppConfigService } from '../config/AppConfigService';
 import { UserStorageService } from '../user/UserStorageService';
 import { orEmpty, recordOf } from '../values';
@@ -15,37 +23,32 @@ const UPDATE_MRKT_PATH = '/s/profile/updatemrkt';
 const UPDATE_ADDRESS_PATH = '/s/profile/updateaddress';
 const VERIFY_EMAIL_PATH = '/s/api/profile/requestemailverification';
 
-export function getUserFollowingList(record: object): ApiCall {
+export function getUserFollowingList(record: PathQuery<'getUserFollowedCompany'>): ApiCall {
   const r = recordOf(record);
-  return api.request(getAPIInfo('getUserFollowedCompany'), r, r, undefined, SILENT);
+  return callPath('getUserFollowedCompany', r, r, SILENT);
 }
 
 /** Only while a user is signed in; otherwise nothing is sent and nothing is given. */
-export function getUserAppliedJob(record: object): ApiCall {
+export function getUserAppliedJob(record: PathQuery<'getUserAppliedJobs'>): ApiCall {
   if (!UserStorageService.isLogin()) return undefined;
-  return api.request(getAPIInfo('getUserAppliedJobs'), recordOf(record), {}, undefined, SILENT);
+  return callPath('getUserAppliedJobs', recordOf(record), {}, SILENT);
 }
 
-export function updateRequest(record: object): ApiCall {
+export function updateRequest(record: PathQuery<'updateProfile'>): ApiCall {
   const r = recordOf(record);
-  return api.request(getAPIInfo('updateProfile'), r, r, undefined, LOADING);
+  return callPath('updateProfile', r, r, LOADING);
 }
 
-export function updatePrefRequest(record: object): ApiCall {
-  const r = recordOf(record);
-  return api.request(
-    getAPIInfo('updatePrefProfile'),
-    {},
-    { usrm: r.usrm, uid: r.uid, t: r.t },
-    undefined,
-    LOADING,
-  );
+/** The user's identifiers out of `record`, in the body. */
+export function updatePrefRequest(record: RecordWith<PathBody<'updatePrefProfile'>>): ApiCall {
+  const r: PathBody<'updatePrefProfile'> = recordOf(record);
+  return callPath('updatePrefProfile', {}, { usrm: r.usrm, uid: r.uid, t: r.t }, LOADING);
 }
 
 /** Job types; in "sg" the body also carries the user's identifiers and personal fields. */
-export function updateJobTypRequest(record: object): ApiCall {
-  const r = recordOf(record);
-  const body: ApiRecord = AppConfigService.isSG()
+export function updateJobTypRequest(record: PathQuery<'updateJobType'>): ApiCall {
+  const r: PathQuery<'updateJobType'> = recordOf(record);
+  const body: PathBody<'updateJobType'> = AppConfigService.isSG()
     ? {
         usrm: r.usrm,
         uid: r.uid,
@@ -56,52 +59,61 @@ export function updateJobTypRequest(record: object): ApiCall {
         brthdt: orEmpty(r.brthdt),
       }
     : {};
-  return api.request(getAPIInfo('updateJobType'), r, body, undefined, LOADING);
+  return callPath('updateJobType', r, body, LOADING);
 }
 
-export function updateSkillsRequest(record: object): ApiCall {
+export function updateSkillsRequest(record: PathQuery<'doUpdateSkills'>): ApiCall {
   const r = recordOf(record);
-  return api.request(getAPIInfo('doUpdateSkills'), r, r, undefined, LOADING);
+  return callPath('doUpdateSkills', r, r, LOADING);
 }
 
-export function updatePdpaRequest(record: object): ApiCall {
-  return api.request(getAPIInfo('updatePdpa'), recordOf(record), {}, undefined, LOADING);
+export function updatePdpaRequest(record: PathQuery<'updatePdpa'>): ApiCall {
+  return callPath('updatePdpa', recordOf(record), {}, LOADING);
 }
 
-export function updateMrktRequest(record: object): ApiCall {
+export function updateMrktRequest(record: ProfileSave): ApiCall {
   return api.get(UPDATE_MRKT_PATH, recordOf(record), {}, undefined, LOADING);
 }
 
-export function updateAddressRequest(record: object): ApiCall {
+export function updateAddressRequest(record: PersonalInfoSave): ApiCall {
   return api.get(UPDATE_ADDRESS_PATH, recordOf(record), {}, undefined, SILENT);
 }
 
-export function getUserInterviewList(query: object, body: object = {}): ApiCall {
-  return api.request(getAPIInfo('getInterviewList'), recordOf(query), recordOf(body), undefined, SILENT);
+export function getUserInterviewList(
+  query: PathQuery<'getInterviewList'>,
+  body: PathBody<'getInterviewList'> = {},
+): ApiCall {
+  return callPath('getInterviewList', recordOf(query), recordOf(body), SILENT);
 }
 
-export function updateHighestEduRequest(query: object, body: object = {}): ApiCall {
-  return api.request(getAPIInfo('updateHighEdu'), recordOf(query), recordOf(body), undefined, SILENT);
+export function updateHighestEduRequest(
+  query: PathQuery<'updateHighEdu'>,
+  body: PathBody<'updateHighEdu'> = {},
+): ApiCall {
+  return callPath('updateHighEdu', recordOf(query), recordOf(body), SILENT);
 }
 
-export function updateEmpStatusRequest(query: object, body: object = {}): ApiCall {
-  return api.request(getAPIInfo('updateEmpSts'), recordOf(query), recordOf(body), undefined, SILENT);
+export function updateEmpStatusRequest(
+  query: PathQuery<'updateEmpSts'>,
+  body: PathBody<'updateEmpSts'> = {},
+): ApiCall {
+  return callPath('updateEmpSts', recordOf(query), recordOf(body), SILENT);
 }
 
-export function getProfileSnapshot(query: object, body: object = {}): ApiCall {
-  return api.request(getAPIInfo('getProfileSnapshot'), recordOf(query), recordOf(body), undefined, SILENT);
+export function getProfileSnapshot(
+  query: PathQuery<'getProfileSnapshot'>,
+  body: PathBody<'getProfileSnapshot'> = {},
+): ApiCall {
+  return callPath('getProfileSnapshot', recordOf(query), body, SILENT);
 }
 
-export function updateProfileSnapshot(query: object, body: object = {}): ApiCall {
-  return api.request(
-    getAPIInfo('updateProfileSnapshot'),
-    recordOf(query),
-    recordOf(body),
-    undefined,
-    LOADING,
-  );
+export function updateProfileSnapshot(
+  query: PathQuery<'updateProfileSnapshot'>,
+  body: PathBody<'updateProfileSnapshot'> = {},
+): ApiCall {
+  return callPath('updateProfileSnapshot', recordOf(query), body, LOADING);
 }
 
-export function verifyEml(record: object): ApiCall {
+export function verifyEml(record: Fields<'uid' | 'usrm'>): ApiCall {
   return api.post(VERIFY_EMAIL_PATH, recordOf(record), {}, undefined, LOADING);
 }

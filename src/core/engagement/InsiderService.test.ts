@@ -6,7 +6,8 @@ import { AppConfigService } from '../config/AppConfigService';
 import { fakeStore, user, userStorage, type FakeStore } from '../../testing';
 import { setStore } from '../registry';
 import { isSafeDeeplink, setDeeplinkHandler } from './deeplinks';
-import { InsiderHelper, InsiderService, resetInsiderForTests } from './InsiderService';
+import { InsiderHelper } from './InsiderHelper';
+import { InsiderService, resetInsiderForTests } from './InsiderService';
 
 jest.mock('../user/UserStorageService', () =>
   jest.requireActual('../../testing/userStorage').userStorageModule(),

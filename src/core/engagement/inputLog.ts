@@ -1,6 +1,6 @@
 // The job-server call that keeps the engagement log: one form-encoded POST per entry, without `Loading`.
-import { api, type ApiCall } from '../api/client';
-import { getAPIInfo } from '../api/paths';
+import type { ApiCall } from '../api/client';
+import { callPath } from '../api/pathCall';
 
 export interface InputLogRecord {
   event: string;
@@ -9,5 +9,5 @@ export interface InputLogRecord {
 }
 
 export function inputLog(record: InputLogRecord): ApiCall {
-  return api.request(getAPIInfo('inputLog'), {}, { ...record }, undefined, true);
+  return callPath('inputLog', {}, { ...record }, true);
 }

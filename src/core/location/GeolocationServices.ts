@@ -3,7 +3,7 @@
 // (phones with Google services, and iOS) or the first fix of Huawei Location Kit (Huawei phones), and hands
 // the item with `lat` and `lng` to the quick search, which stores the near-me filters and opens the feed.
 //
-// The quick search lives in the app layer above; it is handed over at start (`registerNearMeSearch`).
+// The quick search lives in the jobs feature above; it is handed over at start (`registerNearMeSearch`).
 import { Platform } from 'react-native';
 
 import { locationService, type PositionOptions } from '../../platform/location';

@@ -7,6 +7,7 @@
 // whose screen reads parameters gets a named type beside the list (`XxxParams`), with the fields optional
 // where the screen has a default. A route drawn by the placeholder takes `OpenParams` through its own named
 // alias; the screen that reads that route's parameters narrows its alias to the fields it reads.
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AlertParams, ConfirmParams, DeclineInterviewParams } from './dialogParams';
@@ -321,3 +322,13 @@ export type ParamsArg<N extends RouteName> =
 export type RouteTarget<N extends RouteName = RouteName> = N extends RouteName
   ? { route: N; params: ParamsOf<N> }
   : never;
+
+/**
+ * The props a navigator hands the screen of `Route`: the route with that route's parameters, and the
+ * navigation object. `navigation` is optional so that a screen drawn on its own (in a test, or embedded in
+ * another page) needs only its route; a screen navigates through the navigation service, not through it.
+ */
+export type ScreenProps<Route extends RouteName> = {
+  route: RouteProp<AppParamList, Route>;
+  navigation?: NavigationProp<AppParamList, Route>;
+};

@@ -1,13 +1,10 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
-
-import { buildServer } from '../../../server/app';
 import { setBuildConfigForTests } from '../../platform/buildConfig';
 import * as device from '../../platform/device';
 import { send, type TransportRequest } from '../../platform/http';
-import { user, userStorage } from '../../testing';
+import { startStandIn, user, userStorage, type StandIn } from '../../testing';
 import { AppConfigService } from '../config/AppConfigService';
 import { RecommendationService, resetRecommendationForTests } from './RecommendationService';
 
@@ -17,15 +14,14 @@ jest.mock('../user/UserStorageService', () =>
 
 // Round trips through the platform transport to the stand-in's recommendation service on 127.0.0.1.
 
-let server: ReturnType<typeof buildServer>;
+let standIn: StandIn;
 let origin: string;
 let sent: TransportRequest[];
 let country: jest.SpyInstance;
 
 beforeAll(async () => {
-  server = buildServer({ webDir: '/nonexistent' });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  standIn = await startStandIn({}, { webDir: '/nonexistent' });
+  origin = standIn.origin;
 });
 
 // The build's placeholder accounts, which the stand-in accepts.
@@ -53,9 +49,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
   resetRecommendationForTests();
-  await server.close();
+  await standIn.close();
 });
 
 const queryOf = (request: TransportRequest) => [...new URL(request.url).searchParams];

@@ -1,18 +1,21 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
-
-import { buildServer } from '../../../server/app';
 import type { Country } from '../../../server/countries';
-import { setBuildConfigForTests } from '../../platform/buildConfig';
 import { setHandoffOutcomesForTests, type HandoffOutcomes } from '../../platform/handoffs/outcomes';
 import { clearRecordedCalls, recordedCalls } from '../../platform/vendors/recorder';
-import { EMAIL_LOGIN_SUCCESS } from '../../state/actionTypes';
-import { actionOf } from '../../state/payloads';
-import { startStore, stopStores, type TestApp } from '../../testing';
-import { resetApiForTests } from '../api/client';
-import { AppConfigService } from '../config/AppConfigService';
+import {
+  admin,
+  answered,
+  forgetPending,
+  inCountry,
+  received,
+  startStandIn,
+  startStore,
+  stopStores,
+  type StandIn,
+  type StandInServer,
+} from '../../testing';
 import * as NavigationService from '../navigation/NavigationService';
 import { TrackingService } from '../tracking/TrackingService';
 import { FACEBOOK_DRAWER_DELAY_MS, ShareService, pressShareChannel } from './ShareService';
@@ -23,66 +26,36 @@ import { SourceEnum, type ShareKind } from './shareTables';
 // stand-in job server: which shares are counted (and with what), which are not, the app-missing dialog,
 // and the order of a press.
 
-jest.mock('../calls/jobCalls', () => {
-  const actual = jest.requireActual('../calls/jobCalls');
-  const mockPending: Promise<unknown>[] = [];
-  return {
-    ...actual,
-    mockPending,
-    updateShareJobCount: (record: object) => {
-      const pending = actual.updateShareJobCount(record);
-      mockPending.push(pending);
-      return pending;
-    },
-  };
-});
+// Every call's pending answer is kept, so a test waits until the share counts have their answers.
+jest.mock('../calls/jobCalls', () =>
+  jest.requireActual('../../testing/standIn').keepingPending(jest.requireActual('../calls/jobCalls')),
+);
 
 jest.mock('../navigation/NavigationService', () => ({
   ...jest.requireActual('../navigation/NavigationService'),
   goTo: jest.fn(),
 }));
 
-const { mockPending } = jest.requireMock('../calls/jobCalls') as { mockPending: Promise<unknown>[] };
 const nav = jest.mocked(NavigationService);
 
-type Logged = { route?: string; query: Record<string, string> };
-
-let server: ReturnType<typeof buildServer>;
+let standIn: StandIn;
+let server: StandInServer;
 let origin: string;
-let app: TestApp;
 let clicks: jest.SpyInstance;
 let events: jest.SpyInstance;
 
-async function admin(path: string, body?: object): Promise<any> {
-  const init: RequestInit | undefined =
-    body === undefined
-      ? undefined
-      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
-  return (await fetch(`${origin}/__admin/${path}`, init)).json();
-}
-
 /** The share counts the stand-in received, oldest first: their query less the common fields. */
-async function counted(): Promise<Record<string, string>[]> {
-  await Promise.allSettled(mockPending.splice(0));
-  const { requests } = (await admin('requests')) as { requests: Logged[] };
-  return requests
-    .filter((request) => request.route === 'shareJobCount')
-    .map(({ query: { key: _k, v: _v, locale: _l, t: _t, ...fields } }) => fields);
+async function counted(): Promise<Record<string, unknown>[]> {
+  await answered();
+  return (await received('shareJobCount')).map(
+    ({ query: { key: _k, v: _v, locale: _l, t: _t, ...fields } }) => fields,
+  );
 }
 
 /** The country's newest job, as the app holds a job record. */
 const seededJob = (country: Country): Record<string, unknown> & { jobid: number } => ({
   ...server.standIn.data.jobs[country].jobs[0],
 });
-
-async function inCountry(country: Country, { signedIn = false } = {}): Promise<void> {
-  await AppConfigService.addAppConfigInfo(country, 'en', false);
-  resetApiForTests();
-  if (signedIn) {
-    const { profile } = server.standIn.data.users[country][0];
-    app.store.dispatch(actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [{ ...profile }] } }));
-  }
-}
 
 /** One share to its end: the platform's answer and what followed it. */
 async function share(kind: ShareKind, input: ShareInput, outcomes: Partial<HandoffOutcomes> = {}) {
@@ -93,10 +66,8 @@ async function share(kind: ShareKind, input: ShareInput, outcomes: Partial<Hando
 const calls = (vendor: string) => recordedCalls(vendor).map(({ method }) => method);
 
 beforeAll(async () => {
-  server = buildServer();
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+  standIn = await startStandIn();
+  ({ server, origin } = standIn);
 });
 
 beforeEach(async () => {
@@ -104,8 +75,8 @@ beforeEach(async () => {
   clicks = jest.spyOn(TrackingService, 'trackClick').mockImplementation(() => {});
   events = jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
   await admin('reset', {});
-  app = await startStore();
-  mockPending.length = 0;
+  await startStore();
+  forgetPending();
   clearRecordedCalls();
 });
 
@@ -117,8 +88,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 describe('a job share is counted only when it went through', () => {

@@ -6,7 +6,8 @@ import { redact, redactText } from '../../platform/redact';
 // errors leave the app like every other log line: through the redactor, so no token, password or request
 // key reaches a crash report.
 
-function textOf(value: unknown): string {
+/** A text as it is; anything else as its redacted JSON (or `String` where it has none). */
+function redactedText(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
     return JSON.stringify(redact(value)) ?? String(value);
@@ -17,7 +18,7 @@ function textOf(value: unknown): string {
 
 /** A fresh error with the name, message and stack of `error` redacted; other fields are not sent. */
 function redactedError(error: unknown): Error {
-  const source = error instanceof Error ? error : new Error(textOf(error));
+  const source = error instanceof Error ? error : new Error(redactedText(error));
   const out = new Error(redactText(String(source.message)));
   out.name = redactText(String(source.name));
   out.stack = typeof source.stack === 'string' ? redactText(source.stack) : undefined;

@@ -51,11 +51,7 @@ describe('getJobParams', () => {
 });
 
 describe('names', () => {
-  const { names, GAPage } = loadTracking({ flavor: 'gmsSg' });
-
-  it('the shared page names', () => {
-    expect(GAPage).toEqual({ Jobs_Feed: 'Jobs_Feed', LandingPage: 'Landing_Page', Job_Ad: 'Job_Ad' });
-  });
+  const { names } = loadTracking({ flavor: 'gmsSg' });
 
   it.each([
     [names.selectLanguagePage('ZH'), 'Select_Language_zh'],
@@ -78,120 +74,114 @@ describe('names', () => {
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });
+});
 
-  // The fixed names reported, by kind and by the area of the app that sends them (some areas share a name).
-  // The names with a variable part are built by the builders above.
-  const PAGES = [
-    ['Splash', 'Select_Country_my', 'Select_Country_ph'],
-    ['Landing_Page'],
-    ['Jobs_Feed', 'Saved_Job_Listings', 'Successful_Job_App', 'Update_Work_Exp'],
-    ['Job_Ad'],
-    ['Keyword_Search'],
-    ['Login', 'Register', 'Forgot_Password', 'FB_Contact_Info', 'Change_Password', 'Account_Setting'],
-    ['Profile', 'Personal_Info', 'Edit_Profile', 'Verify_Phone'],
-    ['Generate_Resume', 'Add_Edu'],
-    ['Applied_Jobs', 'InterviewListPending', 'InterviewListConfirmed', 'Interview_Details'],
-    ['Chat_List', 'Chat_Room', 'ChatRoom_Send'],
-  ].flat();
-  const CLICKS = [
-    // Workflows.
-    [
-      'JobAd_Followcoy',
-      'JobAd_UnFollowcoy',
-      'Login__Register',
-      'Login__Login',
-      'action_Forgot_Password__Succ',
-    ],
-    ['Register__Succ', 'Welcome__Succ_FB_Login', 'FB_Contact_Info_Succ', 'Change_Password__Succ'],
-    // Job feed, search and filters.
-    [
-      'Keyword_Search__Click',
-      'Jobs_Feed__JobFeed_Save',
-      'SavedJobsBanner_ViewJobAd',
-      'SavedJobsBanner_Unsave',
-    ],
-    ['SavedJobsBanner_ViewAll', 'JobCard_open_shareDrawer', 'Jobs_Filter__Filter', 'Jobs_Filter__Location'],
-    ['Jobs_Filter__JFun', 'Jobs_Filter_Jobs_Listing'],
-    // Job details.
-    ['Job_Ad__View', 'Job_Ad__Rec_View', 'Job_Ad__Save_Job', 'Job_Ad__Apply', 'Job_Ad__Reportjob'],
-    ['Job_Ad__Open_Map', 'JobAd_CoyProfile', 'JobAd_Followcoy', 'JobAd_UnFollowcoy', 'JobFeed__JobFeed_Save'],
-    ['Coy_Job__JobFeed_Save', 'Followcoy_followcoy', 'Followcoy_unfollowcoy', 'Apply_Recco_Job'],
-    ['JobDetails_open_shareDrawer', 'JobDetails_share', 'JobFeed_share', 'Landing__InviteViber'],
-    [
-      'Landing__InviteWhatsapp',
-      'Landing__InviteFacebook',
-      'Landing__InviteTelegram',
-      'Landing__InviteNative',
-    ],
-    // Home.
-    ['Keyword_Search__Search', 'Landing__Bnr', 'Jobs_Filter_Homepage', 'LandingPage_LatestJobs'],
-    ['LandingPage_ParttimeJobs', 'LandingPage_FulltimeJobs', 'LandingPage_FlexiJobs', 'Landing__JobsNearMe'],
-    [
-      'JobFeed__JobFeed_Save',
-      'Jobs_Feed__JobFeed_Save',
-      'NetworkJobList_KeywordSearch',
-      'Network__JobList_Save',
-    ],
-    ['suggestionchip'],
-    // Sign-in and settings.
-    ['Welcome__KR_Login', 'Welcome__FB_Login', 'Welcome__Apple_Login', 'Login__Forgot_Password'],
-    ['Forgot_Password__Email', 'Register__Register', 'Landing__Term_Service', 'Landing__Privacy_Policy'],
-    ['Account_Setting__Logout'],
-    // Profile.
-    ['Profile_About_Me', 'Profile_Job_Pref', 'Profile_Resume', 'Profile_Work_Exp', 'Profile_Skills'],
-    ['Profile_Language', 'Profile_Education', 'Verify_Phone__Verify', 'Verify_Phone__Resend'],
-    ['Verify_Phone__Skip', 'Verify_Phone__Close'],
-    // Résumé and qualifications.
-    ['Prof__Upload_Resume', 'Prof__Preview_Resume', 'Prof__Remove_Resume', 'Prof__Resume_Generate'],
-    ['Prof__SendCopy', 'ProfUpdate__Rsm_Generate', 'ProfUpdate__Cancel', 'Update_Education__Update'],
-    ['Update_Education__Skip', 'Update_Work_Exp__Update', 'Update_Work_Exp__Skip'],
-    // My jobs and interviews.
-    ['Saved_Job__JobFeed_Unsave', 'AppliedJobs_EmpResponded', 'AppliedJobs_EmpNoResponse'],
-    ['InterviewListing_Pending_List', 'InterviewListing_Confirmed_List', 'InterviewListing_Past_List'],
-    ['InterviewListing_Decline', 'InterviewListing_Options', 'InterviewDetails_Accepted'],
-    [
-      'InterviewDetails_Decline',
-      'InterviewDetails_Cancel',
-      'InterviewDetails_Options',
-      'InterviewDetails_AddToCal',
-    ],
-    // Courses.
-    ['Keyword_Search__Click', 'Coy_Job__JobFeed_Save'],
-  ].flat();
-  const ENGAGEMENT = [
-    ['searchjob', 'joblisting', 'savejob', 'unsavejob', 'applyjob', 'acceptinterview', 'declineinterview'],
-    ['cancelinterview', 'followcoy', 'unfollowcoy', 'login', 'register', 'forgotpassword', 'changepassword'],
-    ['logout', 'updateprofile', 'updatelanguage', 'updateexp', 'deleteexp', 'updateeducation'],
-    ['deleteeducation', 'deleteresume', 'uploadgenresume', 'updateprvclvl', 'updateskill', 'updateaddress'],
-    ['sponsorads', 'savedjobsbanner_viewall', 'savedjobsbanner_viewjobad', 'savedjobsbanner_unsave'],
-    ['viewjob', 'sharejob', 'followcoy', 'unfollowcoy', 'joblisting', 'skipotp_modal'],
-    ['joblisting', 'suggestionchip_filter', 'discoverjobsbanner_viewjobad', 'discoverjobsbanner_save'],
-    ['discoverjobsbanner_viewall', 'recentview_viewjobad', 'recentview_save', 'wfh_jobad', 'wfh_save'],
-    [
-      'sg_jobad',
-      'sg_jobad_save',
-      'sg_jobad_SeeAll',
-      'gigora_jobad',
-      'gigora_jobad_save',
-      'gigora_jobad_SeeAll',
-    ],
-    ['viewprofile', 'updateresume', 'joblisting', 'viewinterview', 'addinterviewtocalender'],
-  ].flat();
-  const ATTRIBUTION = [
-    ['app_launch', 'last_login', 'country_my', 'country_ph', 'searchjob_feed', 'searchjob_discover'],
-    ['savejob', 'viewjob', 'appliedjob', 'updateprofile', 'register', 'threeDayRetain', 'sevenDayRetain'],
-  ].flat();
+describe('the names as the vendors receive them', () => {
+  type Loaded = ReturnType<typeof loadTracking>;
+  const STAMP = { value: '05/03/2024 18:00:00' };
 
-  /** A name table as the constants hold it: each reported name under its own key. */
-  const table = (list: string[]) => Object.fromEntries(list.map((name) => [name, name]));
+  /** The names each vendor received, in order: screens, events and hits; the crash-report log left out. */
+  function received(calls: unknown[][]): Record<string, string[]> {
+    const byVendor: Record<string, string[]> = {};
+    for (const [vendor, method, first] of calls) {
+      if (vendor === 'crashlytics' || method === 'pageEnd') continue;
+      const name = method === 'logScreenView' ? (first as { screen_name: string }).screen_name : first;
+      (byVendor[vendor as string] ??= []).push(name as string);
+    }
+    return byVendor;
+  }
 
-  it.each([
-    ['page', () => names.PageName, PAGES],
-    ['click', () => names.ClickName, CLICKS],
-    ['engagement', () => names.EngagementEvent, ENGAGEMENT],
-    ['attribution', () => names.AttributionEvent, ATTRIBUTION],
-  ] as const)('the %s names are exactly the reported ones, letter for letter', (_kind, constants, list) => {
-    expect(constants()).toEqual(table([...list]));
+  // Each action reports as its screen or workflow does: through the facade, with the names' constants
+  // and builders.
+  it.each<[string, 'gmsSg' | 'gmsRegional' | 'hmsSg', (t: Loaded) => void, Record<string, string[]>]>([
+    [
+      'the landing page shown',
+      'gmsSg',
+      (t) => t.TrackingService.trackPage(t.GAPage.LandingPage),
+      { firebaseAnalytics: ['Landing_Page', 'screenView'], googleAnalytics: ['Landing_Page_ua'] },
+    ],
+    [
+      'the language page after Chinese was chosen',
+      'gmsRegional',
+      (t) => t.TrackingService.trackPage(t.names.selectLanguagePage('ZH')),
+      { firebaseAnalytics: ['Select_Language_zh', 'screenView'], googleAnalytics: ['Select_Language_zh_ua'] },
+    ],
+    [
+      'Apply by WhatsApp on a job ad',
+      'gmsSg',
+      (t) => t.TrackingService.trackClick(t.names.jobAdApplyClick('Whatsapp')),
+      { firebaseAnalytics: ['Job_Ad__Apply_Whatsapp'], googleAnalytics: ['Job_Ad__Apply_Whatsapp_ua'] },
+    ],
+    [
+      'an employer followed from its page',
+      'gmsSg',
+      (t) => {
+        t.TrackingService.trackEvent(t.names.EngagementEvent.followcoy, { coyid: 7101 });
+        t.TrackingService.trackClick(t.names.ClickName.JobAd_Followcoy);
+      },
+      {
+        insider: ['followcoy'],
+        firebaseAnalytics: ['JobAd_Followcoy'],
+        googleAnalytics: ['JobAd_Followcoy_ua'],
+      },
+    ],
+    [
+      'an application sent by e-mail',
+      'gmsRegional',
+      (t) => {
+        t.TrackingService.trackPage(t.names.PageName.Successful_Job_App);
+        t.TrackingService.trackUser(t.names.applyJobAttribution('Email'), STAMP);
+        t.TrackingService.trackUser(t.names.AttributionEvent.appliedjob, STAMP);
+        t.TrackingService.trackEvent(t.names.EngagementEvent.applyjob, { jobid: 889102 });
+      },
+      {
+        firebaseAnalytics: ['Successful_Job_App', 'screenView'],
+        googleAnalytics: ['Successful_Job_App_ua'],
+        appsflyer: ['applyjob_email', 'appliedjob'],
+        insider: ['applyjob'],
+      },
+    ],
+    [
+      'an interview added to the calendar, its name spelt as the reports have always had it',
+      'gmsSg',
+      (t) => {
+        t.TrackingService.trackClick(t.names.ClickName.InterviewDetails_AddToCal);
+        t.TrackingService.trackEvent(t.names.EngagementEvent.addinterviewtocalender, { interviewid: 31002 });
+      },
+      {
+        firebaseAnalytics: ['InterviewDetails_AddToCal'],
+        googleAnalytics: ['InterviewDetails_AddToCal_ua'],
+        insider: ['addinterviewtocalender'],
+      },
+    ],
+    [
+      'a quick filter tapped on the home screen',
+      'gmsSg',
+      (t) => t.TrackingService.trackSuggestionChips('Newest', [{ Newest: '', type: 'sort' }]),
+      {
+        firebaseAnalytics: ['suggestionchip'],
+        googleAnalytics: ['suggestionchip_ua'],
+        insider: ['suggestionchip_filter'],
+      },
+    ],
+    [
+      'the landing page and Jobs near me on a Huawei build',
+      'hmsSg',
+      (t) => {
+        t.TrackingService.trackPage(t.GAPage.LandingPage);
+        t.TrackingService.trackClick(t.names.ClickName.Landing__JobsNearMe);
+      },
+      { huaweiAnalytics: ['screenView', 'Landing_Page', 'Landing__JobsNearMe'] },
+    ],
+  ])('%s (%s)', async (_action, flavor, act, expected) => {
+    const t = loadTracking({ flavor });
+    t.AppsflyerService.init();
+    t.AnalyticsService.setHMSInit();
+    await flush();
+    t.takeCalls();
+    act(t);
+    await flush();
+    expect(received(t.takeCalls())).toEqual(expected);
   });
 });
 
@@ -219,18 +209,33 @@ describe('trackSuggestionChips', () => {
     { Central: 'C1', type: 'location' },
   ];
 
+  /** The fields of an engagement event as the engagement SDK received them. */
+  const fieldsOf = (attributes: unknown) =>
+    Object.fromEntries(
+      (attributes as { name: string; value: unknown }[]).map(({ name, value }) => [name, value]),
+    );
+
   it.each([
     ['Part time', { sal: '', jfunc: '', jloc: '', jtyp: '2', sortby: '1', keywords: '' }],
     ['Newest', { sal: '', jfunc: '', jloc: '', jtyp: '', sortby: '1', keywords: '' }],
     ['Barista', { sal: '', jfunc: '', jloc: '', jtyp: '', sortby: '1', keywords: 'Barista' }],
     ['Central', { sal: '', jfunc: '', jloc: 'C1', jtyp: '', sortby: '1', keywords: '' }],
-  ])('%s: one click and one engagement event', (label, filter) => {
+  ])('%s: one click and one engagement event', async (label, filter) => {
     const t = loadTracking({ flavor: 'gmsSg' });
-    const click = jest.spyOn(t.AnalyticsService, 'trackClick');
-    const push = jest.spyOn(t.InsiderService, 'pushEvent').mockImplementation(() => undefined);
     t.TrackingService.trackSuggestionChips(label, chips);
-    expect(click).toHaveBeenCalledWith('suggestionchip', { eventLabel: label });
-    expect(push).toHaveBeenCalledWith('suggestionchip_filter', filter);
+    await flush();
+    const [click] = t.firebaseLocal.recorded().map((call) => call.args);
+    expect(click).toEqual(['suggestionchip', expect.objectContaining({ eventLabel: label })]);
+    const events = t.recorder.recordedCalls('insider').filter((call) => call.method === 'tagEvent');
+    expect(events.map((call) => call.args[0])).toEqual(['suggestionchip_filter']);
+    expect(fieldsOf(events[0].args[1])).toEqual({ ...filter, app_locale: 'en', app_country: 'sg' });
+  });
+
+  it('a label that is none of the chips reports nothing', async () => {
+    const t = loadTracking({ flavor: 'gmsSg' });
+    t.TrackingService.trackSuggestionChips('Remote', chips);
+    await flush();
+    expect(t.takeCalls()).toEqual([]);
   });
 });
 

@@ -22,7 +22,7 @@ import { getPostedDate } from './common/postedDate';
 import { base64encode, getApplyMode, handleShortDisplayText, parseHTMLLineBreak } from './common/texts';
 import { wait } from './common/wait';
 
-export type { CourseCodeTablePayload, LocationEntry } from './common/codeTables';
+export type { LocationEntry } from './common/codeTables';
 export type { PreparedDate } from './common/dates';
 export type { DeeplinkRecord } from './common/links';
 export type { SnapshotExperience, SnapshotExperienceSG, WorkExperiencePeriod } from './common/periods';

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
 import * as Navigation from '../../core/navigation/NavigationService';
@@ -9,11 +8,12 @@ import * as T from '../../state/actionTypes';
 import { jobsModel } from '../../state/reducers/jobsModel';
 import { userAuthModel } from '../../state/reducers/userAuthModel';
 import { userInfoModel } from '../../state/reducers/userInfoModel';
-import { makeStore, renderWithProviders } from '../../testing';
-import { PersonalInfoSelectComponent } from '../../profile/PersonalInfoSelectComponent';
+import type { ServerRecord } from '../../state/types';
+import { clearRecordedCalls, recordedCalls } from '../../platform/vendors/recorder';
+import { makeStore, renderWithProviders, screenRoute } from '../../testing';
 import { applyChainOf, endApplyChain, openApplyChain } from './applyContext';
-import type { ApplyParts, LanguageChecklistProps } from './applyParts';
-import { CHOICE_SAVE_DELAY_MS, JobApplyInfoRequireView } from './JobApplyInfoRequireView';
+import { JobApplyInfoRequireView } from './JobApplyInfoRequireView';
+import { CHOICE_SAVE_DELAY_MS } from './useJobApplyInfoRequire';
 
 jest.mock('../../core/navigation/NavigationService', () => ({
   ...jest.requireActual('../../core/navigation/NavigationService'),
@@ -39,6 +39,8 @@ const TABLES = {
       },
     },
     Education_Level: { data: { 3: { codeid: '3', val: 'Diploma' }, 4: { codeid: '4', val: 'Degree' } } },
+    Job_Language: { data: { 1: { codeid: '1', val: 'English' }, 2: { codeid: '2', val: 'Malay' } } },
+    Proficiency_Lvl: { data: { 1: { codeid: '1', val: 'Basic' }, 3: { codeid: '3', val: 'Fluent' } } },
   },
 };
 
@@ -53,43 +55,19 @@ const BARE = {
   phverifd: '',
 };
 
-function FakeChecklist({ route }: LanguageChecklistProps) {
-  return (
-    <Pressable
-      testID="fake-language"
-      onPress={() =>
-        route?.params?.setObjUserSelected?.([{ id: '2', spokenProfiency: '3', writtenProfiency: '1' }])
-      }
-    />
-  );
-}
-
-function FakeVerification({ props }: { props: Record<string, unknown> | undefined }) {
-  const params = props?.jobApplyParams as { applyContextId?: string } | undefined;
-  return (
-    <View testID="fake-verification">
-      <Text>{params?.applyContextId}</Text>
-    </View>
-  );
-}
-
-let parts: ApplyParts & { onSaveLanguage: jest.Mock };
 let chooser: jest.Mock;
 
-function setUp(pages: RequiredInfoPageParams[], { country = 'sg', job = { jobid: 11 } as object } = {}) {
+function setUp(
+  pages: RequiredInfoPageParams[],
+  { country = 'sg', job = { jobid: 11 } as ServerRecord } = {},
+) {
   jest.spyOn(AppConfigService, 'getCtDecode').mockReturnValue(TABLES as never);
   jest.spyOn(AppConfigService, 'getAppConfigInfo').mockReturnValue({ appLocale: 'en' } as never);
   jest.spyOn(AppConfigService, 'getCountry').mockReturnValue(country as never);
   jest.spyOn(AppConfigService, 'isSG').mockReturnValue(country === 'sg');
+  jest.spyOn(AppConfigService, 'getLocaleLang').mockReturnValue('en' as never);
   jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => undefined);
-  parts = {
-    SetupLanguageController: FakeChecklist,
-    onSaveLanguage: jest.fn(),
-    PersonalInfoSelectComponent,
-    ProfileMobileVerificationView: FakeVerification,
-    keyboardMode: { setAdjustResize: jest.fn(), setAdjustPan: jest.fn() },
-    links: { canOpenURL: jest.fn(), openURL: jest.fn() },
-  };
+  jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => undefined);
   chooser = jest.fn();
   const made = makeStore({ slices: { jobsModel, userAuthModel, userInfoModel }, user: BARE as never });
   const id = openApplyChain(job, {
@@ -101,8 +79,7 @@ function setUp(pages: RequiredInfoPageParams[], { country = 'sg', job = { jobid:
   });
   const view = renderWithProviders(
     <JobApplyInfoRequireView
-      route={{ params: { applyContextId: id, emptyRequireInfo: pages } }}
-      parts={parts}
+      route={screenRoute('JobApplyInfoRequireView', { applyContextId: id, emptyRequireInfo: pages })}
     />,
     { store: made.store },
   );
@@ -114,7 +91,10 @@ const left = () => screen.getByTestId('header-left');
 const right = () => screen.getByTestId('header-right');
 const types = (actions: { type: string }[]) => actions.map((action) => action.type);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearRecordedCalls();
+});
 afterEach(() => {
   endApplyChain();
   jest.restoreAllMocks();
@@ -153,32 +133,56 @@ describe('the pages and their labels', () => {
   });
 
   it('in sg reports the phone page as it shows, and hands the chain id to the verification', () => {
-    const { id } = setUp([PAGE.phverifd]);
+    const { id, actions } = setUp([PAGE.phverifd]);
     expect(TrackingService.trackEvent).toHaveBeenCalledWith('skipotp_modal');
-    expect(screen.getByTestId('fake-verification')).toHaveTextContent(id);
+    // The verification sits under the wizard's header, without one of its own.
+    expect(screen.getAllByTestId('header-bar')).toHaveLength(1);
+    expect(screen.getByTestId('verification-submit')).toHaveTextContent('Verify Mobile Number and Apply');
+    fireEvent.changeText(screen.getByTestId('verification-code-field'), '2580');
+    fireEvent.press(screen.getByTestId('verification-submit'));
+    expect(actions).toContainEqual({
+      type: T.VERIFY_MOBILE_REQUEST,
+      params: expect.objectContaining({ otp: '2580', applyContextId: id }),
+    });
   });
 
   it('switches the keyboard to resizing while it shows', () => {
+    const switches = () => recordedCalls('keyboardMode').map(({ method }) => method);
     const { view } = setUp([PAGE.empsts]);
-    expect(parts.keyboardMode.setAdjustResize).toHaveBeenCalledTimes(1);
+    expect(switches()).toEqual(['setAdjustResize']);
     view.unmount();
-    expect(parts.keyboardMode.setAdjustPan).toHaveBeenCalledTimes(1);
+    expect(switches()).toEqual(['setAdjustResize', 'setAdjustPan']);
   });
 });
 
 describe('moving on', () => {
   it('waits on the language page until the save is accepted and the record holds the languages', () => {
     const { store, actions } = setUp([PAGE.languageids, PAGE.empsts]);
+    const saves = () => actions.filter((action) => action.type === T.UPDATE_LANGUAGE_REQUEST);
     // Nothing ticked: Next does nothing.
     fireEvent.press(right());
-    expect(parts.onSaveLanguage).not.toHaveBeenCalled();
+    expect(saves()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('fake-language'));
+    // Malay, spoken fluently and written at a basic level.
+    fireEvent.press(within(screen.getByTestId('setuplanguage-row-2')).getByTestId('checkbox-row'));
+    fireEvent.press(screen.getByTestId('setuplanguage-spoken-2'));
+    fireEvent.press(screen.getByTestId('setuplanguage-level-3'));
+    fireEvent.press(screen.getByTestId('setuplanguage-written-2'));
+    fireEvent.press(screen.getByTestId('setuplanguage-level-1'));
     fireEvent.press(right());
-    expect(parts.onSaveLanguage).toHaveBeenCalledWith(
-      [{ id: '2', spokenProfiency: '3', writtenProfiency: '1' }],
-      'JobApplyingRequireView',
-    );
+    expect(saves()).toEqual([
+      {
+        type: T.UPDATE_LANGUAGE_REQUEST,
+        params: {
+          usrm: BARE.usrm,
+          uid: BARE.usrid,
+          'lang[0][id]': '2',
+          'lang[0][spoken]': '3',
+          'lang[0][written]': '1',
+        },
+        origin: 'JobApplyingRequireView',
+      },
+    ]);
     // A refusal leaves the flag down: the page stays.
     act(() => {
       store.dispatch({ type: T.UPDATE_USER_LANGUAGE_FAILED, response: { code: '01' } });

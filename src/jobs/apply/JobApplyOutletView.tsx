@@ -6,15 +6,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { back, create } from '../../core/navigation/NavigationService';
-import type { JobApplyOutletParams } from '../../core/navigation/routeParams';
+import type { JobApplyOutletParams, ScreenProps } from '../../core/navigation/routeParams';
+import { textOrNumberOrEmpty } from '../../core/values';
 import { translate } from '../../i18n';
 import { KRAccordion } from '../../ui/controls/KRAccordion';
 import type { ChoiceEntry, ChosenEntry } from '../../ui/controls/KRSelectCheckbox';
 import { KRText } from '../../ui/controls/KRText';
 import { KRHeader } from '../../ui/header/KRHeader';
-import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 import { afterOutlets, leaveApplyChain } from './applyChainSteps';
 import { applyChainOf } from './applyContext';
 import { applyPageStyles } from './applyPageStyles';
@@ -23,24 +24,21 @@ export const MAX_OUTLETS = 3;
 
 const GREY = '#808080';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The page's rows: each place with an id, its name shown (or its id when it has none). */
 export function outletRows(params: JobApplyOutletParams | undefined): ChoiceEntry[] {
   const kind = params?.title === 'mall' ? 'mall' : 'outlet';
   const list = Array.isArray(params?.availableOutlets) ? params.availableOutlets : [];
   return list
-    .filter((row) => textOf(row?.codeid) !== '')
+    .filter((row) => textOrNumberOrEmpty(row?.codeid) !== '')
     .map((row) => ({
       codeid: row.codeid as string | number,
-      val: textOf(row.val) || textOf(row.codeid),
+      val: textOrNumberOrEmpty(row.val) || textOrNumberOrEmpty(row.codeid),
       type: kind,
     }));
 }
 
-export function JobApplyOutletView({ route }: { route?: { params?: JobApplyOutletParams } }) {
-  const params = route?.params;
+export function JobApplyOutletView({ route }: ScreenProps<'JobApplyOutletView'>) {
+  const params = route.params;
   const id = params?.applyContextId ?? '';
   const kind = params?.title === 'mall' ? 'mall' : 'outlet';
   const rows = useMemo(() => outletRows(params), [params]);
@@ -115,12 +113,6 @@ const styles = StyleSheet.create({
   ...applyPageStyles,
   scroll: { flex: 1 },
   body: { paddingHorizontal: scaled(20), paddingTop: scaled(24), paddingBottom: scaled(40) },
-  title: { fontFamily: fontFaces.poppinsSemiBold, fontSize: scaled(17), color: themeColors.KR_BLUE },
-  sub: {
-    marginTop: scaled(6),
-    marginBottom: scaled(12),
-    fontFamily: fontFaces.latoRegular,
-    fontSize: scaled(13),
-    color: themeColors.NEUTRAL_600,
-  },
+  title: { ...textPresets.title },
+  sub: { marginTop: scaled(6), marginBottom: scaled(12), ...textPresets.bodyMuted },
 });

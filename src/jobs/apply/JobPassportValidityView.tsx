@@ -5,14 +5,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { back } from '../../core/navigation/NavigationService';
-import type { JobPassportValidityParams } from '../../core/navigation/routeParams';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { translate } from '../../i18n';
 import { KRText } from '../../ui/controls/KRText';
 import { KRHeader } from '../../ui/header/KRHeader';
 import { KRIcon } from '../../ui/icons/KRIcon';
-import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 import { PASSPORT_OPTIONS } from './apply.helpers';
 import { afterPassport, leaveApplyChain } from './applyChainSteps';
 import { applyChainOf } from './applyContext';
@@ -20,8 +20,8 @@ import { applyPageStyles } from './applyPageStyles';
 
 const GREY = '#808080';
 
-export function JobPassportValidityView({ route }: { route?: { params?: JobPassportValidityParams } }) {
-  const id = route?.params?.applyContextId ?? '';
+export function JobPassportValidityView({ route }: ScreenProps<'JobPassportValidityView'>) {
+  const id = route.params.applyContextId;
   const [chosen, setChosen] = useState<number | null>(null);
   const leaving = useRef(false);
 
@@ -99,15 +99,8 @@ const styles = StyleSheet.create({
   ...applyPageStyles,
   scroll: { flex: 1 },
   body: { paddingHorizontal: scaled(20), paddingTop: scaled(24), paddingBottom: scaled(40) },
-  title: { fontFamily: fontFaces.poppinsSemiBold, fontSize: scaled(17), color: themeColors.KR_BLUE },
-  text: {
-    marginTop: scaled(8),
-    marginBottom: scaled(16),
-    fontFamily: fontFaces.latoRegular,
-    fontSize: scaled(13),
-    lineHeight: scaled(19),
-    color: themeColors.NEUTRAL_600,
-  },
+  title: { ...textPresets.title },
+  text: { marginTop: scaled(8), marginBottom: scaled(16), ...textPresets.bodyMuted, lineHeight: scaled(19) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,11 +109,5 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColors.BORDER_COLOR,
   },
   radioEmpty: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: themeColors.GRAY },
-  label: {
-    flex: 1,
-    marginLeft: scaled(12),
-    fontFamily: fontFaces.latoRegular,
-    fontSize: scaled(14),
-    color: themeColors.BLACK,
-  },
+  label: { flex: 1, marginLeft: scaled(12), ...textPresets.bodyLarge },
 });

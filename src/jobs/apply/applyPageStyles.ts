@@ -2,9 +2,8 @@
 // content on the web), the header's texts and actions.
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { fontFaces } from '../../ui/theme/fonts';
-import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 
 export const applyPageStyles = {
   screen: {
@@ -15,14 +14,6 @@ export const applyPageStyles = {
     left: 0,
     backgroundColor: themeColors.WHITE,
   } satisfies ViewStyle,
-  headerAction: {
-    fontFamily: fontFaces.poppinsMedium,
-    fontSize: scaled(14),
-    color: themeColors.KR_BLUE,
-  } satisfies TextStyle,
-  headerTitle: {
-    fontFamily: fontFaces.poppinsMedium,
-    fontSize: scaled(15),
-    color: themeColors.KR_BLUE,
-  } satisfies TextStyle,
+  headerAction: { ...textPresets.heading } satisfies TextStyle,
+  headerTitle: { ...textPresets.headingLarge } satisfies TextStyle,
 } as const;

@@ -3,10 +3,13 @@ import { Platform } from 'react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
 import * as Navigation from '../../core/navigation/NavigationService';
-import type { OutletRow } from '../../core/navigation/routeParams';
+import type { JobApplySuccessParams, OutletRow } from '../../core/navigation/routeParams';
 import { UserStorageService } from '../../core/user/UserStorageService';
 import type { OutletChoice } from '../../state/applyChain';
-import { makeStore, renderWithProviders } from '../../testing';
+import type { ServerRecord } from '../../state/types';
+import { setHandoffOutcomesForTests } from '../../platform/handoffs/outcomes';
+import { clearRecordedCalls, recordedCalls } from '../../platform/vendors/recorder';
+import { makeStore, renderWithProviders, screenRoute } from '../../testing';
 import { HANDOFF_DELAY_MS } from './apply.helpers';
 import { applyChainOf, endApplyChain, openApplyChain } from './applyContext';
 import { JobApplyOutletView } from './JobApplyOutletView';
@@ -28,7 +31,7 @@ const JOB = {
   outletset: '1',
 };
 
-function chain(job: object = JOB) {
+function chain(job: ServerRecord = JOB) {
   const tab = {
     isModalVisible: false,
     setIsModalVisible: jest.fn(),
@@ -58,7 +61,11 @@ describe('the outlet choice', () => {
     const made = chain();
     renderWithProviders(
       <JobApplyOutletView
-        route={{ params: { applyContextId: made.id, title: 'outlet', availableOutlets: rows(count) } }}
+        route={screenRoute('JobApplyOutletView', {
+          applyContextId: made.id,
+          title: 'outlet',
+          availableOutlets: rows(count),
+        })}
       />,
       { store: makeStore().store },
     );
@@ -114,9 +121,10 @@ describe('the outlet choice', () => {
 describe('the passport question', () => {
   it('answers through the chain and goes on only once an option is chosen', () => {
     const { tab, id } = chain({ jobid: 22, isOverseas: 1 });
-    renderWithProviders(<JobPassportValidityView route={{ params: { applyContextId: id } }} />, {
-      store: makeStore().store,
-    });
+    renderWithProviders(
+      <JobPassportValidityView route={screenRoute('JobPassportValidityView', { applyContextId: id })} />,
+      { store: makeStore().store },
+    );
     fireEvent.press(screen.getByTestId('header-right'));
     expect(Navigation.goTo).not.toHaveBeenCalled();
 
@@ -130,18 +138,24 @@ describe('the passport question', () => {
 });
 
 describe('the application-sent page', () => {
-  function open(params: object) {
+  /** What was handed to other apps, in order: the link opener's calls with their link. */
+  const handedOver = () => recordedCalls('externalApps').map(({ method, args }) => [method, args[0]]);
+
+  function open(params: Partial<JobApplySuccessParams>) {
     jest.useFakeTimers();
     jest.spyOn(UserStorageService, 'getUser').mockReturnValue({ fullm: 'Nadia Lim' } as never);
-    const links = { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) };
-    const view = renderWithProviders(
-      <JobApplySuccessfullView route={{ params: { jobttl: 'Barista', ...params } }} parts={{ links }} />,
+    return renderWithProviders(
+      <JobApplySuccessfullView
+        route={screenRoute('JobApplySuccessfullView', { jobttl: 'Barista', ...params })}
+      />,
       { store: makeStore().store },
     );
-    return { links, view };
   }
 
-  it.each<[string, object, RegExp]>([
+  beforeEach(() => clearRecordedCalls());
+  afterEach(() => setHandoffOutcomesForTests(null));
+
+  it.each<[string, Partial<JobApplySuccessParams>, RegExp]>([
     [
       'one tap',
       { typ: 1, userAppliedMode: { type: 'zApply', value: 'a@b' } },
@@ -158,15 +172,15 @@ describe('the application-sent page', () => {
   });
 
   it('hands over 1.5 s after opening, also when the page has closed by then', async () => {
-    const { links, view } = open({ typ: 2, userAppliedMode: { type: 'Call', value: '+60 12-345' } });
+    const view = open({ typ: 2, userAppliedMode: { type: 'Call', value: '+60 12-345' } });
     act(() => jest.advanceTimersByTime(1000));
     view.unmount();
-    expect(links.openURL).not.toHaveBeenCalled();
+    expect(handedOver()).toEqual([]);
     await act(async () => {
       jest.advanceTimersByTime(HANDOFF_DELAY_MS - 1000);
     });
     const expected = Platform.OS === 'ios' ? 'telprompt:+6012345' : 'tel:+6012345';
-    expect(links.openURL).toHaveBeenCalledWith(expected);
+    expect(handedOver()).toEqual([['openURL', expected]]);
   });
 
   it.each<[string, boolean, string]>([
@@ -177,14 +191,17 @@ describe('the application-sent page', () => {
       'https://api.whatsapp.com/send',
     ],
   ])('%s', async (_name, installed, start) => {
-    const { links } = open({ typ: 3, userAppliedMode: { type: 'WhatsApp', value: '6591234567' } });
-    links.canOpenURL.mockResolvedValue(installed);
+    setHandoffOutcomesForTests({ missingSchemes: installed ? [] : ['whatsapp:'] });
+    open({ typ: 3, userAppliedMode: { type: 'WhatsApp', value: '6591234567' } });
     await act(async () => {
       jest.advanceTimersByTime(HANDOFF_DELAY_MS);
     });
-    expect(links.canOpenURL).toHaveBeenCalledWith('whatsapp://send');
-    const [[url]] = links.openURL.mock.calls as unknown as [[string]];
+    const [check, opened, ...more] = handedOver();
+    expect(check).toEqual(['canOpenURL', 'whatsapp://send']);
+    expect(opened[0]).toBe('openURL');
+    const url = String(opened[1]);
     expect(url.startsWith(start)).toBe(true);
     expect(url.includes('6591234567')).toBe(installed);
+    expect(more).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import type { OutletChoice } from '../../state/applyChain';
 import type { ApplyRequest } from '../../state/payloads';
 import type { JobRecord } from '../../state/reducers/jobsModel';
 import { WhatsApp } from '../../app/share';
-import { KRButton } from '../../ui/controls/KRButton';
+import { KRButtonPrimary } from '../../ui/controls/KRButton';
 import { KRText } from '../../ui/controls/KRText';
 import { KRIcon } from '../../ui/icons/KRIcon';
 import { scaled } from '../../ui/theme/scaled';
@@ -130,11 +130,8 @@ export function ApplyNowModesComponent({
           );
         })
       )}
-      <KRButton
+      <KRButtonPrimary
         text={translate('lbl_jobApplyNow')}
-        color={themeColors.WHITE}
-        background={themeColors.KR_DARK_PINK}
-        disabledBackground={themeColors.DISABLED}
         isDisabled={!enabled}
         fontSize={16}
         customStyles={styles.applyButton}

@@ -13,6 +13,7 @@ import { openInAppLink } from '../../app/web/openInAppLink';
 import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 import { cleanElement, isDroppedNode, isHttpsAddress, type HtmlNode } from './htmlAllowList';
 
 export interface JobDescriptionProps {
@@ -25,10 +26,8 @@ export interface JobDescriptionProps {
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fontFaces)];
 
 const BASE_STYLE: MixedStyleDeclaration = {
-  fontFamily: fontFaces.latoRegular,
-  fontSize: scaled(13),
+  ...textPresets.body,
   lineHeight: scaled(19),
-  color: themeColors.BLACK,
 };
 
 const heading = (size: number): MixedStyleDeclaration => ({

@@ -1,26 +1,33 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
-
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { buildServer } from '../../../server/app';
 import type { Country } from '../../../server/countries';
 import type { JobAd } from '../../../server/fixtures/jobs';
-import { checksumPath, withQuery } from '../../../server/testSupport';
+import { withQuery } from '../../../server/testSupport';
 import { PlaceholderScreen } from '../../app/shell/PlaceholderScreen';
-import { resetApiForTests } from '../../core/api/client';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { goTo } from '../../core/navigation/NavigationService';
 import { resetRecommendationForTests } from '../../core/recommendation/RecommendationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
-import { setBuildConfigForTests } from '../../platform/buildConfig';
-import { CHECKSUM_SUCCESS, EMAIL_LOGIN_SUCCESS } from '../../state/actionTypes';
+import { EMAIL_LOGIN_SUCCESS } from '../../state/actionTypes';
 import { getUserAppliedJob } from '../../state/actions/userInfoActions';
 import { actionOf } from '../../state/payloads';
 import type { ServerRecord } from '../../state/types';
-import { renderStack, startStore, stopStores, type TestApp } from '../../testing';
+import {
+  account,
+  admin,
+  inCountry as enterCountry,
+  received as receivedBy,
+  renderStack,
+  startStandIn,
+  startStore,
+  stopStores,
+  type StandIn,
+  type StandInServer,
+  type TestApp,
+} from '../../testing';
 import * as ApplyContext from '../apply/applyContext';
 import { JobDetailsController } from './JobDetailsController';
 
@@ -36,34 +43,23 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 }));
 jest.mock('../feed/pin/Pin', () => ({ Pin: () => null }));
 
-type Server = ReturnType<typeof buildServer>;
-type Logged = { method: string; path: string; route?: string; query: ServerRecord; body: ServerRecord };
 type AdKind = 'plain' | 'mall' | 'overseas' | 'employerPage';
 
-let server: Server;
+let standIn: StandIn;
+let server: StandInServer;
 let origin: string;
 let app: TestApp;
 let click: jest.SpyInstance;
 let redirect: jest.SpyInstance;
 
-async function admin(path: string, body?: object): Promise<any> {
-  const init: RequestInit | undefined =
-    body === undefined
-      ? undefined
-      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
-  return (await fetch(`${origin}/__admin/${path}`, init)).json();
-}
-
 /** The version this test's own look-ups send, so they are not taken for the app's requests. */
 const LOOK_UP = 'test';
 
 /** The app's requests of one job-server operation, oldest first. */
-async function received(route: string): Promise<Logged[]> {
-  const { requests } = (await admin('requests')) as { requests: Logged[] };
-  return requests.filter((request) => request.route === route && request.query.v !== LOOK_UP);
+async function received(route: string) {
+  return (await receivedBy(route)).filter((request) => request.query.v !== LOOK_UP);
 }
 
-const account = (country: Country) => server.standIn.data.users[country][0].profile;
 const appliedIds = (country: Country) =>
   new Set(
     server.standIn.data.activity[country].byUser
@@ -94,12 +90,10 @@ async function listed(country: Country, ad: JobAd): Promise<ServerRecord> {
   return ((await answer.json()).data as ServerRecord[])[0];
 }
 
+/** The app in `country` with its code tables and a fresh recommendation client; nobody signed in. */
 async function inCountry(country: Country): Promise<void> {
-  await AppConfigService.addAppConfigInfo(country, 'en', false);
-  resetApiForTests();
+  await enterCountry(country, { codeTables: true });
   resetRecommendationForTests();
-  const tables = await (await fetch(`${origin}${withQuery(checksumPath(country))}`)).json();
-  app.store.dispatch(actionOf(CHECKSUM_SUCCESS, { response: tables }));
 }
 
 /** Signs the country's ready-made account in and waits for its applied list (the chooser's preset). */
@@ -150,14 +144,11 @@ async function press(testID: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  server = buildServer();
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  setBuildConfigForTests({
-    KARVO_LOCAL_ORIGIN: origin,
+  standIn = await startStandIn({
     RegionalGravityUsername: 'local-reco-regional',
     RegionalGravityPassword: 'local-reco-regional-password',
   });
+  ({ server, origin } = standIn);
   // The stand-in takes applications only from a known device type; start-up sets it in the app.
   await AppConfigService.setDeviceType();
 });
@@ -180,8 +171,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 /** Job look-ups by id, apart from the employer tab's searches of its employer's jobs. */

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { JobDetailsParams } from '../../core/navigation/routeParams';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { ClickName } from '../../core/tracking/names';
 import type { JobRecord } from '../../state/reducers/jobsModel';
@@ -27,14 +27,10 @@ import { JobDetailsStyles } from './jobDetailsStyles';
 import { JobDetailsTabView } from './JobDetailsTabView';
 import JobDetailsView, { type TabKey } from './JobDetailsView';
 
-export interface JobDetailsControllerProps {
-  route?: { params?: JobDetailsParams };
-}
-
 const EMPTY_JOB: JobRecord = {};
 
-export function JobDetailsController({ route }: JobDetailsControllerProps) {
-  const { props, redirect, idOnly, previous_screen, isApply } = readJobDetailsParams(route?.params);
+export function JobDetailsController({ route }: ScreenProps<'JobDetailsView'>) {
+  const { props, redirect, idOnly, previous_screen, isApply } = readJobDetailsParams(route.params);
   const iTabState = useAppSelector(selectTabState);
   const suggestionJobs = useAppSelector(selectSuggestionJobs);
   const companyInfo = useAppSelector(selectCompanyInfo);

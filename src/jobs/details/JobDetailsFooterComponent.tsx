@@ -4,8 +4,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { KRButton } from '../../ui/controls/KRButton';
-import { themeColors } from '../../ui/theme/themeColors';
+import { KRButtonPrimary } from '../../ui/controls/KRButton';
 import { Pin } from '../feed/pin/Pin';
 import type { PinFrames } from '../feed/jobCardText';
 import { JobTabStyles as styles } from './jobDetailsStyles';
@@ -37,11 +36,8 @@ function JobDetailsFooter({ animation, saved, saveUnsave, applyJobs, bJobApplied
           style={styles.footerPin}
         />
       </TouchableOpacity>
-      <KRButton
+      <KRButtonPrimary
         text={translate('lbl_jobApplyNow')}
-        color={themeColors.WHITE}
-        background={themeColors.KR_DARK_PINK}
-        disabledBackground={themeColors.DISABLED}
         isDisabled={bJobApplied}
         fontSize={16}
         customStyles={styles.footerApply}

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BottomSheet, SocMedShareDrawer } from '../../app/share';
+import { SocMedShareDrawer } from '../../app/share';
 import { renderWithProviders } from '../../testing';
+import { BottomSheet } from '../../ui/containers/BottomSheet';
 import JobDetailsView from './JobDetailsView';
 import { JobOptionsDrawer } from './JobOptionsDrawer';
 import { KRMapView } from './KRMapView';

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheet } from '../../app/share';
+import { BottomSheet } from '../../ui/containers/BottomSheet';
 import { translate } from '../../i18n';
 import { KRText } from '../../ui/controls/KRText';
 import { KRIcon } from '../../ui/icons/KRIcon';
@@ -84,6 +84,8 @@ export function JobOptionsDrawer({
       onBackdropPress={onBackDropPress}
       onBackButtonPress={onBackPress}
       onModalHide={onModalHide}
+      swipeToClose
+      testID="sharesheet"
     >
       <View style={styles.panel} testID="joboptions">
         <View style={styles.handle} />

@@ -16,7 +16,7 @@ import { SocMedShareCommon } from '../../app/share';
 import { SourceEnum } from '../../core/share/shareTables';
 import { translate } from '../../i18n';
 import type { JobRecord } from '../../state/reducers/jobsModel';
-import { BottomModalCommon } from '../../ui/containers/BottomModalCommon';
+import { BottomSheet } from '../../ui/containers/BottomSheet';
 import { KRText } from '../../ui/controls/KRText';
 import { JobAdDetailsComponent } from './JobAdDetailsComponent';
 import { JobDetailsFooterComponent, type JobDetailsFooterProps } from './JobDetailsFooterComponent';
@@ -104,12 +104,15 @@ export function JobTabLayout({
         showsVerticalScrollIndicator={false}
       />
       {footer ? <JobDetailsFooterComponent {...footer} /> : null}
-      <BottomModalCommon
-        isModalVisible={isModalVisible}
-        setIsModalVisible={setIsModalVisible}
-        sContentPopUpModal={sContentApplyModes}
-        onPressCallBack={closeModal}
-      />
+      <BottomSheet
+        framed
+        visible={isModalVisible}
+        onBackButtonPress={() => setIsModalVisible(false)}
+        onBackdropPress={closeModal}
+        testID="bottommodal"
+      >
+        {sContentApplyModes()}
+      </BottomSheet>
     </View>
   );
 }

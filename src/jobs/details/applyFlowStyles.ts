@@ -1,16 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 
 /** The apply-mode chooser's look: title, mode rows with their radio marks and icons, the employer-page text. */
 export const ApplyFlowStyles = StyleSheet.create({
   panel: { paddingHorizontal: scaled(10) },
   title: {
-    fontFamily: fontFaces.poppinsMedium,
-    fontSize: scaled(15),
-    color: themeColors.KR_BLUE,
+    ...textPresets.headingLarge,
     marginBottom: scaled(14),
   },
   employerPage: {

@@ -3,15 +3,13 @@
 import { decode } from 'html-entities';
 
 import { CommonUtils } from '../../core/utils/CommonUtils';
+import { textOrNumberOrEmpty } from '../../core/values';
 import { translate } from '../../i18n';
 import { hasSalary, locationText } from '../feed/jobCardText';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The title with every character reference decoded ("&amp;" → "&", "&#39;" → "'"); empty when missing. */
 export function adTitle(jobttl: unknown): string {
-  const text = textOf(jobttl);
+  const text = textOrNumberOrEmpty(jobttl);
   return text === '' ? '' : decode(text, { level: 'html5', scope: 'body' });
 }
 
@@ -20,7 +18,7 @@ const BRN_UEN = 'BRN/UEN ';
 
 /** "BRN/UEN " and the number: its first "Reg. No: " replaced, or put in front; nothing for an empty `uen`. */
 export function registrationLine(uen: unknown): string {
-  const text = textOf(uen);
+  const text = textOrNumberOrEmpty(uen);
   if (text.includes(REG_NO)) return text.replace(REG_NO, BRN_UEN);
   return text === '' ? '' : `${BRN_UEN}${text}`;
 }
@@ -30,7 +28,7 @@ export function registrationLine(uen: unknown): string {
  * and its last two. No date: nothing.
  */
 export function updatedLine(pubdttme: unknown): string {
-  const date = textOf(pubdttme);
+  const date = textOrNumberOrEmpty(pubdttme);
   if (date.length < 4) return '';
   return `${translate('lbl_last_updated')} ${date.slice(0, -4)}\`${date.slice(-2)}`;
 }
@@ -52,34 +50,34 @@ export function salaryTexts(
   countryCurrency: unknown,
 ): SalaryTexts {
   const paid = hasSalary(job.salmin);
-  const indicator = textOf(job.salindi);
-  const currency = textOf(job.currency) || textOf(countryCurrency);
-  const period = textOf(job.salperiod);
+  const indicator = textOrNumberOrEmpty(job.salindi);
+  const currency = textOrNumberOrEmpty(job.currency) || textOrNumberOrEmpty(countryCurrency);
+  const period = textOrNumberOrEmpty(job.salperiod);
   return {
     indicator: paid && indicator !== '' ? indicator : '',
-    amount: paid ? `${currency}${textOf(job.salmin)}` : '',
+    amount: paid ? `${currency}${textOrNumberOrEmpty(job.salmin)}` : '',
     period: period === '' ? '' : `/${period.replace('per ', '')}`,
   };
 }
 
 /** The job types joined by ", " (an empty list gives ""); "-" when the job names none. */
 export function jobTypesText(jobtypes: unknown): string {
-  if (Array.isArray(jobtypes)) return jobtypes.map(textOf).join(', ');
+  if (Array.isArray(jobtypes)) return jobtypes.map(textOrNumberOrEmpty).join(', ');
   if (jobtypes === null || jobtypes === undefined) return '-';
-  return textOf(jobtypes) || '-';
+  return textOrNumberOrEmpty(jobtypes) || '-';
 }
 
 /** The working hours, "-" when empty or missing. */
 export function timingText(timing: unknown): string {
-  return textOf(timing).trim() === '' ? '-' : textOf(timing);
+  return textOrNumberOrEmpty(timing).trim() === '' ? '-' : textOrNumberOrEmpty(timing);
 }
 
 /** "Expiring on " and the date, the same in every language. */
 export function expiryText(expdttme: unknown): string {
-  return `Expiring on ${textOf(expdttme)}`;
+  return `Expiring on ${textOrNumberOrEmpty(expdttme)}`;
 }
 
 /** The description as HTML, its escaped line breaks (a backslash and "n") turned into "<br />". */
 export function descriptionHtml(desc: unknown): string {
-  return CommonUtils.parseHTMLLineBreak(textOf(desc)) ?? '';
+  return CommonUtils.parseHTMLLineBreak(textOrNumberOrEmpty(desc)) ?? '';
 }

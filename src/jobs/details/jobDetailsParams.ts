@@ -20,7 +20,7 @@ const idOf = (value: unknown) =>
 export function readJobDetailsParams(
   params: JobDetailsParams | Record<string, unknown> | undefined,
 ): JobDetailsRead {
-  const given = (isRecord(params) ? params : {}) as Record<string, unknown>;
+  const given: Record<string, unknown> = isRecord(params) ? params : {};
   const redirect =
     given.redirect === 'jobads' || given.redirect === 'fromSponsorCoy' ? given.redirect : undefined;
   const props = isRecord(given.props) ? given.props : idOf(given.props);
@@ -39,7 +39,7 @@ export function readJobTabParams(params: JobDetailsTabParams | Record<string, un
   suggested: JobRecord[];
   isApply: boolean;
 } {
-  const given = (isRecord(params) ? params : {}) as Record<string, unknown>;
+  const given: Record<string, unknown> = isRecord(params) ? params : {};
   return {
     props: isRecord(given.props) ? given.props : {},
     suggested: Array.isArray(given.suggested) ? given.suggested.filter(isRecord) : [],

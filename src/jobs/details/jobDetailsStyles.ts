@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 
 /** The screen's frame: header bar, its title and border, the tab bar. Also used by the sponsor view. */
 export const JobDetailsStyles = StyleSheet.create({
@@ -10,11 +11,7 @@ export const JobDetailsStyles = StyleSheet.create({
   // inside the screen, under a footer fixed to its bottom.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: themeColors.WHITE },
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: themeColors.GRAY },
-  headerTitle: {
-    fontFamily: fontFaces.poppinsMedium,
-    fontSize: scaled(15),
-    color: themeColors.DARKER,
-  },
+  headerTitle: textPresets.headerTitle,
   tabBar: {
     backgroundColor: themeColors.WHITE,
     elevation: 0,
@@ -37,10 +34,8 @@ export const JobAdDetailsStyles = StyleSheet.create({
   banner: { width: '100%', height: scaled(103) },
   content: { paddingHorizontal: scaled(15), paddingTop: scaled(15) },
   title: {
-    fontFamily: fontFaces.poppinsSemiBold,
-    fontSize: scaled(17),
+    ...textPresets.title,
     lineHeight: scaled(24),
-    color: themeColors.KR_BLUE,
   },
   employer: {
     marginTop: scaled(4),
@@ -60,7 +55,7 @@ export const JobAdDetailsStyles = StyleSheet.create({
   placeText: { marginLeft: scaled(5), fontSize: scaled(12.5), color: themeColors.KR_BLUE_300 },
   salary: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1, justifyContent: 'flex-end' },
   salaryIndicator: { marginRight: scaled(4), fontSize: scaled(10), color: themeColors.NORMAL_GRAY },
-  salaryAmount: { fontFamily: fontFaces.latoBold, fontSize: scaled(14), color: themeColors.KR_DARK_PINK },
+  salaryAmount: textPresets.action,
   salaryPeriod: { fontSize: scaled(12), color: themeColors.KR_DARK_PINK },
   factRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaled(10) },
   factText: { flex: 1, marginLeft: scaled(8), fontSize: scaled(12.5), color: themeColors.KR_BLUE_300 },
@@ -83,7 +78,7 @@ export const JobTabStyles = StyleSheet.create({
     borderTopColor: themeColors.GRAY,
   },
   mapRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sectionTitle: { fontFamily: fontFaces.poppinsMedium, fontSize: scaled(14), color: themeColors.KR_BLUE },
+  sectionTitle: textPresets.heading,
   mapLink: {
     fontSize: scaled(13),
     color: themeColors.KR_LIGHT_BLUE,
@@ -99,9 +94,7 @@ export const JobTabStyles = StyleSheet.create({
     marginHorizontal: scaled(15),
     marginTop: scaled(6),
     marginBottom: scaled(12),
-    fontFamily: fontFaces.poppinsMedium,
-    fontSize: scaled(14),
-    color: themeColors.KR_BLUE,
+    ...textPresets.heading,
   },
   card: { alignItems: 'center', paddingBottom: scaled(12) },
   footer: {

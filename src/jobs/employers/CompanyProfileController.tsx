@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { goTo } from '../../core/navigation/NavigationService';
-import type { CompanyProfileParams } from '../../core/navigation/routeParams';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import type { RootState } from '../../state/rootState';
 import { readStore, useAppSelector } from '../../state/selectors';
 import { CompanyInfoView } from './CompanyInfoView';
@@ -19,7 +18,8 @@ export const selectCompanyJobs = (state: RootState) => state.jobsModel.companyJo
 export const selectCompanyLoading = (state: RootState) => state.jobsModel.companyLoading;
 
 export interface CompanyProfileControllerProps {
-  route?: RouteProp<ParamListBase>;
+  /** Absent when drawn as the job ad's employer tab. */
+  route?: ScreenProps<'CompanyProfileController'>['route'];
   /** Given by the job details screen: switches it to the tab with this key. */
   toTab?: (key: string) => void;
 }
@@ -29,7 +29,7 @@ export interface CompanyProfileControllerProps {
  * employer tab. Each new employer record fetches the employer's open jobs.
  */
 export function CompanyProfileController({ route, toTab }: CompanyProfileControllerProps) {
-  const params = route?.params as CompanyProfileParams;
+  const params = route?.params;
   const companyInfo = useAppSelector(selectCompanyInfo);
   const record = companyInfo[0];
   const storedJobs = useAppSelector(selectCompanyJobs);

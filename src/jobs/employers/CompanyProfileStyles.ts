@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFaces, scaled, themeColors } from '../../ui/theme';
+import { fontFaces, scaled, textPresets, themeColors } from '../../ui/theme';
 
 /** The employer page's style sheet, shared by its header, tabs, job list and follow bar. */
 export const CompanyProfileStyles = StyleSheet.create({
@@ -22,17 +22,13 @@ export const CompanyProfileStyles = StyleSheet.create({
   headerTexts: { flex: 1, marginLeft: scaled(12) },
   empName: { fontFamily: fontFaces.poppinsMedium, fontSize: scaled(16), color: themeColors.KR_BLUE },
   empRegNo: {
-    fontFamily: fontFaces.latoRegular,
-    fontSize: scaled(12),
-    color: themeColors.NORMAL_GRAY,
+    ...textPresets.caption,
     marginTop: scaled(2),
   },
   rule: { height: 2, width: '100%', backgroundColor: themeColors.IMAGE_BG },
   listHeaderBorder: { borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
   jobListHeading: {
-    fontFamily: fontFaces.poppinsSemiBold,
-    fontSize: scaled(16),
-    color: themeColors.KR_BLUE,
+    ...textPresets.titleSmall,
     paddingHorizontal: scaled(16),
     paddingTop: scaled(14),
     paddingBottom: scaled(4),
@@ -51,7 +47,7 @@ export const CompanyProfileStyles = StyleSheet.create({
     marginRight: scaled(8),
   },
   tabPillSelected: { backgroundColor: themeColors.IMAGE_BG },
-  tabLabel: { fontFamily: fontFaces.latoRegular, fontSize: scaled(14), color: themeColors.BLACK },
+  tabLabel: textPresets.bodyLarge,
   tabLabelSelected: { fontFamily: fontFaces.latoBold, color: themeColors.KR_PINK },
   overviewText: {
     fontFamily: fontFaces.latoRegular,
@@ -99,7 +95,7 @@ export const CompanyProfileStyles = StyleSheet.create({
   followText: { fontFamily: fontFaces.latoBold, fontSize: scaled(15), marginLeft: scaled(8) },
   followTextFollow: { color: themeColors.WHITE },
   followTextFollowing: { color: themeColors.KR_DARK_PINK },
-  headerTitle: { fontFamily: fontFaces.poppinsSemiBold, fontSize: scaled(16), color: themeColors.KR_BLUE },
+  headerTitle: textPresets.titleSmall,
   cardWrap: { paddingHorizontal: scaled(16), paddingTop: scaled(12) },
 });
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import type { FollowCompanyParams } from '../../core/navigation/routeParams';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { ClickName } from '../../core/tracking/names';
+import { idOrUndefined } from '../../core/values';
 import { translate } from '../../i18n';
 import { doUnFollowEmployer } from '../../state/followedEmployers';
 import type { ServerRecord } from '../../state/types';
@@ -22,8 +22,8 @@ import { useFollowedRows } from './useFollowedRows';
 const NO_ROWS: ServerRecord[] = [];
 
 /** The employers the user follows: a name filter applied when the field is left, and a follow button per row. */
-export function FollowCompanyList({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as FollowCompanyParams;
+export function FollowCompanyList({ route }: ScreenProps<'FollowCompany'>) {
+  const params = route.params;
   const rows = Array.isArray(params?.oUserFollowedEmp) ? params.oUserFollowedEmp : NO_ROWS;
   const [search, setSearch] = useState('');
   const [applied, setApplied] = useState<string | null>(null);
@@ -40,7 +40,7 @@ export function FollowCompanyList({ route }: { route: RouteProp<ParamListBase> }
       TrackingService.trackClick(ClickName.Followcoy_unfollowcoy);
       const sts = followedOf(row) ? 0 : 1;
       flip(row);
-      doUnFollowEmployer({ uid: row.usrid, coyid: row.coyid, sts });
+      doUnFollowEmployer({ uid: idOrUndefined(row.usrid), coyid: idOrUndefined(row.coyid), sts });
     },
     [flip, followedOf],
   );

@@ -1,17 +1,15 @@
 // The employer page's and the followed list's pure rules: the registration line, which body the page
 // shows, what a follow press does, the followed list's name filter and its shortened texts.
 import { handleShortDisplayText } from '../../core/utils/common/texts';
+import { textOrNumberOrEmpty } from '../../core/values';
 import type { ServerRecord } from '../../state/types';
 
 const REG_PREFIX = 'Reg. No: ';
 const BRN_PREFIX = 'BRN/UEN ';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** "BRN/UEN " and the number, whether or not the server already put "Reg. No: " before it; "" for none. */
 export function registrationLine(brn: unknown): string {
-  const text = textOf(brn);
+  const text = textOrNumberOrEmpty(brn);
   if (text.includes(REG_PREFIX)) return text.replace(REG_PREFIX, BRN_PREFIX);
   return text === '' ? '' : `${BRN_PREFIX}${text}`;
 }
@@ -20,14 +18,14 @@ export type EmployerBody = 'web' | 'text' | 'none';
 
 /** The overview of an employer record: its web page, else its text, else none (only the job list). */
 export function employerBody(record: ServerRecord | undefined): EmployerBody {
-  if (textOf(record?.descurl) !== '') return 'web';
-  if (textOf(record?.dsc) !== '') return 'text';
+  if (textOrNumberOrEmpty(record?.descurl) !== '') return 'web';
+  if (textOrNumberOrEmpty(record?.dsc) !== '') return 'text';
   return 'none';
 }
 
 /** What the job list is told of the description: the web page's address, else the text, else "". */
 export function companyDescOf(record: ServerRecord | undefined): string {
-  return textOf(record?.descurl) || textOf(record?.dsc);
+  return textOrNumberOrEmpty(record?.descurl) || textOrNumberOrEmpty(record?.dsc);
 }
 
 /** Whether the employer shows as followed: any `coyFollowed` but 0 or missing. */
@@ -47,7 +45,7 @@ export function followDecision(companyInfo: readonly ServerRecord[], signedIn: b
 /** A followed-employer row's company name ("" when missing). */
 export const followedName = (row: ServerRecord): string => {
   const company = row.company as ServerRecord | undefined;
-  return textOf(company?.dispm);
+  return textOrNumberOrEmpty(company?.dispm);
 };
 
 /** The rows whose company name contains `search`, capitals ignored; an empty search keeps every row. */

@@ -1,20 +1,16 @@
 /**
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
-import type { AddressInfo } from 'node:net';
-
-import { buildServer } from '../../../server/app';
 import { resetApiForTests } from '../../core/api/client';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { goTo } from '../../core/navigation/NavigationService';
 import { getLockedRoute, setLockedRoute } from '../../core/navigation/lockedRoute';
 import { setStore } from '../../core/registry';
-import { setBuildConfigForTests } from '../../platform/buildConfig';
 import { EMAIL_LOGIN_SUCCESS, GET_JOBS_SUCCESS } from '../../state/actionTypes';
 import { checkSumModel } from '../../state/reducers/checkSumModel';
-import { jobsModel } from '../../state/reducers/jobsModel';
+import { jobsModel, type JobRecord } from '../../state/reducers/jobsModel';
 import { userAuthModel } from '../../state/reducers/userAuthModel';
-import { makeStore } from '../../testing';
+import { admin, makeStore, received, startStandIn, type StandIn } from '../../testing';
 import { showToast } from '../../ui/toast';
 import { BookmarkService, bookmarkingJobs } from './BookmarkService';
 
@@ -27,28 +23,24 @@ jest.mock('../../core/navigation/NavigationService', () => ({
   goTo: jest.fn(),
 }));
 
-type Server = ReturnType<typeof buildServer>;
-let server: Server;
+let standIn: StandIn;
 let origin: string;
 
 const DEMO = { usrid: 900001, usrm: 'demo.user@karvo.example', fullm: 'Demo User', t: 'local-demo-token' };
 const EXPIRED: Record<string, number> = { sg: 409901, my: 519901 };
 
-async function admin(path: string, body?: object): Promise<any> {
-  const response = await fetch(`${origin}/__admin/${path}`, {
-    method: body ? 'POST' : path === 'reset' ? 'POST' : 'GET',
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return response.json();
-}
+/** A job row of the stand-in's search, its id typed as the stand-in sends it. */
+type StandInJob = JobRecord & { jobid: number };
 
-async function openJob(country: string): Promise<Record<string, any>> {
+/** The first job (not an ad) of the stand-in's first search page. */
+async function openJob(country: string): Promise<StandInJob> {
   const answer = await fetch(
     `${origin}/api/${country}/${country === 'sg' ? 'api/' : ''}jobs/search?key=&skip_date=1&v=1&locale=en`,
   );
-  const rows = (await answer.json()).data as Record<string, any>[];
-  return rows.find((row) => row.isAds !== 1) as Record<string, any>;
+  const rows = (await answer.json()).data as StandInJob[];
+  const job = rows.find((row) => row.isAds !== 1);
+  if (!job) throw new Error(`No job on the first search page of ${country}`);
+  return job;
 }
 
 function storeFor() {
@@ -71,20 +63,18 @@ function showInFeed(store: ReturnType<typeof storeFor>['store'], job: Record<str
 const feedRow = (store: ReturnType<typeof storeFor>['store']) => store.getState().jobsModel.feed.list[0];
 const savedList = (store: ReturnType<typeof storeFor>['store']) => store.getState().jobsModel.savedJobs.list;
 const favouriteCalls = async () =>
-  (await admin('requests')).requests.filter((r: { route: string }) => /Favourite/.test(r.route));
+  (await received()).filter((request) => /Favourite/.test(request.route ?? ''));
 
 beforeAll(async () => {
-  server = buildServer();
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: origin });
+  standIn = await startStandIn();
+  origin = standIn.origin;
 });
 
 beforeEach(async () => {
   jest.clearAllMocks();
   resetApiForTests();
   BookmarkService.clearLastKnown();
-  await admin('reset');
+  await admin('reset', {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -92,8 +82,7 @@ afterEach(() => jest.restoreAllMocks());
 
 afterAll(async () => {
   setStore(null);
-  setBuildConfigForTests(null);
-  await server.close();
+  await standIn.close();
 });
 
 describe.each(['sg', 'my'])('saving and unsaving in %s', (country) => {

@@ -5,11 +5,13 @@
 // unsave on "00"; any other answer, or none, changes nothing and shows the server's message (or the
 // network-error text) in a toast.
 import { isApiAnswer, type ApiCall } from '../../core/api/client';
+import type { ParamValue } from '../../core/api/pathParams';
 import { saveJobs, unsaveJobs } from '../../core/calls/jobCalls';
 import { goTo } from '../../core/navigation/NavigationService';
 import { resetLockedRoute } from '../../core/navigation/lockedRoute';
 import { getStore } from '../../core/registry';
 import { UserStorageService } from '../../core/user/UserStorageService';
+import { idOrUndefined } from '../../core/values';
 import { translate } from '../../i18n';
 import {
   addToSavedJobsCache,
@@ -21,13 +23,13 @@ import { codeIs, isRecord, type Envelope } from '../../state/types';
 import { showToast } from '../../ui/toast';
 
 export interface SaveRequest {
-  usrm: unknown;
-  uid: unknown;
-  jid: unknown;
+  usrm: ParamValue;
+  uid: ParamValue;
+  jid: ParamValue;
 }
 
 export interface UnsaveRequest extends SaveRequest {
-  fid: unknown;
+  fid: ParamValue;
 }
 
 export type SaveOutcome = { kind: 'saved'; row: JobRecord } | { kind: 'refused'; message: string };
@@ -115,14 +117,15 @@ export async function bookmarkingJobs(job: JobRecord, jobfeed: boolean = false):
   }
   const ids = UserStorageService.getUserIdAndUsrm();
   const user = { usrm: ids?.usrm, uid: ids?.uid };
+  const jid = idOrUndefined(job.jobid);
 
   if (job.isBookmark !== true) {
-    const outcome = await BookmarkService.saveJob({ ...user, jid: job.jobid });
+    const outcome = await BookmarkService.saveJob({ ...user, jid });
     if (outcome.kind === 'refused') {
       showRefusal(outcome.message);
       return;
     }
-    const jobid = outcome.row.jobid ?? job.jobid;
+    const jobid = idOrUndefined(outcome.row.jobid ?? job.jobid);
     dispatch(updateJoblistFavid({ jobid, favid: outcome.row.favid, isBookmark: true }));
     // The saved entry is the job as the list showed it, with the saved row's fields it lacks and its favid.
     const item = { ...outcome.row, ...job, favid: outcome.row.favid, isBookmark: true };
@@ -130,11 +133,11 @@ export async function bookmarkingJobs(job: JobRecord, jobfeed: boolean = false):
     return;
   }
 
-  const outcome = await BookmarkService.unsaveJob({ ...user, fid: job.favid, jid: job.jobid });
+  const outcome = await BookmarkService.unsaveJob({ ...user, fid: idOrUndefined(job.favid), jid });
   if (outcome.kind === 'refused') {
     showRefusal(outcome.message);
     return;
   }
-  dispatch(updateJoblistFavid({ jobid: job.jobid, favid: '', isBookmark: false }));
-  dispatch(removeToSavedJobsCache({ jobid: job.jobid, jobfeed }));
+  dispatch(updateJoblistFavid({ jobid: jid, favid: '', isBookmark: false }));
+  dispatch(removeToSavedJobsCache({ jobid: jid, jobfeed }));
 }

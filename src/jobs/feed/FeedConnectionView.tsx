@@ -2,10 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { KRButton } from '../../ui/controls/KRButton';
+import { KRButtonPrimary } from '../../ui/controls/KRButton';
 import { KRText } from '../../ui/controls/KRText';
 import { KRIcon } from '../../ui/icons/KRIcon';
-import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 
@@ -15,13 +14,13 @@ export function FeedConnectionView({ onRetry }: { onRetry: () => void }) {
       <View style={styles.badge}>
         <KRIcon name="globe-alt" size={scaled(34)} color={themeColors.KR_BLUE_50} />
       </View>
-      <KRText customStyle={styles.title}>{translate('conn_err')}</KRText>
+      <KRText preset="sectionTitle" customStyle={styles.title}>
+        {translate('conn_err')}
+      </KRText>
       <KRText customStyle={styles.message}>{translate('lbl_network_err')}</KRText>
-      <KRButton
+      <KRButtonPrimary
         testID="jobfeed-retry"
         text={translate('lbl_retry')}
-        background={themeColors.KR_DARK_PINK}
-        color={themeColors.WHITE}
         height={scaled(40)}
         fontSize={12}
         customStyles={styles.button}
@@ -41,13 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    marginTop: scaled(18),
-    fontFamily: fontFaces.latoBold,
-    fontSize: scaled(16),
-    color: themeColors.KR_BLUE,
-    textAlign: 'center',
-  },
+  title: { marginTop: scaled(18), textAlign: 'center' },
   message: {
     marginTop: scaled(8),
     fontSize: scaled(13),

@@ -1,37 +1,27 @@
-// The job feed's layout: a header that collapses as the list scrolls (app bar with back arrow and bell,
-// then the search header), and one body: the rows under the pills and the saved-jobs strip, the
-// no-result view, the connection view, or placeholders while the first page loads. It also holds the
-// filter screen's modal and takes the hardware back key.
+// The job feed's layout on the kit's list screen: a header that collapses as the list scrolls (app bar
+// with back arrow and bell, then the search header), and one body: the rows under the pills and the
+// saved-jobs strip, the no-result view, the connection view, or placeholders while the first page loads.
+// It also holds the filter screen's modal and takes the hardware back key.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  BackHandler,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ActiveFilters } from '../../core/config/AppConfigService';
 import { translate } from '../../i18n';
 import type { JobRecord } from '../../state/reducers/jobsModel';
 import { KRText } from '../../ui/controls/KRText';
 import { JobFeedNoResultView } from '../../ui/empty';
-import { CollapsingTopBar } from '../../ui/header/CollapsingTopBar';
-import { useHeaderAnimation } from '../../ui/header/useHeaderAnimation';
+import type { ScrollOffsetRef } from '../../ui/header/useHeaderAnimation';
 import { KRIcon } from '../../ui/icons/KRIcon';
-import { fontFaces } from '../../ui/theme/fonts';
+import { JobListScreen, type ListBody } from '../../ui/lists';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
-import { feedBody } from './feed.helpers';
+import { textPresets } from '../../ui/theme/typography';
+import { feedBody, isAdRow, type FeedBody } from './feed.helpers';
 import { FeedConnectionView } from './FeedConnectionView';
-import { JobFeedList, LIST_TOP } from './JobFeedList';
 import { JobfeedHeaderComponent } from './JobfeedHeaderComponent';
 import { JobFilterModal } from './JobFilterModal';
 import { NotificationBell } from './NotificationBell';
-import { PullToRefresh, refreshControlFor } from './PullToRefresh';
 import { SkeletonJobCard, SkeletonPulse, SkeletonText } from './Skeletons';
 
 export interface JobFeedViewProps {
@@ -70,6 +60,21 @@ export interface JobFeedViewProps {
 /** Longest the placeholders wait for the opening transition to end. */
 const OPENING_MS = 400;
 
+/** Where the list's content starts, below the header. */
+const LIST_TOP = scaled(125);
+
+/** The list screen's body for each of the feed's. */
+const LIST_BODY: Record<FeedBody, ListBody> = {
+  rows: 'rows',
+  loading: 'loading',
+  blank: 'blank',
+  noResult: 'empty',
+  connection: 'failed',
+};
+
+const keyOf = (_row: JobRecord, index: number) => String(index);
+const rowType = (row: JobRecord) => (isAdRow(row) ? 'ad' : 'job');
+
 /** The filter pills' place above the list and the no-result view. */
 function PillsSlot({ children }: { children?: ReactElement | null }) {
   return (
@@ -106,24 +111,6 @@ export function JobFeedView(props: JobFeedViewProps) {
     pills,
   } = props;
 
-  // The scroll offset drives the header; a new search starts it from 0 again, so the header re-opens.
-  const [scroll, setScroll] = useState(() => ({ value: new Animated.Value(0), offsets }));
-  if (offsets !== scroll.offsets) {
-    setScroll({ value: offsets === 0 ? new Animated.Value(0) : scroll.value, offsets });
-  }
-  const scrollY = useMemo(() => ({ current: scroll.value }), [scroll.value]);
-  const scrollAt = useRef(0);
-  const onScroll = useMemo(() => {
-    const follow = Animated.event([{ nativeEvent: { contentOffset: { y: scroll.value } } }], {
-      useNativeDriver: false,
-    }) as (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-    return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollAt.current = event.nativeEvent.contentOffset.y;
-      follow(event);
-    };
-  }, [scroll.value]);
-  const animation = useHeaderAnimation(scrollY, false);
-
   // Placeholders wait for the screen's opening transition (or, when none runs, a moment past it).
   const navigation = useNavigation();
   const [ready, setReady] = useState(false);
@@ -143,7 +130,6 @@ export function JobFeedView(props: JobFeedViewProps) {
     setRefreshing(true);
     onRefresh();
   }, [onRefresh]);
-  const atTop = useCallback(() => scrollAt.current <= 1, []);
 
   const [filterVisible, setFilterVisible] = useState(false);
   const [fromPills, setFromPills] = useState(false);
@@ -191,10 +177,10 @@ export function JobFeedView(props: JobFeedViewProps) {
       {savedModel.length > 0 ? (
         <View testID="jobfeed-saved-strip">
           <View style={styles.stripTitleRow}>
-            <KRText customStyle={styles.stripTitle}>{translate('lbl_your_save_jobs')}</KRText>
+            <KRText preset="labelLarge">{translate('lbl_your_save_jobs')}</KRText>
             {moreSaved ? (
               <KRText
-                customStyle={styles.stripLink}
+                preset="actionSmall"
                 onPress={onShowMore}
                 accessibilityRole="link"
                 accessibilityLabel={translate('lbl_show_all_saved_jobs')}
@@ -218,99 +204,79 @@ export function JobFeedView(props: JobFeedViewProps) {
     </View>
   );
 
-  let content: ReactElement | null = null;
-  if (body === 'rows') {
-    content = (
-      <PullToRefresh refreshing={refreshing} onRefresh={refresh} atTop={atTop}>
-        <JobFeedList
-          model={model}
-          rows={rows}
-          header={listHeader}
-          extraData={rowsVersion}
-          onScroll={onScroll}
-          onEndReached={onEndReached}
-          refreshing={refreshing}
-          onRefresh={refresh}
-        />
-      </PullToRefresh>
-    );
-  } else if (body === 'noResult' || body === 'connection') {
-    content = (
-      <PullToRefresh refreshing={refreshing} onRefresh={refresh} atTop={() => true}>
-        <ScrollView
-          contentContainerStyle={styles.emptyContent}
-          refreshControl={refreshControlFor(refreshing, refresh)}
-          testID="jobfeed-empty"
-        >
-          <PillsSlot>{pillsRow}</PillsSlot>
-          {body === 'connection' ? (
-            <FeedConnectionView onRetry={onRetry} />
-          ) : (
-            <JobFeedNoResultView
-              aParams={{ bSearchFilter }}
-              keyword={keyword}
-              onViewAllJobs={onViewAllJobs}
-            />
-          )}
-        </ScrollView>
-      </PullToRefresh>
-    );
-  } else if (body === 'loading') {
-    content = (
-      <SkeletonPulse>
-        <View style={styles.loading} testID="jobfeed-loading">
-          <PillsSlot>{pillsRow}</PillsSlot>
-          <SkeletonText />
-          <SkeletonJobCard />
-          <SkeletonJobCard />
-          <SkeletonJobCard />
-        </View>
-      </SkeletonPulse>
-    );
-  }
+  const searchHeader = (scrollY: ScrollOffsetRef) => (
+    <JobfeedHeaderComponent
+      scrollY={scrollY}
+      keyword={keyword}
+      filterDot={filterDot}
+      leftCallback={onBack}
+      rightCallback={() => openFilter(false)}
+      onSearchPress={onSearchPress}
+    />
+  );
 
   return (
-    <View style={styles.root} testID="jobfeed-screen">
-      <View style={styles.body}>{content}</View>
-      <CollapsingTopBar
-        animation={animation}
-        onBack={onBack}
-        backTestID="jobfeed-back"
-        right={<NotificationBell source="Home" />}
-      >
-        <JobfeedHeaderComponent
-          scrollY={scrollY}
-          keyword={keyword}
-          filterDot={filterDot}
-          leftCallback={onBack}
-          rightCallback={() => openFilter(false)}
-          onSearchPress={onSearchPress}
-        />
-      </CollapsingTopBar>
+    <JobListScreen
+      testID="jobfeed"
+      body={LIST_BODY[body]}
+      rows={model}
+      renderRow={rows}
+      keyOf={keyOf}
+      rowType={rowType}
+      rowsVersion={rowsVersion}
+      listHeader={listHeader}
+      listTop={LIST_TOP}
+      loading={
+        <SkeletonPulse>
+          <View style={styles.loading} testID="jobfeed-loading">
+            <PillsSlot>{pillsRow}</PillsSlot>
+            <SkeletonText />
+            <SkeletonJobCard />
+            <SkeletonJobCard />
+            <SkeletonJobCard />
+          </View>
+        </SkeletonPulse>
+      }
+      empty={
+        <View style={styles.stateContent}>
+          <PillsSlot>{pillsRow}</PillsSlot>
+          <JobFeedNoResultView aParams={{ bSearchFilter }} keyword={keyword} onViewAllJobs={onViewAllJobs} />
+        </View>
+      }
+      failed={
+        <View style={styles.stateContent}>
+          <PillsSlot>{pillsRow}</PillsSlot>
+          <FeedConnectionView onRetry={onRetry} />
+        </View>
+      }
+      refreshing={refreshing}
+      onRefresh={refresh}
+      onEndReached={onEndReached}
+      rewindKey={offsets === 0 ? 0 : null}
+      onBack={onBack}
+      barRight={<NotificationBell source="Home" />}
+      header={searchHeader}
+    >
       <JobFilterModal
         visible={filterVisible}
         isFromPills={fromPills}
         backAction={closeFilter}
         onSetFilter={takeFilter}
       />
-    </View>
+    </JobListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: themeColors.LIGHT_GRAY },
-  body: { flex: 1 },
   pills: { minHeight: 0 },
   loading: { paddingTop: scaled(110) },
-  emptyContent: { paddingTop: scaled(130), paddingBottom: scaled(40), flexGrow: 1 },
+  stateContent: { paddingTop: scaled(130), paddingBottom: scaled(40), flexGrow: 1 },
   sectionTitle: {
     marginLeft: scaled(15),
     marginTop: scaled(8),
     marginBottom: scaled(10),
     minHeight: scaled(18),
-    fontFamily: fontFaces.latoBold,
-    fontSize: scaled(15),
-    color: themeColors.KR_BLUE,
+    ...textPresets.labelLarge,
   },
   stripTitleRow: {
     flexDirection: 'row',
@@ -320,10 +286,6 @@ const styles = StyleSheet.create({
     marginTop: scaled(6),
     marginBottom: scaled(8),
   },
-  stripTitle: { fontFamily: fontFaces.latoBold, fontSize: scaled(15), color: themeColors.KR_BLUE },
-  stripLink: { fontFamily: fontFaces.latoBold, fontSize: scaled(13), color: themeColors.KR_DARK_PINK },
   strip: { paddingHorizontal: scaled(15), paddingBottom: scaled(12), gap: scaled(10) },
   stripCard: {},
 });
-
-export { LIST_TOP };

@@ -11,6 +11,7 @@ import { KRShadow } from '../../ui/theme/globalStyle';
 import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 import { capitalizeWords, isPictureAddress } from './jobCardText';
 
 const defaultPicture = require('./assets/default_coyimage.png');
@@ -129,10 +130,8 @@ const styles = StyleSheet.create({
   description: {
     paddingHorizontal: scaled(12),
     paddingVertical: scaled(12),
-    fontFamily: fontFaces.latoBold,
-    fontSize: scaled(13),
+    ...textPresets.labelSmall,
     lineHeight: scaled(18),
-    color: themeColors.KR_BLUE,
   },
   bannerBox: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -152,9 +151,7 @@ const styles = StyleSheet.create({
   tagline: {
     flex: 1,
     marginRight: scaled(8),
-    fontFamily: fontFaces.latoBold,
-    fontSize: scaled(13),
-    color: themeColors.KR_BLUE,
+    ...textPresets.labelSmall,
   },
   action: {
     borderWidth: 1,
@@ -163,5 +160,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaled(8),
     paddingVertical: scaled(4),
   },
-  actionText: { fontFamily: fontFaces.latoBold, fontSize: scaled(13), color: themeColors.KR_BLUE },
+  actionText: textPresets.labelSmall,
 });

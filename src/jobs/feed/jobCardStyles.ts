@@ -4,6 +4,7 @@ import { KRShadow } from '../../ui/theme/globalStyle';
 import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 
 /** Card heights by form. */
 export const CARD_HEIGHT = { feed: scaled(208), listing: scaled(180), carousel: scaled(170) } as const;
@@ -36,10 +37,8 @@ export const cardStyles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: scaled(10),
-    fontFamily: fontFaces.latoBold,
-    fontSize: scaled(14),
+    ...textPresets.label,
     lineHeight: scaled(18),
-    color: themeColors.KR_BLUE,
   },
   pinPlace: { width: scaled(79), alignItems: 'flex-end', marginTop: -scaled(6) },
   pinButton: { width: scaled(39), height: scaled(39) },
@@ -69,7 +68,7 @@ export const cardStyles = StyleSheet.create({
   },
   salary: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 0 },
   salaryIndicator: { fontSize: scaled(9), color: themeColors.NORMAL_GRAY },
-  salaryAmount: { fontFamily: fontFaces.latoBold, fontSize: scaled(13), color: themeColors.KR_DARK_PINK },
+  salaryAmount: textPresets.actionSmall,
   salaryPeriod: { fontSize: scaled(11), color: themeColors.KR_DARK_PINK },
   shareFooter: {
     height: scaled(45),

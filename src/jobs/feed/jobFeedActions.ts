@@ -1,6 +1,5 @@
 // The operations through which the app reaches, feeds and leaves the job feed: a filter selection as the
 // feed query, all jobs, the next page, leaving, opening a job ad, the keyword search and the saved jobs.
-import { navigateToJobFeed } from '../../app/home/homeNavigation';
 import { AppConfigService, type ActiveFilters } from '../../core/config/AppConfigService';
 import { logging } from '../../core/logging';
 import { back, goTo } from '../../core/navigation/NavigationService';
@@ -8,6 +7,7 @@ import { getStore } from '../../core/registry';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { ClickName, EngagementEvent } from '../../core/tracking/names';
 import { UserStorageService } from '../../core/user/UserStorageService';
+import { idOrUndefined } from '../../core/values';
 import {
   getCompanyInfo,
   getJobs,
@@ -19,6 +19,7 @@ import {
 import type { JobFilters, JobRecord } from '../../state/reducers/jobsModel';
 import { readStore } from '../../state/selectors';
 import { RegionService } from '../filters/RegionService';
+import { navigateToJobFeed } from '../search/quickSearch';
 import { nextOffset, searchQuery } from './feed.helpers';
 import { buildFilter, keywordText, type FilterResult } from './feedFilters';
 import { selectFeedRows, selectStoreFilters } from './feedSelectors';
@@ -26,8 +27,6 @@ import { selectFeedRows, selectStoreFilters } from './feedSelectors';
 function dispatch(action: { type: string; [field: string]: unknown }): void {
   getStore()?.dispatch(action);
 }
-
-export { navigateToJobFeed };
 
 /** The feed query of a filter selection, with the current country and search keyword. */
 export function getFilter(selection: ActiveFilters, bSearchFilter: boolean): FilterResult {
@@ -90,7 +89,7 @@ export function navigateToJobDetailsView(
   const props: JobRecord = { ...job, uid: UserStorageService.getUserId() };
   dispatch(getTabState({ iTabState }));
   dispatch(getCompanyInfo(props));
-  dispatch(updateViewCount({ jid: job.jobid }));
+  dispatch(updateViewCount({ jid: idOrUndefined(job.jobid) }));
   goTo('JobDetailsView', { props, previous_screen, isApply });
 }
 

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { AppConfigService, FILTER_KEY, type ActiveFilters } from '../../core/config/AppConfigService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { fastStore } from '../../platform/fastStore';
+import type { ServerRecord } from '../../state/types';
 import { renderWithProviders } from '../../testing';
 import { JobFilterController } from './JobFilterController';
 import { SalaryCurrencyDrawer } from './SalaryDrawers';
@@ -24,7 +25,7 @@ async function open(
     storeFilters,
     active,
     isFromPills = false,
-  }: { storeFilters?: object; active?: ActiveFilters; isFromPills?: boolean } = {},
+  }: { storeFilters?: ServerRecord; active?: ActiveFilters; isFromPills?: boolean } = {},
 ) {
   const session = await filterSession(country, { storeFilters });
   if (active) AppConfigService.setActiveFilters(active);

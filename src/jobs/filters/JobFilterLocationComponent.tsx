@@ -1,10 +1,9 @@
 // The stand-alone location filter (route JobLocFilter): it starts from the store filters' locations (none
 // when opened from the home page) and applies the choice at once. The country list's limit is silent; the
 // search results' limit opens the Alert.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 
-import type { JobLocFilterParams } from '../../core/navigation/routeParams';
+import type { JobLocFilterParams, ScreenProps } from '../../core/navigation/routeParams';
 import { back, create } from '../../core/navigation/NavigationService';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/selectors';
@@ -14,13 +13,12 @@ import { SEARCH_LIMIT } from './locationFilter.helpers';
 import { LocationPickerView } from './LocationPickerView';
 import { useLocationPicker } from './useLocationPicker';
 
-export function readJobLocFilterParams(params: unknown): { fromHome: boolean } {
-  const p = (params ?? {}) as NonNullable<JobLocFilterParams>;
-  return { fromHome: p.fromHome === true };
+export function readJobLocFilterParams(params: JobLocFilterParams): { fromHome: boolean } {
+  return { fromHome: params?.fromHome === true };
 }
 
-export function JobFilterLocationComponent({ route }: { route?: RouteProp<ParamListBase, string> }) {
-  const { fromHome } = readJobLocFilterParams(route?.params);
+export function JobFilterLocationComponent({ route }: ScreenProps<'JobLocFilter'>) {
+  const { fromHome } = readJobLocFilterParams(route.params);
   const fullLoc = useAppSelector(selectStoreFilters)?.fullLoc;
   const picker = useLocationPicker(fullLoc, 'standalone');
   const { setSelection } = picker;

@@ -6,14 +6,14 @@ import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } f
 
 import type { CodeEntry } from '../../core/config/AppConfigService';
 import { translate } from '../../i18n';
-import { KRButton } from '../../ui/controls/KRButton';
+import { KRButtonPrimary, KRButtonSecondary } from '../../ui/controls/KRButton';
 import { KRChips } from '../../ui/controls/KRChips';
 import { KRSelectCheckbox } from '../../ui/controls/KRSelectCheckbox';
 import { KRText } from '../../ui/controls/KRText';
-import { fontFaces } from '../../ui/theme/fonts';
 import { globalStyle } from '../../ui/theme/globalStyle';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 import type { Amount } from './currencyInput.helpers';
 import { FilterHeader } from './FilterHeader';
 import type { FilterOptions, SalarySettings } from './filterScreen.helpers';
@@ -108,11 +108,9 @@ function ChipSection({
           ))}
         </ScrollView>
       ) : null}
-      <KRButton
+      <KRButtonSecondary
         testID={`${testID}-add`}
         text={addLabel}
-        color={themeColors.KR_DARK_PINK}
-        background={themeColors.WHITE}
         fontSize={14}
         width="100%"
         customStyles={styles.addButton}
@@ -208,11 +206,9 @@ export function JobFilterView(props: JobFilterViewProps) {
           </View>
         </ScrollView>
         <View style={pickerStyles.footer}>
-          <KRButton
+          <KRButtonPrimary
             testID="jobfilter-apply"
             text={translate('lbl_apply_filter')}
-            color={themeColors.WHITE}
-            background={themeColors.KR_DARK_PINK}
             fontSize={15}
             width="100%"
             height={46}
@@ -272,7 +268,7 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColors.IMAGE_BG,
   },
   lastSection: { borderBottomWidth: 0, marginBottom: 0 },
-  sectionTitle: { fontFamily: fontFaces.latoBold, fontSize: scaled(14), color: themeColors.KR_BLUE },
+  sectionTitle: textPresets.label,
   titleGap: { marginBottom: scaled(12) },
   chips: { marginTop: scaled(10) },
   chipsContent: { paddingRight: 10 },

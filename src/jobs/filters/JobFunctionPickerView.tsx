@@ -5,10 +5,9 @@ import { ScrollView, View } from 'react-native';
 
 import type { CodeEntry } from '../../core/config/AppConfigService';
 import { translate } from '../../i18n';
-import { KRButton } from '../../ui/controls/KRButton';
+import { KRButtonPrimary } from '../../ui/controls/KRButton';
 import { KRSelectCheckbox } from '../../ui/controls/KRSelectCheckbox';
 import { KRText } from '../../ui/controls/KRText';
-import { themeColors } from '../../ui/theme/themeColors';
 import { FilterHeader } from './FilterHeader';
 import { JOB_FUNCTION_LIMIT } from './jobFunction.helpers';
 import { MaxCountOverlay } from './MaxCountModal';
@@ -70,11 +69,9 @@ export function JobFunctionPickerView({
         <View style={pickerStyles.tail} />
       </ScrollView>
       <View style={pickerStyles.footer}>
-        <KRButton
+        <KRButtonPrimary
           testID="jobfunc-choose"
           text={translate('lbl_choose_jobfunc')}
-          color={themeColors.WHITE}
-          background={themeColors.KR_DARK_PINK}
           fontSize={15}
           width="100%"
           height={46}

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CodeEntry } from '../../core/config/AppConfigService';
 import { translate } from '../../i18n';
 import { KRAccordion } from '../../ui/controls/KRAccordion';
-import { KRButton } from '../../ui/controls/KRButton';
+import { KRButtonPrimary } from '../../ui/controls/KRButton';
 import { KRInput } from '../../ui/controls/KRInput';
 import { KRSelectCheckbox } from '../../ui/controls/KRSelectCheckbox';
 import { KRText } from '../../ui/controls/KRText';
@@ -141,11 +141,9 @@ export function LocationPickerView(props: LocationPickerViewProps) {
         <View style={pickerStyles.tail} />
       </ScrollView>
       <View style={pickerStyles.footer}>
-        <KRButton
+        <KRButtonPrimary
           testID="location-choose"
           text={translate('lbl_choose_locatioon')}
-          color={themeColors.WHITE}
-          background={themeColors.KR_DARK_PINK}
           fontSize={15}
           width="100%"
           height={46}

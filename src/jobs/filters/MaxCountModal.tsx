@@ -8,6 +8,7 @@ import { KRText } from '../../ui/controls/KRText';
 import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 
 export interface MaxCountModalProps {
   title: string;
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontFaces.poppinsBold, fontSize: scaled(15), color: themeColors.DARKER },
   message: { fontFamily: fontFaces.latoRegular, fontSize: scaled(13), color: themeColors.DARKER },
   button: { paddingVertical: scaled(14), paddingHorizontal: scaled(30), marginTop: scaled(6) },
-  buttonText: { fontFamily: fontFaces.latoBold, fontSize: scaled(14), color: themeColors.KR_DARK_PINK },
+  buttonText: textPresets.action,
 });

@@ -9,9 +9,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
 import { KRText } from '../../ui/controls/KRText';
 import { KRIcon } from '../../ui/icons/KRIcon';
-import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 import type { Amount } from './currencyInput.helpers';
 import { SLIDER_STEP, sliderPosition, type SalarySettings } from './filterScreen.helpers';
 import { KRCurrencyInput } from './KRCurrencyInput';
@@ -132,7 +132,7 @@ export function SalaryAmountRow(props: SalaryAmountRowProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fontFaces.latoBold, fontSize: scaled(14), color: themeColors.KR_BLUE },
+  label: textPresets.label,
   sgRow: { flexDirection: 'row', alignItems: 'center' },
   sgLabel: { flex: 1, marginRight: 8 },
   sgField: { width: '60%' },

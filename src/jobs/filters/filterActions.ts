@@ -1,8 +1,11 @@
 // What the stand-alone location and job-function screens and the home page's location banners write: the
 // store filters (which empties the feed, so it searches again) and the active filters, then the way on.
+// Also the toggle of the filter screen's modal on the home page and the keyword search.
 import { AppConfigService, type CodeEntry } from '../../core/config/AppConfigService';
 import { back, goTo } from '../../core/navigation/NavigationService';
 import { getStore } from '../../core/registry';
+import { TrackingService } from '../../core/tracking/TrackingService';
+import { ClickName } from '../../core/tracking/names';
 import { setJobFilters } from '../../state/actions/jobsActions';
 import type { JobFilters } from '../../state/reducers/jobsModel';
 import { readStore } from '../../state/selectors';
@@ -44,4 +47,16 @@ export function setLocation(selection: CodeEntry[], fromHome: boolean): void {
 export function setLocationFilters(banner: unknown): void {
   dispatchFilters(bannerStoreFilters(banner, currentCountry(), currentTables(), currentTableLanguage()));
   goTo('JobFeed');
+}
+
+/** The home filter toggle: the click, then the opposite visibility and the pill mode. */
+export function showFilter(
+  isFromPills: boolean = false,
+  setVisible?: (visible: boolean) => void,
+  visible: boolean = false,
+  setFromPills?: (fromPills: boolean) => void,
+): void {
+  TrackingService.trackClick(ClickName.Jobs_Filter_Homepage);
+  setVisible?.(!visible);
+  setFromPills?.(isFromPills);
 }

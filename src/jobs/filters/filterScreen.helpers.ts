@@ -2,6 +2,7 @@
 // Filter writes and the click it reports, and the salary settings of each country. Pure: tables, filters,
 // country and texts are handed in.
 import type { ActiveFilters, CodeEntry } from '../../core/config/AppConfigService';
+import { isRecord } from '../../core/values';
 import type { Amount } from './currencyInput.helpers';
 
 /** Looks a text up by key (the app's `translate`). */
@@ -9,14 +10,11 @@ export type TextLookup = (key: string) => string;
 
 export type Country = 'sg' | 'my' | 'ph' | string;
 
-const isRecordLike = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** A list of code-table entries as held in filters; anything else counts as no list. */
 export function entriesOf(list: unknown): CodeEntry[] {
   if (!Array.isArray(list)) return [];
   return list
-    .filter((entry): entry is CodeEntry => isRecordLike(entry) && 'codeid' in entry)
+    .filter((entry): entry is CodeEntry => isRecord(entry) && 'codeid' in entry)
     .map(({ codeid, val }) => ({ codeid, val: typeof val === 'string' ? val : String(val ?? '') }));
 }
 
@@ -25,10 +23,10 @@ export function entriesOf(list: unknown): CodeEntry[] {
  * after them as received); an empty list when the table is missing.
  */
 export function tableEntries(tables: unknown, lang: string, name: string): CodeEntry[] {
-  const byLang = isRecordLike(tables) ? tables[lang] : undefined;
-  const table = isRecordLike(byLang) ? byLang[name] : undefined;
-  const data = isRecordLike(table) ? table.data : undefined;
-  if (!isRecordLike(data)) return [];
+  const byLang = isRecord(tables) ? tables[lang] : undefined;
+  const table = isRecord(byLang) ? byLang[name] : undefined;
+  const data = isRecord(table) ? table.data : undefined;
+  if (!isRecord(data)) return [];
   return entriesOf(Object.values(data));
 }
 

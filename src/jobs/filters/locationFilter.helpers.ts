@@ -2,6 +2,7 @@
 // filters the stand-alone screen and a location banner write, and the address a choice of locations
 // implies. Pure: the code tables and current filters are handed in.
 import type { ActiveFilters, CodeEntry } from '../../core/config/AppConfigService';
+import { isRecord } from '../../core/values';
 import type { JobFilters } from '../../state/reducers/jobsModel';
 import { entriesOf } from './filterScreen.helpers';
 
@@ -26,23 +27,20 @@ export const SEARCH_LIMIT = 10;
 export const METRO_MANILA = '1';
 export const SINGAPORE_ENTRY: LocationEntry = { codeid: 'SG', val: 'Singapore' };
 
-const isRecordLike = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function tableData(tables: unknown, lang: string, name: string): unknown[] {
-  const byLang = isRecordLike(tables) ? tables[lang] : undefined;
-  const table = isRecordLike(byLang) ? byLang[name] : undefined;
-  const data = isRecordLike(table) ? table.data : undefined;
-  return isRecordLike(data) ? Object.values(data) : [];
+  const byLang = isRecord(tables) ? tables[lang] : undefined;
+  const table = isRecord(byLang) ? byLang[name] : undefined;
+  const data = isRecord(table) ? table.data : undefined;
+  return isRecord(data) ? Object.values(data) : [];
 }
 
 /** Code 0 is a placeholder of the tables, never a place. */
 const isPlace = (entry: LocationEntry) => entry.codeid !== '0' && entry.codeid !== '';
 
 function entryOf(value: unknown): LocationEntry | null {
-  if (!isRecordLike(value)) return null;
+  if (!isRecord(value)) return null;
   return { codeid: text(value.codeid), val: text(value.val) };
 }
 
@@ -56,9 +54,9 @@ export function regionEntries(tables: unknown, lang: string): LocationEntry[] {
 /** The states (my) or regions (ph) of `State_City`, each with its towns or cities. */
 export function stateCityGroups(tables: unknown, lang: string): RegionGroup[] {
   return tableData(tables, lang, 'State_City').flatMap((row) => {
-    const inner = isRecordLike(row) ? row.val : undefined;
-    if (!isRecordLike(inner)) return [];
-    const cities = isRecordLike(inner.data)
+    const inner = isRecord(row) ? row.val : undefined;
+    if (!isRecord(inner)) return [];
+    const cities = isRecord(inner.data)
       ? Object.values(inner.data)
           .map(entryOf)
           .filter((entry): entry is LocationEntry => entry !== null && isPlace(entry))
@@ -167,8 +165,8 @@ export function bannerStoreFilters(
   tables: unknown,
   lang: string,
 ): JobFilters {
-  const criteria = isRecordLike(banner) && Array.isArray(banner.criteria) ? banner.criteria : [];
-  const code = text(isRecordLike(criteria[0]) ? criteria[0].val : undefined);
+  const criteria = isRecord(banner) && Array.isArray(banner.criteria) ? banner.criteria : [];
+  const code = text(isRecord(criteria[0]) ? criteria[0].val : undefined);
   let loc: string;
   let fullLoc: LocationEntry[];
   if (country === 'ph') {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { AppConfigService, type ActiveFilters } from '../../core/config/AppConfigService';
 import { untypedNavigation } from '../../core/navigation/testing';
+import type { ServerRecord } from '../../state/types';
 import { renderStack } from '../../testing';
 import { AlertModal } from '../../ui/dialogs/Alert';
 import { modalOptions } from '../../ui/dialogs/modalOptions';
@@ -39,7 +40,7 @@ async function openOver(
   country: TestCountry,
   route: 'JobFuncFilter' | 'JobLocFilter',
   { storeFilters, params, from = 'JobFeed', signedIn = false, active } = {} as {
-    storeFilters?: object;
+    storeFilters?: ServerRecord;
     active?: ActiveFilters;
     params?: object;
     from?: 'JobFeed' | 'Landing';

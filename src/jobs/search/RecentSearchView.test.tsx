@@ -42,15 +42,10 @@ const Network = () => <Screen testID="network-screen" />;
 const Courses = () => <Screen testID="courses-screen" />;
 const CourseFilter = () => <Screen testID="coursefilter-screen" />;
 const Login = () => <Pressable testID="login-screen" />;
-/** The search inside a partner network, as the composition hands it to the screen. */
-const networkSearch = jest.fn((_search: unknown, _network: unknown) => Promise.resolve());
-function KeywordSearch(props: React.ComponentProps<typeof RecentSearchView>) {
-  return <RecentSearchView {...props} searchNetwork={networkSearch} />;
-}
 
 const ROUTES = [
   { name: 'JobFeed', component: Feed },
-  { name: 'RecentSearchView', component: KeywordSearch },
+  { name: 'RecentSearchView', component: RecentSearchView },
   { name: 'NetworkListingView', component: Network },
   { name: 'StudovaView', component: Courses },
   { name: 'StudovaFilterView', component: CourseFilter },
@@ -89,7 +84,6 @@ const searches = (actions: { type: string; filters?: { keyword?: unknown } }[]) 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  networkSearch.mockClear();
   userStorage.reset();
   backKey = fakeBackKey();
   AppConfigService.setCurrentSearchKeyword('');
@@ -222,10 +216,11 @@ describe('the filter icon', () => {
     expect(screen.queryByTestId('keywordsearch-filter')).toBeNull();
     await run(() => fireEvent.changeText(box(), 'driver'));
     await run(() => fireEvent(box(), 'submitEditing'));
-    expect(networkSearch).toHaveBeenCalledWith(
-      { type: 'keyword', value: 'driver', bHomePage: false },
-      { item: { networkid: 3 } },
-    );
+    expect(actions).toContainEqual({
+      type: 'GET_NETWORK_JOB_LIST',
+      params: { keyword: 'driver', offset: 0, networkid: 3 },
+    });
+    expect(screen.getByTestId('network-screen')).toBeTruthy();
     expect(searches(actions)).toEqual([]);
   });
 });

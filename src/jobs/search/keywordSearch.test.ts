@@ -146,15 +146,19 @@ describe('the job search', () => {
 });
 
 describe('the partner-network search', () => {
-  it('runs the search handed in with the record and the network, and nothing of the job search', async () => {
+  it('lists the network for the word under the search screen, and runs nothing of the job search', async () => {
     const { actions } = await session({ signedIn: true });
-    const searchNetwork = jest.fn(() => Promise.resolve());
     const network = { item: { networkid: 12 } };
-    await getOnBlurCallBack(searchRecord('driver', false), { isStudova: false, network, searchNetwork });
-    expect(searchNetwork).toHaveBeenCalledWith(searchRecord('driver', false), network);
+    await getOnBlurCallBack(searchRecord('driver', false), { isStudova: false, network });
+    expect(clicks).toHaveBeenCalledWith('NetworkJobList_KeywordSearch', { value: 'driver' });
+    expect(actions).toContainEqual({
+      type: 'GET_NETWORK_JOB_LIST',
+      params: { keyword: 'driver', offset: 0, networkid: 12 },
+    });
+    expect(opened.mock.calls).toEqual([['NetworkListingView', { network, keyword: 'driver' }]]);
     expect(actions.some((a) => a.type === 'SET_JOB_FILTERS')).toBe(false);
-    expect(opened).not.toHaveBeenCalled();
-    expect(await jobWords('en')).toEqual([]);
+    expect(clicks).not.toHaveBeenCalledWith('Keyword_Search__Search', expect.anything());
+    expect(await jobWords('en')).toEqual(['driver']);
   });
 });
 

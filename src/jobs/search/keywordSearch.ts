@@ -1,7 +1,6 @@
-// The keyword searches behind the search headers (the job feed's and the course list's; a partner network's
-// listing searches through the routine the composition hands in), the keeping of recent searches and the
-// entries into the course keyword search and course filters.
-import { setFilterFromHeader as quickSearch } from '../../app/home/homeNavigation';
+// The keyword searches behind the search headers (the job feed's, a partner network's listing's and the
+// course list's), the keeping of recent searches and the entries into the course keyword search and course
+// filters.
 import { AppConfigService, type CodeTableSet } from '../../core/config/AppConfigService';
 import { logging } from '../../core/logging';
 import { goTo } from '../../core/navigation/NavigationService';
@@ -13,6 +12,8 @@ import * as T from '../../state/actionTypes';
 import { withParams } from '../../state/actions/withParams';
 import { readStore, selectAllTables } from '../../state/selectors';
 import { selectStoreFilters } from '../feed/feedSelectors';
+import { searchKeywordNetworkListing } from './networkSearch';
+import { setFilterFromHeader as quickSearch } from './quickSearch';
 import {
   keepsCourseWord,
   searchKind,
@@ -72,9 +73,6 @@ export function setFilterFromHeader(search: SearchRecord): Promise<void> {
   );
 }
 
-/** The keyword search inside a partner network's listing; the home area hands its own in. */
-export type NetworkSearch = (search: SearchRecord, network: NetworkItem) => Promise<void>;
-
 /** The course keyword search: the first page of courses for the word, then the course list. */
 export async function searchKeywordCourse(search: SearchRecord): Promise<void> {
   const keyword = search.value;
@@ -89,15 +87,11 @@ export async function searchKeywordCourse(search: SearchRecord): Promise<void> {
 /** Runs a search of the keyword screen: courses, a partner network's jobs, or the job feed. */
 export function getOnBlurCallBack(
   search: SearchRecord,
-  {
-    isStudova,
-    network,
-    searchNetwork,
-  }: { isStudova: boolean; network: NetworkItem; searchNetwork?: NetworkSearch },
+  { isStudova, network }: { isStudova: boolean; network: NetworkItem },
 ): Promise<void> {
   const kind = searchKind(isStudova, network);
   if (kind === 'course') return searchKeywordCourse(search);
-  if (kind === 'network') return searchNetwork ? searchNetwork(search, network) : Promise.resolve();
+  if (kind === 'network') return searchKeywordNetworkListing(search, network);
   return setFilterFromHeader(search);
 }
 

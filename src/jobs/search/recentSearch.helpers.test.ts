@@ -1,3 +1,4 @@
+import type { ServerRecord } from '../../state/types';
 import {
   backSearches,
   filterDotOn,
@@ -7,7 +8,7 @@ import {
 } from './recentSearch.helpers';
 
 describe('the filter dot', () => {
-  test.each<[string, object, boolean]>([
+  test.each<[string, ServerRecord, boolean]>([
     ['nothing in force', {}, false],
     [
       'after a plain keyword search',

@@ -52,8 +52,11 @@ export function searchRecord(value: unknown, bHomePage: boolean): SearchRecord {
   return { type: 'keyword', value: typeof value === 'string' ? value : String(value ?? ''), bHomePage };
 }
 
-/** The network a screen serves, when its item names one. */
-export function networkIdOf(network: NetworkItem | null | undefined): number | string | undefined {
+/**
+ * The network a screen serves, when its item names any id: such a screen searches inside the network,
+ * whose search reads the id strictly itself (`networkIdOf` of networkSearch.ts).
+ */
+function servedNetworkId(network: NetworkItem | null | undefined): number | string | undefined {
   const id = network?.item?.networkid;
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
     ? id
@@ -65,7 +68,7 @@ export type SearchKind = 'course' | 'network' | 'job';
 /** The first that applies: the course area, a partner network's listing, else the job feed. */
 export function searchKind(isStudova: boolean, network: NetworkItem | null | undefined): SearchKind {
   if (isStudova) return 'course';
-  if (networkIdOf(network) !== undefined) return 'network';
+  if (servedNetworkId(network) !== undefined) return 'network';
   return 'job';
 }
 

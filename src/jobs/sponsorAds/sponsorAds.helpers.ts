@@ -1,4 +1,5 @@
 // Pure decisions of a sponsored ad's tap: which target it opens, and what its filter text searches.
+import { isRecord } from '../../core/values';
 
 /** A sponsored row as the server sends it; a missing field counts as empty. */
 export type SponsorAd = Readonly<Record<string, unknown>>;
@@ -9,9 +10,6 @@ export function fieldText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The filter fields of an ad's filter text, in the order the store filters take them. */
 export interface AdFilters {

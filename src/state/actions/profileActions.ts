@@ -33,6 +33,9 @@ export function updateLanguage(
   return actionOf(T.UPDATE_USER_LANGUAGE_PROFIENCY, origin === undefined ? { params } : { params, origin });
 }
 
+/** A one-time code texted to the user's number: `{uid, usrm, fbid, appleid}`. */
+export const requestMobileOtp = withParams(T.MOBILE_OTP_REQUEST);
+
 /** The typed code `{uid, usrm, fbid, appleid, otp}`, with `jobApplyParams` when it interrupts an application. */
 export const requestVerifyMobile = withParams(T.VERIFY_MOBILE_REQUEST);
 

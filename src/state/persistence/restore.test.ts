@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
 import { secureStore } from '../../platform/secureStore';
-import { deferred, startStore, stopStores, type TestApp } from '../../testing';
+import { deferred, startStore, stopStores } from '../../testing';
 import * as T from '../actionTypes';
 import { doLogout, setNotification } from '../actions/accountActions';
 import { createAppStore } from '../configureStore';
@@ -50,7 +50,7 @@ afterEach(async () => {
 });
 
 describe('a slow restore', () => {
-  let app: TestApp | undefined;
+  let app: ReturnType<typeof createAppStore> | undefined;
   afterEach(() => app?.sagaTask.cancel());
 
   it('waits past the time-out for the saved state and keeps the user signed in with the tokens', async () => {

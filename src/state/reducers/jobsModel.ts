@@ -1,4 +1,5 @@
 import { AppConfigService } from '../../core/config/AppConfigService';
+import { idOrUndefined } from '../../core/values';
 import * as T from '../actionTypes';
 import { countOf, isRecord, recordsOf, type Envelope, type ServerRecord, type SliceAction } from '../types';
 
@@ -234,7 +235,8 @@ export function jobsModel(state: JobsState = jobsInitialState, action: SliceActi
 
     case T.ADD_TO_SAVEDJOBS_CACHE: {
       const item = params.item;
-      if (!isRecord(item) || state.savedJobs.list.some((row) => sameJobId(row.jobid, item.jobid))) return state;
+      if (!isRecord(item) || state.savedJobs.list.some((row) => sameJobId(row.jobid, item.jobid)))
+        return state;
       return { ...state, savedJobs: { ...state.savedJobs, list: [...state.savedJobs.list, { ...item }] } };
     }
 
@@ -325,7 +327,11 @@ export function jobsModel(state: JobsState = jobsInitialState, action: SliceActi
       return {
         ...state,
         suggestionJobs: suggested,
-        recommendedJobs: { ...recommended, id: params.jobid || 0, list: [...recommended.rawList] },
+        recommendedJobs: {
+          ...recommended,
+          id: idOrUndefined(params.jobid) || 0,
+          list: [...recommended.rawList],
+        },
       };
     }
 

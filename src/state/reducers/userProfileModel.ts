@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { isRecord, type SliceAction } from '../types';
+import { isRecord, type ServerRecord, type SliceAction } from '../types';
 
 // Values the profile screens hand to each other while the user edits: the number being verified, the
 // employment status and highest education last picked, and the entry the add-education form opens with.
@@ -42,6 +42,19 @@ export const userProfileInitialState: UserProfileState = {
   },
 };
 
+/** A picked code as a save hands it over: its `id` and `label` (undefined when missing) and any other field. */
+const pickedCodeOf = (record: ServerRecord): PickedCode => ({
+  ...record,
+  id: record.id,
+  label: record.label,
+});
+
+/** An education entry as a save hands it over: its fields (undefined when missing) and any other field. */
+function educationEntryOf(record: ServerRecord): EducationEntry {
+  const { usreduid, edulvlc, certname, inst, yearstart, yearend, isprsnt } = record;
+  return { ...record, usreduid, edulvlc, certname, inst, yearstart, yearend, isprsnt };
+}
+
 const mobileOf = (params: unknown): string =>
   isRecord(params) && typeof params.mobm === 'string' ? params.mobm : '';
 
@@ -56,16 +69,12 @@ export function userProfileModel(
     case T.CLEAR_CACHE:
       return { ...state, userMobile: '' };
     case T.UPDATE_USER_EMPLOYMENT_STATUS_SUCCESS:
-      return isRecord(action.response)
-        ? { ...state, userEmpSts: { ...action.response } as PickedCode }
-        : state;
+      return isRecord(action.response) ? { ...state, userEmpSts: pickedCodeOf(action.response) } : state;
     case T.UPDATE_USER_HIGHEST_EDUCATION_SUCCESS:
-      return isRecord(action.response)
-        ? { ...state, userHighEd: { ...action.response } as PickedCode }
-        : state;
+      return isRecord(action.response) ? { ...state, userHighEd: pickedCodeOf(action.response) } : state;
     case T.UPDATE_PROFILE_EDUCATION_SUCCESS:
       return isRecord(action.response)
-        ? { ...state, updateProfileEducation: { ...action.response } as EducationEntry }
+        ? { ...state, updateProfileEducation: educationEntryOf(action.response) }
         : state;
     case T.LOGOUT:
       // Nothing of the previous user's edits is shown to the next one.

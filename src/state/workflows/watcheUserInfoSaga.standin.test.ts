@@ -3,15 +3,32 @@
  */
 
 import type { Country } from '../../../server/countries';
-import type { StoredInterview } from '../../../server/fixtures/activity';
-import { resetApiForTests } from '../../core/api/client';
-import { AppConfigService } from '../../core/config/AppConfigService';
+import type { InterviewRecord, StoredInterview } from '../../../server/fixtures/activity';
 import { InsiderService } from '../../core/engagement/InsiderService';
 import * as Navigation from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
+import { textOrEmpty } from '../../core/values';
 import { translate } from '../../i18n';
-import { settle, startStore, stopStores, type TestApp } from '../../testing';
-import { startStandIn, type StandIn, type StandInServer } from '../../testing/standIn';
+import {
+  account,
+  admin,
+  answered,
+  common,
+  eventually,
+  forgetPending,
+  holdNext,
+  inCountry as enterCountry,
+  me,
+  received,
+  settle,
+  startStandIn,
+  startStore,
+  stopStores,
+  type KeptCalls,
+  type StandIn,
+  type StandInServer,
+  type TestApp,
+} from '../../testing';
 import * as T from '../actionTypes';
 import { doLogout } from '../actions/accountActions';
 import {
@@ -35,7 +52,7 @@ import {
   upateExpSalPRequest,
   upateExpSalRequest,
 } from '../actions/userInfoActions';
-import { actionOf, type AppAction } from '../payloads';
+import type { AppAction, PersonalInfoForm } from '../payloads';
 import type { ServerRecord } from '../types';
 import { showWorkflowToast } from './toasts';
 
@@ -45,37 +62,15 @@ import { showWorkflowToast } from './toasts';
 
 // Every call's pending answer is kept, so a test waits exactly until the workers have had their answers;
 // a gate set for a call holds that call's answer back until the test opens it.
-function mockRecordedCalls(path: string) {
-  const actual = jest.requireActual(path);
-  const mockPending: Promise<unknown>[] = [];
-  const mockGates: Record<string, Promise<void>> = {};
-  const wrapped: Record<string, unknown> = { mockPending, mockGates };
-  for (const [name, fn] of Object.entries(actual)) {
-    if (typeof fn !== 'function') continue;
-    wrapped[name] = (...args: unknown[]) => {
-      let pending = (fn as (...a: unknown[]) => unknown)(...args);
-      const gate = mockGates[name];
-      if (gate && pending instanceof Promise) {
-        delete mockGates[name];
-        pending = pending.then(async (result) => {
-          await gate;
-          return result;
-        });
-      }
-      if (pending instanceof Promise) mockPending.push(pending);
-      return pending;
-    };
-  }
-  return wrapped;
-}
-jest.mock('../../core/calls/userInfoCalls', () => mockRecordedCalls('../../core/calls/userInfoCalls'));
-jest.mock('../../core/calls/profileCalls', () => mockRecordedCalls('../../core/calls/profileCalls'));
-
-// Every action the store handles, in order (the user-information slice sees them all).
-jest.mock('../reducers/userInfoModel', () =>
+jest.mock('../../core/calls/userInfoCalls', () =>
   jest
     .requireActual('../../testing/standIn')
-    .seeingActions(jest.requireActual('../reducers/userInfoModel'), 'userInfoModel'),
+    .keepingPending(jest.requireActual('../../core/calls/userInfoCalls')),
+);
+jest.mock('../../core/calls/profileCalls', () =>
+  jest
+    .requireActual('../../testing/standIn')
+    .keepingPending(jest.requireActual('../../core/calls/profileCalls')),
 );
 
 jest.mock('../../core/navigation/NavigationService', () => ({
@@ -88,10 +83,7 @@ jest.mock('../../core/navigation/NavigationService', () => ({
 
 jest.mock('./toasts', () => ({ showWorkflowToast: jest.fn() }));
 
-type Calls = { mockPending: Promise<unknown>[]; mockGates: Record<string, Promise<void>> };
-const userInfoCalls = jest.requireMock('../../core/calls/userInfoCalls') as Calls;
-const profileCalls = jest.requireMock('../../core/calls/profileCalls') as Calls;
-const { mockSeen } = jest.requireMock('../reducers/userInfoModel') as { mockSeen: AppAction[] };
+const userInfoCalls = jest.requireMock('../../core/calls/userInfoCalls') as KeptCalls;
 
 type Logged = { method: string; path: string; route?: string; query: ServerRecord; body: ServerRecord };
 
@@ -99,73 +91,26 @@ let standIn: StandIn;
 let server: StandInServer;
 let app: TestApp;
 
-const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
-const received = async (route: string) => (await standIn.received(route)) as Logged[];
-
-/** Waits until every call made so far has its answer and the workers have gone on with it. */
-async function answered(): Promise<void> {
-  const pending = () => [...userInfoCalls.mockPending.splice(0), ...profileCalls.mockPending.splice(0)];
-  for (let calls = pending(); calls.length > 0; calls = pending()) {
-    await Promise.allSettled(calls);
-    await settle();
-  }
-  await settle();
-}
-
-async function eventually(check: () => void): Promise<void> {
-  for (let tries = 0; ; tries += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (tries > 400) throw error;
-      await new Promise((done) => setTimeout(done, 5));
-    }
-  }
-}
-
 /** Dispatches and waits for the workers to finish with every answer. */
 async function run(action: AppAction): Promise<void> {
   app.store.dispatch(action);
-  await answered();
-}
-
-/** A gate on the next call of `name`: its answer waits until `open()`. */
-function hold(calls: Calls, name: string): { open(): void } {
-  let open!: () => void;
-  calls.mockGates[name] = new Promise<void>((done) => {
-    open = done;
-  });
-  return { open };
+  await answered({ turns: 2 });
 }
 
 const info = () => app.store.getState().userInfoModel;
 const user = () => app.store.getState().userAuthModel.userData[0];
-const seen = (...types: string[]) => mockSeen.filter((action) => types.includes(action.type));
+/** The applied jobs the store holds, the fields these tests read typed as the stand-in sends them. */
+const appliedRows = () => (info().AppliedJobList as { data: { appid: number; jobid: number }[] }).data;
+const seen = (...types: string[]) => app.actions.filter((action) => types.includes(action.type));
 const nav = jest.mocked(Navigation);
 const toasts = () => jest.mocked(showWorkflowToast).mock.calls;
 const events = () => jest.mocked(TrackingService.trackEvent).mock.calls;
 const alerts = () => nav.create.mock.calls.filter(([route]) => route === 'Alert').map(([, params]) => params);
 const loadingShown = () => nav.create.mock.calls.filter(([route]) => route === 'Loading').length;
-const standInUser = (country: Country) => server.standIn.data.users[country][0];
 
-/** The common query of every request, `t` masked as the request log keeps it. */
-const COMMON = { key: '***', skip_date: '1', locale: 'en', t: '***' };
-
-async function inCountry(country: Country, signedIn = true, changes: ServerRecord = {}): Promise<void> {
-  await AppConfigService.addAppConfigInfo(country, 'en', false);
-  resetApiForTests();
-  if (signedIn) {
-    const profile = { ...structuredClone(standInUser(country).profile), ...changes };
-    app.store.dispatch(actionOf(T.EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [profile] } }));
-  }
-}
-
-/** The signed-in account's identifiers as the request log shows them. */
-function me(country: Country): { uid: string; usrm: string } {
-  const { usrid, usrm } = standInUser(country).profile;
-  return { uid: String(usrid), usrm };
-}
+/** The app in `country`, the ready-made account signed in (its row changed by `changes`) unless told otherwise. */
+const inCountry = (country: Country, signedIn = true, changes: ServerRecord = {}) =>
+  enterCountry(country, { signedIn, profile: changes });
 
 /** The job-preference base the preference screen sends, from the stored record. */
 function preferenceBase(): ServerRecord {
@@ -197,9 +142,8 @@ beforeEach(async () => {
   jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
   await admin('reset', {});
   app = await startStore();
-  mockSeen.length = 0;
-  userInfoCalls.mockPending.length = 0;
-  profileCalls.mockPending.length = 0;
+  app.actions.length = 0;
+  forgetPending();
 });
 
 afterEach(async () => {
@@ -222,10 +166,10 @@ describe('followed employers and applied jobs', () => {
 
     expect(info().iCountEmpFollowed).toBe(4);
     expect(info().oUserFollowedEmp[0]).toMatchObject({ sts: 1, company: { dispm: expect.any(String) } });
-    const applied = info().AppliedJobList as { data: ServerRecord[] };
-    expect(applied.data).toHaveLength(10);
-    expect(info()).toMatchObject({ iCountAppliedJob: 10, aLastModeApply: applied.data[0], loading: false });
-    expect(applied.data[0].appid).toBeGreaterThan(applied.data[1].appid);
+    const applied = appliedRows();
+    expect(applied).toHaveLength(10);
+    expect(info()).toMatchObject({ iCountAppliedJob: 10, aLastModeApply: applied[0], loading: false });
+    expect(applied[0].appid).toBeGreaterThan(applied[1].appid);
 
     const [following] = await received('getUserFollowedCompany');
     expect(following.query).toMatchObject(me(country));
@@ -253,17 +197,23 @@ describe('followed employers and applied jobs', () => {
 });
 
 describe('interview lists', () => {
+  /** An invitation's row: the lists send invitations in the interview-record form, which has an `id`. */
+  function invitationRow(each: StoredInterview): InterviewRecord {
+    if (!('id' in each.row)) throw new Error('An invitation without an id');
+    return each.row;
+  }
+
   /** 25 invitations waiting for an answer, so the list has three pages. */
   function seedPending(country: Country): number[] {
-    const activity = server.standIn.data.activity[country].byUser.get(standInUser(country).profile.usrid)!;
+    const activity = server.standIn.data.activity[country].byUser.get(account(country).usrid)!;
     const pending = activity.interviews.filter((each) => each.stage === 'pending');
     const extra: StoredInterview[] = Array.from({ length: 25 - pending.length }, (_, i) => {
       const copy = structuredClone(pending[i % pending.length]);
-      (copy.row as ServerRecord).id = 39000 + i;
+      invitationRow(copy).id = 39000 + i;
       return copy;
     });
     activity.interviews.push(...extra);
-    return [...pending, ...extra].map((each) => (each.row as ServerRecord).id);
+    return [...pending, ...extra].map((each) => invitationRow(each).id);
   }
 
   const pendingIds = () => info().pendingInterviewFeed.rawList.map((row) => row.id);
@@ -285,7 +235,7 @@ describe('interview lists', () => {
       Array(3).fill({
         type: 'interviewlist',
         sts: '2',
-        fbid: standInUser('sg').profile.fbid,
+        fbid: account('sg').fbid,
         ...me('sg'),
         t: '***',
       }),
@@ -301,7 +251,7 @@ describe('interview lists', () => {
     await inCountry('my');
     seedPending('my');
     await run(getPendingInterviews());
-    const gate = hold(userInfoCalls, 'getUserInterviewList');
+    const gate = holdNext(userInfoCalls, 'getUserInterviewList');
     app.store.dispatch(getMorePendingInterviews({ offset: 10 }));
     await settle();
     app.store.dispatch(getPendingInterviews());
@@ -337,7 +287,7 @@ describe('interview lists', () => {
 
   it('an interview list answered after sign-out writes nothing', async () => {
     await inCountry('sg');
-    const gate = hold(userInfoCalls, 'getUserInterviewList');
+    const gate = holdNext(userInfoCalls, 'getUserInterviewList');
     app.store.dispatch(getPendingInterviews());
     await settle();
     app.store.dispatch(doLogout({ logoutFlow: 'Default Logout' }));
@@ -361,7 +311,7 @@ describe('single-field saves', () => {
       await run(upateExpSalPRequest({ ...preferenceBase(), expsalp: '3' }));
 
       const [request] = await received('updateProfile');
-      const profile = standInUser(country).profile;
+      const profile = account(country);
       const sent = {
         ...me(country),
         fullm: profile.fullm,
@@ -434,7 +384,7 @@ describe('single-field saves', () => {
 
   it('a save answered after sign-out writes nothing and shows nothing', async () => {
     await inCountry('sg');
-    const gate = hold(userInfoCalls, 'updateRequest');
+    const gate = holdNext(userInfoCalls, 'updateRequest');
     app.store.dispatch(upateExpSalPRequest({ ...preferenceBase(), expsalp: '2' }));
     await settle();
     app.store.dispatch(doLogout({ logoutFlow: 'Default Logout' }));
@@ -497,7 +447,7 @@ describe('single-field saves', () => {
       T.UPDATE_EMP_STATUS_SUCCESS,
     ]);
     const [edu] = await received('updateHighEdu');
-    expect([edu.query, edu.body]).toEqual([{ ...me('my'), ...COMMON, v: expect.any(String) }, { edu: '5' }]);
+    expect([edu.query, edu.body]).toEqual([{ ...me('my'), ...common(true) }, { edu: '5' }]);
   });
 
   it('a refused apply-flow language save says why and leaves the flow waiting', async () => {
@@ -513,16 +463,17 @@ describe('personal information', () => {
   const NEW_NUMBER = '176543210';
   const PHOTO = 'data:image/png;base64,AAAA';
 
-  function form(changes: ServerRecord = {}) {
+  /** The signed-in user's form with a new number, a new photo and an address change (the seeded texts). */
+  function form(changes: Partial<PersonalInfoForm> = {}): PersonalInfoForm {
     const record = user();
     return {
-      fullm: record.fullm,
+      fullm: textOrEmpty(record.fullm),
       phone: NEW_NUMBER,
-      gender: record.gender,
-      brthdt: record.brthdt,
-      dsc: record.dsc,
-      empsts: record.empsts,
-      edulvlc: record.edulvlc,
+      gender: textOrEmpty(record.gender),
+      brthdt: textOrEmpty(record.brthdt),
+      dsc: textOrEmpty(record.dsc),
+      empsts: textOrEmpty(record.empsts),
+      edulvlc: textOrEmpty(record.edulvlc),
       state: '1',
       city: '103',
       bUpdateState: true,
@@ -554,7 +505,7 @@ describe('personal information', () => {
     expect(user()).toMatchObject({ mobm: NEW_NUMBER, pic: PHOTO, t: token, phverifd: '0' });
     expect(app.store.getState().userAuthModel.isRecentChangeMobile).toBe(true);
     expect(app.store.getState().userProfileModel.userMobile).toBe(NEW_NUMBER);
-    expect(standInUser('my').profile.address).toEqual({ state: '1', city: '103' });
+    expect(account('my').address).toEqual({ state: '1', city: '103' });
 
     const [aboutMe, confirm] = [nav.goTo.mock.calls[0], nav.create.mock.calls.at(-1)!];
     expect(aboutMe[0]).toBe('ProfileAboutMeView');
@@ -599,8 +550,8 @@ describe('profile snapshots', () => {
   it.each<Country>(['sg', 'my'])('%s shows the snapshot of the application asked for', async (country) => {
     await inCountry(country);
     await run(getUserAppliedJob(me(country)));
-    const [newest, older] = (info().AppliedJobList as { data: ServerRecord[] }).data;
-    standInUser(country).profile.expsal = 7777;
+    const [newest, older] = appliedRows();
+    account(country).expsal = 7777;
     await run(updateProfileSnapshot({ jobid: newest.jobid }));
     expect(toasts()).toEqual([['KRsuccess', 'Your application profile has been updated.']]);
     expect(info().loading).toBe(false);
@@ -618,7 +569,7 @@ describe('profile snapshots', () => {
 
     const [request] = await received('getProfileSnapshot');
     if (country === 'sg') {
-      expect(request.query).toEqual({ appid: String(newest.appid), ...COMMON, v: expect.any(String) });
+      expect(request.query).toEqual({ appid: String(newest.appid), ...common(true) });
       expect(request.body).toMatchObject(me('sg'));
     } else {
       expect(request.query).toMatchObject({ ...me('my'), appid: String(newest.appid), t: '***' });

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import * as W from './workers/userInfoWorkers';
+import * as W from './workers/userInfo';
 import { registerWorkers } from './register';
 
 /** Followed employers, applied jobs, interview lists, snapshots and single-field profile saves. */

@@ -8,7 +8,6 @@ import { PASSWORD_CHANGED, WRONG_CURRENT_PASSWORD } from '../../../server/routes
 import { SIGN_IN_AGAIN } from '../../../server/routes/jobServer/session';
 import { COMMON_QUERY } from '../../../server/testSupport';
 import { exitDecision, fetchChecksumData, type SplashDeps } from '../../app/splash/splashFlow';
-import { resetApiForTests } from '../../core/api/client';
 import * as AccountCalls from '../../core/calls/accountCalls';
 import * as JobCalls from '../../core/calls/jobCalls';
 import * as UserInfoCalls from '../../core/calls/userInfoCalls';
@@ -19,12 +18,28 @@ import * as Navigation from '../../core/navigation/NavigationService';
 import { logging } from '../../core/logging';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { ACTIVE_USER_KEY, UserStorageService } from '../../core/user/UserStorageService';
+import { idOrUndefined, textOrEmpty, textOrNumberOrEmpty } from '../../core/values';
 import { translate } from '../../i18n';
 import { fastStore } from '../../platform/fastStore';
 import { secureStore } from '../../platform/secureStore';
 import { recordedCalls } from '../../platform/vendors/recorder';
-import { deferred, settle, startStore, stopStores, type TestApp } from '../../testing';
-import { startStandIn, type StandIn, type StandInServer } from '../../testing/standIn';
+import {
+  account,
+  admin,
+  answered as answeredAll,
+  deferred,
+  eventually,
+  inCountry,
+  navigationSteps,
+  received,
+  startStandIn,
+  startStore,
+  stopStores,
+  type StandIn,
+  type StandInServer,
+  type Step,
+  type TestApp,
+} from '../../testing';
 import * as T from '../actionTypes';
 import {
   doDeleteAccount,
@@ -59,7 +74,6 @@ jest.mock('../../core/navigation/NavigationService', () => {
 jest.mock('./toasts', () => ({ showWorkflowToast: jest.fn() }));
 
 type Country = 'sg' | 'my';
-type Step = [operation: string, ...args: unknown[]];
 
 const NAVIGATION = {
   goTo: Navigation.goTo,
@@ -72,34 +86,10 @@ let standIn: StandIn;
 let server: StandInServer;
 let app: TestApp;
 
-const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
 const setFaults = (faults: object) => admin('faults', faults);
 
-const received = async (route: string) =>
-  (
-    (await admin('requests')).requests as {
-      route: string;
-      method: string;
-      path: string;
-      query: any;
-      body: any;
-    }[]
-  ).filter((entry) => entry.route === route);
-
 /** What the workers asked the navigator, in order; `Loading` left out. */
-function navigation(): Step[] {
-  const calls = Object.entries(NAVIGATION).flatMap(([name, operation]) => {
-    const { mock } = jest.mocked(operation as (...args: unknown[]) => void);
-    return mock.calls.map((args, i) => ({
-      order: mock.invocationCallOrder[i],
-      step: [name, ...args] as Step,
-    }));
-  });
-  return calls
-    .sort((a, b) => a.order - b.order)
-    .map(({ step }) => step)
-    .filter(([name, route]) => !(name === 'create' && route === 'Loading'));
-}
+const navigation = (): Step[] => navigationSteps(NAVIGATION);
 
 const loadingShown = () =>
   jest.mocked(Navigation.create).mock.calls.filter(([route]) => route === 'Loading').length;
@@ -121,18 +111,6 @@ const clicks = () => jest.mocked(TrackingService.trackClick).mock.calls.map(([na
 const events = () => jest.mocked(TrackingService.trackEvent).mock.calls.map(([name]) => name);
 const engagementLogouts = () => recordedCalls('insider').filter((call) => call.method === 'logout').length;
 
-async function eventually(check: () => void): Promise<void> {
-  for (let tries = 0; ; tries += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (tries > 400) throw error;
-      await new Promise((done) => setTimeout(done, 5));
-    }
-  }
-}
-
 // Every answer of the account calls the workers wait for, so a test waits exactly until they have it. A
 // gate, when set, holds the answer back (the request itself goes out at once) until the test opens it.
 const pending: Promise<unknown>[] = [];
@@ -150,19 +128,11 @@ function track(module: Record<string, unknown>, name: string): void {
 }
 
 /** Waits until every call made so far has its answer and the workers are done with it. */
-async function answered(): Promise<void> {
-  while (pending.length > 0) await Promise.allSettled(pending.splice(0));
-  for (let i = 0; i < 5; i += 1) await settle();
-}
+const answered = () => answeredAll({ from: pending, turns: 5 });
 
 async function dispatch(action: AppAction): Promise<void> {
   app.store.dispatch(action);
   await answered();
-}
-
-async function inCountry(country: Country): Promise<void> {
-  resetApiForTests();
-  await AppConfigService.addAppConfigInfo(country, 'en', false);
 }
 
 /** Signs the country's ready-made account in with its password; the record then holds a fresh token. */
@@ -185,7 +155,7 @@ async function savedTokens(): Promise<unknown> {
 
 /** Whether the stand-in still takes `t` as the ready-made account's sign-in. */
 async function serverTakes(country: Country, t: string): Promise<boolean> {
-  const { usrid, usrm } = server.standIn.data.users[country][0].profile;
+  const { usrid, usrm } = account(country);
   const fields = { uid: String(usrid), usrm, t };
   const query = new URLSearchParams({ ...COMMON_QUERY, ...fields }).toString();
   const response =
@@ -319,7 +289,7 @@ describe('staying signed in at start-up', () => {
   it('takes usrid where uid is missing', async () => {
     await signIn('sg');
     const { usrid, usrm } = auth().userData[0];
-    await dispatch(fetchLatestUserInfo({ usrid, usrm }));
+    await dispatch(fetchLatestUserInfo({ usrid: idOrUndefined(usrid), usrm: textOrEmpty(usrm) }));
     expect((await received('lastestUser'))[0].query).toMatchObject({ uid: String(usrid), usrm });
   });
 
@@ -506,12 +476,12 @@ describe('the account-deletion request', () => {
   const request = () => {
     const { usrid, usrm, fullm, mobm } = auth().userData[0];
     return doDeleteAccount({
-      fullm,
-      usrm,
-      phone: mobm,
+      fullm: textOrEmpty(fullm),
+      usrm: textOrEmpty(usrm),
+      phone: textOrEmpty(mobm),
       comment: 'Found a job',
       alUsrm: '',
-      uid: usrid,
+      uid: textOrNumberOrEmpty(usrid),
       deleteAccountAction: 1,
     });
   };

@@ -12,14 +12,25 @@ import {
 } from '../../../server/fixtures/accounts';
 import { EMAIL_TAKEN } from '../../../server/routes/jobServer/accountCommon';
 import { LOCKED_OUT, NOT_REGISTERED, WRONG_PASSWORD } from '../../../server/routes/jobServer/accountEmail';
-import { resetApiForTests } from '../../core/api/client';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { InsiderService } from '../../core/engagement/InsiderService';
 import * as Navigation from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { translate } from '../../i18n';
-import { settle, startStore, stopStores, type TestApp } from '../../testing';
-import { startStandIn, type StandIn } from '../../testing/standIn';
+import {
+  admin,
+  eventually,
+  inCountry,
+  navigationSteps,
+  received,
+  settle,
+  startStandIn,
+  startStore,
+  stopStores,
+  type StandIn,
+  type Step,
+  type TestApp,
+} from '../../testing';
 import {
   checkEmail,
   doSocialRegister,
@@ -45,9 +56,6 @@ jest.mock('../../core/navigation/NavigationService', () => {
   };
 });
 
-type Country = 'sg' | 'my' | 'ph';
-type Step = [operation: string, ...args: unknown[]];
-
 const NAVIGATION = {
   goTo: Navigation.goTo,
   create: Navigation.create,
@@ -59,28 +67,10 @@ const NAVIGATION = {
 let standIn: StandIn;
 let app: TestApp;
 
-const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
 const setFaults = (faults: object) => admin('faults', faults);
 
-const received = async (route: string) =>
-  (
-    (await admin('requests')).requests as { route: string; method: string; query: object; body: object }[]
-  ).filter((entry) => entry.route === route);
-
 /** What the workers asked the navigator, in order; `Loading` is left to `loadingShown`. */
-function navigation(): Step[] {
-  const calls = Object.entries(NAVIGATION).flatMap(([name, operation]) => {
-    const { mock } = jest.mocked(operation as (...args: unknown[]) => void);
-    return mock.calls.map((args, i) => ({
-      order: mock.invocationCallOrder[i],
-      step: [name, ...args] as Step,
-    }));
-  });
-  return calls
-    .sort((a, b) => a.order - b.order)
-    .map(({ step }) => step)
-    .filter(([name, route]) => !(name === 'create' && route === 'Loading'));
-}
+const navigation = (): Step[] => navigationSteps(NAVIGATION);
 
 const loadingShown = () =>
   jest.mocked(Navigation.create).mock.calls.filter(([route]) => route === 'Loading').length;
@@ -100,29 +90,12 @@ const networkAlert = {
 
 const auth = () => app.store.getState().userAuthModel;
 
-async function eventually(check: () => void): Promise<void> {
-  for (let tries = 0; ; tries += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (tries > 400) throw error;
-      await new Promise((done) => setTimeout(done, 5));
-    }
-  }
-}
-
 /** Dispatches an account request and waits for its worker to end: `loading` goes up and comes down. */
 async function run(action: AppAction): Promise<void> {
   app.store.dispatch(action);
   expect(auth().loading).toBe(true);
   await eventually(() => expect(auth().loading).toBe(false));
   await settle();
-}
-
-async function inCountry(country: Country): Promise<void> {
-  resetApiForTests();
-  await AppConfigService.addAppConfigInfo(country, 'en', false);
 }
 
 const clicks = () => jest.mocked(TrackingService.trackClick).mock.calls.map(([name]) => name);

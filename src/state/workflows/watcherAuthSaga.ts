@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import * as W from './workers/authWorkers';
+import * as W from './workers/auth';
 import { registerWorkers } from './register';
 
 /** Sign-in, registration, sign-out, password and account deletion; latest wins on every type. */

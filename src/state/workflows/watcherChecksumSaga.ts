@@ -3,15 +3,15 @@ import { call, delay, put, takeLatest } from 'redux-saga/effects';
 
 import { getCTDecode } from '../../core/calls/codeTableCalls';
 import { logging } from '../../core/logging';
-import { resetTo } from '../../core/navigation/NavigationService';
 import { openNetworkAlert, retryCodeTables } from '../../core/navigation/networkAlert';
-import { CHECKSUM_FAIL, CHECKSUM_MAINTENANCE, CHECKSUM_SUCCESS, GET_CHECKSUM } from '../actionTypes';
+import { CHECKSUM_FAIL, CHECKSUM_SUCCESS, GET_CHECKSUM } from '../actionTypes';
 import { getChecksum, setChecksum } from '../actions/checksumActions';
 import { hasCodeTables } from '../reducers/checkSumModel';
 import { actionOf, type ActionOf } from '../payloads';
 import { codeIs } from '../types';
 import { envelopeOf } from './answer';
 import { guarded } from './register';
+import { toMaintenance } from './workerKit';
 
 // The code-table download on GET_CHECKSUM. Only a "00" answer with a `data` record brings tables and only
 // "97" means maintenance; anything else (no answer, a refusal such as "01", "00" without tables) is a failed
@@ -35,8 +35,7 @@ export function* fetchChecksum(action: ActionOf<'GET_CHECKSUM'>): SagaIterator {
   }
 
   if (answer && codeIs(answer.code, 97)) {
-    yield put(actionOf(CHECKSUM_MAINTENANCE));
-    yield call(resetTo, 'MaintenanceView');
+    yield* toMaintenance();
     return;
   }
   if (hasCodeTables(answer)) {

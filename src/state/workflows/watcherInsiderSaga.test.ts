@@ -1,5 +1,6 @@
 import { inputLog } from '../../core/engagement/inputLog';
-import { InsiderHelper, InsiderService } from '../../core/engagement/InsiderService';
+import { InsiderHelper } from '../../core/engagement/InsiderHelper';
+import { InsiderService } from '../../core/engagement/InsiderService';
 import { logRequest, logResponse } from '../../core/engagement/logActions';
 import { setStore } from '../../core/registry';
 import { answer, noAnswer, settle, startStore, stopStores, type TestApp } from '../../testing';

@@ -6,15 +6,26 @@ import Toast from 'react-native-toast-message';
 import type { Country } from '../../../server/countries';
 import type { InterviewRecord, UserActivity } from '../../../server/fixtures/activity';
 import type { JobAd } from '../../../server/fixtures/jobs';
-import { resetApiForTests } from '../../core/api/client';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
-import { getVersion } from '../../platform/device';
 import { translate } from '../../i18n';
-import { settle, startStore, stopStores, type TestApp } from '../../testing';
-import { pendingAnswers, startStandIn, type StandIn, type StandInServer } from '../../testing/standIn';
-import { EMAIL_LOGIN_SUCCESS } from '../actionTypes';
+import {
+  account,
+  admin,
+  answered,
+  common,
+  forgetPending,
+  inCountry,
+  me,
+  received,
+  startStandIn,
+  startStore,
+  stopStores,
+  type StandIn,
+  type StandInServer,
+  type TestApp,
+} from '../../testing';
 import {
   applyJobs,
   doFollowCompany,
@@ -25,7 +36,7 @@ import {
   unFollowCompany,
 } from '../actions/jobsActions';
 import { doUnFollowEmployer, getEmpFollowed } from '../followedEmployers';
-import { actionOf, type AppAction, type ApplyRequest, type InterviewAnswer } from '../payloads';
+import type { ApplyRequest, InterviewAnswer } from '../payloads';
 import type { ServerRecord } from '../types';
 
 // Applying, interview answers, reports, the employer page and following, through the app's own store,
@@ -43,13 +54,6 @@ jest.mock('../../core/calls/employerCalls', () =>
     .keepingPending(jest.requireActual('../../core/calls/employerCalls')),
 );
 
-// Every action the store handles, in order (the jobs slice sees them all).
-jest.mock('../reducers/jobsModel', () =>
-  jest
-    .requireActual('../../testing/standIn')
-    .seeingActions(jest.requireActual('../reducers/jobsModel'), 'jobsModel'),
-);
-
 jest.mock('../../core/navigation/NavigationService', () => ({
   ...jest.requireActual('../../core/navigation/NavigationService'),
   navigate: jest.fn(),
@@ -59,8 +63,6 @@ jest.mock('../../core/navigation/NavigationService', () => ({
   dismissLoading: jest.fn(),
 }));
 
-const pending = (): Promise<unknown>[] => pendingAnswers;
-const { mockSeen } = jest.requireMock('../reducers/jobsModel') as { mockSeen: AppAction[] };
 const nav = jest.mocked(NavigationService);
 
 let standIn: StandIn;
@@ -73,47 +75,15 @@ let attribution: jest.SpyInstance;
 let toast: jest.SpyInstance;
 let redirect: jest.SpyInstance;
 
-/** The common query of a signed-in user's request; the request log masks `key` and `t`. */
-const common = (): ServerRecord => ({ key: '***', skip_date: '1', v: getVersion(), locale: 'en', t: '***' });
-
-const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
-const received: StandIn['received'] = (route) => standIn.received(route);
-
-/** Waits until every call made so far has its answer and the workers have gone on with it. */
-async function answered(): Promise<void> {
-  do {
-    await Promise.allSettled(pending().splice(0));
-    await settle();
-  } while (pending().length > 0);
-}
-
 const state = () => app.store.getState();
-const seen = (...types: string[]) => mockSeen.filter((action) => types.includes(action.type));
+const seen = (...types: string[]) => app.actions.filter((action) => types.includes(action.type));
 const seenTypes = (...types: string[]) => seen(...types).map((action) => action.type);
-const account = (country: Country) => server.standIn.data.users[country][0].profile;
 const activity = (country: Country): UserActivity =>
   server.standIn.data.activity[country].byUser.get(account(country).usrid)!;
 const alerts = () => nav.create.mock.calls.filter(([route]) => route === 'Alert').map(([, params]) => params);
 const toasts = () => toast.mock.calls.map(([options]) => [options.type, options.text1]);
 
-/** The account's identifiers as the request log shows them. */
-function me(country: Country): { uid: string; usrm: string } {
-  const { usrid, usrm } = account(country);
-  return { uid: String(usrid), usrm };
-}
-
-/** The login fields the client writes into an sg POST body. */
-function loginBody(country: Country): ServerRecord {
-  const { fbid } = account(country) as { fbid?: unknown };
-  return { fbid: fbid ? String(fbid) : '', ...me(country), t: '***' };
-}
-
-async function signedInTo(country: Country): Promise<void> {
-  await AppConfigService.addAppConfigInfo(country, 'en', false);
-  resetApiForTests();
-  const profile = { ...account(country) };
-  app.store.dispatch(actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [profile] } }));
-}
+const signedInTo = (country: Country) => inCountry(country, { signedIn: true });
 
 /** The followed-employers refresh, as the follow workflows put it. */
 const followedRefresh = (country: Country) => ({
@@ -138,8 +108,8 @@ beforeEach(async () => {
   redirect = jest.spyOn(AppConfigService, 'redirectToSite').mockResolvedValue(undefined);
   await admin('reset', {});
   app = await startStore();
-  mockSeen.length = 0;
-  pending().length = 0;
+  app.actions.length = 0;
+  forgetPending();
 });
 
 afterEach(async () => {
@@ -198,17 +168,143 @@ function applyRequest(country: Country, ad: JobAd, typ: number): ApplyRequest {
   };
 }
 
+/** The ready-made accounts' identifiers as the request log shows them. */
+const ME = {
+  sg: { uid: '300101', usrm: 'amelia.tan@karvo.example' },
+  my: { uid: '400201', usrm: 'farah.aziz@karvo.example' },
+  ph: { uid: '500301', usrm: 'maria.santos@karvo.example' },
+};
+/** The sign-in fields an sg POST form carries for the ready-made account. */
+const SG_LOGIN = { fbid: '1010000000300101', ...ME.sg, t: '***' };
+/** The device type the stand-in is told, as the app sets it at start-up in this test run. */
+const DEVICE = '6';
+
+/** One request as the stand-in logged it, less the common query. */
+type Sent = { method: string; path: string; query: ServerRecord; body?: ServerRecord };
+
 describe('applying', () => {
-  type ApplyCase = [name: string, country: Country, kind: AdKind, typ: number, attribution: string];
+  type ApplyCase = [
+    name: string,
+    country: Country,
+    kind: AdKind,
+    typ: number,
+    attribution: string,
+    sent: Sent,
+  ];
   it.each<ApplyCase>([
-    ['sg, one tap with the profile', 'sg', 'plain', 1, 'applyjob_email'],
-    ['sg, a mall by SMS: the ids go as mallids', 'sg', 'mall', 5, 'applyjob_sms'],
-    ["sg, on the employer's own page", 'sg', 'employerPage', 1, 'applyjob_email'],
-    ['my, an outlet by WhatsApp', 'my', 'outlet', 3, 'applyjob_whatsapp'],
-    ['ph, by call', 'ph', 'plain', 2, 'applyjob_call'],
+    [
+      'sg, one tap with the profile',
+      'sg',
+      'plain',
+      1,
+      'applyjob_email',
+      {
+        method: 'POST',
+        path: '/api/sg/s/api/job-app/apply',
+        query: {
+          ...ME.sg,
+          jid: '410143',
+          typ: '1',
+          jobttl: 'Data Entry Clerk',
+          userAppliedMode: '{"type":"zApply","value":"apply@karvo.example","codeid":"1"}',
+          outletids: '',
+          isValidPassP: '***',
+          type: '',
+        },
+        body: { srctyp: DEVICE, type: 'apply', ...SG_LOGIN },
+      },
+    ],
+    [
+      'sg, a mall by SMS: the ids go as mallids',
+      'sg',
+      'mall',
+      5,
+      'applyjob_sms',
+      {
+        method: 'POST',
+        path: '/api/sg/s/api/job-app/apply',
+        query: {
+          ...ME.sg,
+          jid: '410063',
+          typ: '5',
+          jobttl: 'Clinic Assistant',
+          userAppliedMode: '{"type":"SMS","value":"61234567","codeid":"5"}',
+          isValidPassP: '***',
+          type: 'mall',
+          mallids: '7',
+        },
+        body: { srctyp: DEVICE, type: 'apply', ...SG_LOGIN },
+      },
+    ],
+    [
+      "sg, on the employer's own page",
+      'sg',
+      'employerPage',
+      1,
+      'applyjob_email',
+      {
+        method: 'POST',
+        path: '/api/sg/s/api/job-app/apply',
+        query: {
+          ...ME.sg,
+          jid: '410128',
+          typ: '1',
+          jobttl: 'IT Support Executive',
+          userAppliedMode: '{"type":"zApply","value":"apply@karvo.example","codeid":"1"}',
+          outletids: '',
+          isValidPassP: '***',
+          type: '',
+        },
+        body: { srctyp: DEVICE, type: 'apply', ...SG_LOGIN },
+      },
+    ],
+    [
+      'my, an outlet by WhatsApp',
+      'my',
+      'outlet',
+      3,
+      'applyjob_whatsapp',
+      {
+        method: 'GET',
+        path: '/api/my/s/job-app/apply',
+        query: {
+          ...ME.my,
+          jid: '520018',
+          typ: '3',
+          jobttl: 'Teacher Aide',
+          userAppliedMode: '{"type":"WhatsApp","value":"61234567","codeid":"3"}',
+          outletids: '82171',
+          isValidPassP: '***',
+          type: 'outlet',
+          srctyp: DEVICE,
+        },
+      },
+    ],
+    [
+      'ph, by call',
+      'ph',
+      'plain',
+      2,
+      'applyjob_call',
+      {
+        method: 'GET',
+        path: '/api/ph/s/job-app/apply',
+        query: {
+          ...ME.ph,
+          jid: '630115',
+          typ: '2',
+          jobttl: 'Admin Assistant',
+          userAppliedMode: '{"type":"Call","value":"61234567","codeid":"2"}',
+          outletids: '',
+          isValidPassP: '***',
+          type: '',
+          srctyp: DEVICE,
+        },
+      },
+    ],
   ])(
     '%s: sent, kept by the server, then the next screen and the reports',
-    async (_, country, kind, typ, named) => {
+    async (_, country, kind, typ, named, expected) => {
       await signedInTo(country);
       const ad = adFor(country, kind, typ);
       const request = applyRequest(country, ad, typ);
@@ -216,35 +312,16 @@ describe('applying', () => {
       app.store.dispatch(applyJobs(request));
       await answered();
 
-      const device = String(AppConfigService.getDeviceType());
-      const ids = request.outletids!.map(String).join(',');
-      const query: ServerRecord = {
-        usrm: account(country).usrm,
-        uid: String(account(country).usrid),
-        jid: String(ad.jobid),
-        typ: String(typ),
-        jobttl: ad.jobttl,
-        userAppliedMode: JSON.stringify(request.userAppliedMode),
-        ...(country === 'sg' && kind === 'mall' ? {} : { outletids: ids }),
-        // Masked in the request log: the field's name holds "pass".
-        isValidPassP: '***',
-        type: request.type,
-        ...(country === 'sg' ? {} : { srctyp: device }),
-        ...(country === 'sg' && kind === 'mall' ? { mallids: ids } : {}),
-        ...common(),
-      };
+      // The password-like `isValidPassP` is masked in the request log: its name holds "pass".
       const [sent] = await received('doApply');
-      expect(sent.query).toEqual(query);
-      if (country === 'sg') {
-        expect([sent.method, sent.path]).toEqual(['POST', '/api/sg/s/api/job-app/apply']);
-        expect(sent.body).toEqual({ srctyp: device, type: 'apply', ...loginBody('sg') });
-      } else {
-        expect([sent.method, sent.path]).toEqual(['GET', `/api/${country}/s/job-app/apply`]);
-      }
+      expect(sent).toMatchObject({ method: expected.method, path: expected.path });
+      expect(sent.query).toEqual({ ...expected.query, ...common(true) });
+      if (expected.body) expect(sent.body).toEqual(expected.body);
+      expect(String(AppConfigService.getDeviceType())).toBe(DEVICE);
 
       // The server keeps the application with what was sent, and the profile without its tokens.
       const [kept] = activity(country).applications;
-      expect(kept).toMatchObject({ jobid: ad.jobid, typ, srctyp: device, workplaceKind: request.type });
+      expect(kept).toMatchObject({ jobid: ad.jobid, typ, srctyp: DEVICE, workplaceKind: request.type });
       expect(kept.workplaceIds).toEqual(request.outletids!.map(String));
       expect(kept.profile).not.toHaveProperty('t');
 
@@ -256,7 +333,7 @@ describe('applying', () => {
         expect(redirect).not.toHaveBeenCalled();
         const { job: _job, ...shown } = request;
         expect(nav.navigate.mock.calls).toEqual([
-          ['JobApplySuccessfullView', { ...shown, srctyp: Number(device) }],
+          ['JobApplySuccessfullView', { ...shown, srctyp: Number(DEVICE) }],
         ]);
       }
       // The job travels to the reports with the chosen mode; the chooser's own records are left as they were.
@@ -323,7 +400,7 @@ describe('applying', () => {
       app.store.dispatch(applyJobs(applyRequest(country, ad, 1)));
       await answered();
       jest.clearAllMocks();
-      mockSeen.length = 0;
+      app.actions.length = 0;
     }
     await admin('faults', fault);
     const before = activity(country).applications.length;
@@ -359,37 +436,51 @@ function answerTo(
   sts: 3 | 4 | 5,
   extra: Partial<InterviewAnswer> = {},
 ): InterviewAnswer {
-  return { jobid: row.jobid, coyid: row.coyid, sts, interviewid: row.id, details: row, ...extra };
+  return { jobid: row.jobid, coyid: row.coyid, sts, interviewid: row.id, details: { ...row }, ...extra };
 }
 
 describe('interview answers', () => {
-  it.each<[string, Country]>([
-    ['sg', 'sg'],
-    ['my', 'my'],
-  ])('%s: accepting a slot confirms it and opens the summary', async (_, country) => {
+  it.each<[Country, Sent]>([
+    [
+      'sg',
+      {
+        method: 'POST',
+        path: '/api/sg/s/api/interview/respond',
+        query: { fbid: '1010000000300101', ...ME.sg },
+        body: {
+          jobid: '410004',
+          coyid: '7103',
+          sts: '3',
+          interviewid: '31002',
+          confirmid: '310022',
+          ...SG_LOGIN,
+        },
+      },
+    ],
+    [
+      'my',
+      {
+        method: 'POST',
+        path: '/api/my/s/interview/respond',
+        query: ME.my,
+        body: { jobid: '520004', coyid: '8203', sts: '3', interviewid: '41002', confirmid: '410022' },
+      },
+    ],
+  ])('%s: accepting a slot confirms it and opens the summary', async (country, expected) => {
     await signedInTo(country);
     const row = interview(country, 1);
     const slot = row.timing[1];
     app.store.dispatch(
-      respondInterview(answerTo(row, 3, { confirmid: slot.confirmid, selectedSlot: [slot], fromList: true })),
+      respondInterview(
+        answerTo(row, 3, { confirmid: slot.confirmid, selectedSlot: [{ ...slot }], fromList: true }),
+      ),
     );
     await answered();
 
     const [sent] = await received('respondInterview');
-    const { fbid } = account(country) as { fbid?: string };
-    expect(sent.method).toBe('POST');
-    expect(sent.path).toBe(
-      country === 'sg' ? '/api/sg/s/api/interview/respond' : '/api/my/s/interview/respond',
-    );
-    expect(sent.query).toEqual({ ...(fbid ? { fbid } : {}), ...me(country), ...common() });
-    expect(sent.body).toEqual({
-      jobid: String(row.jobid),
-      coyid: String(row.coyid),
-      sts: '3',
-      interviewid: String(row.id),
-      confirmid: String(slot.confirmid),
-      ...(country === 'sg' ? loginBody('sg') : {}),
-    });
+    expect(sent).toMatchObject({ method: expected.method, path: expected.path });
+    expect(sent.query).toEqual({ ...expected.query, ...common(true) });
+    expect(sent.body).toEqual(expected.body);
     expect(stageOf(country, row.id)).toBe('upcoming');
     expect(nav.navigate.mock.calls).toEqual([['InterviewSummary', { details: row, selectedSlot: [slot] }]]);
     expect(event).toHaveBeenCalledWith('acceptinterview', {
@@ -521,7 +612,7 @@ describe('interview answers', () => {
       app.store.dispatch(respondInterview(answerTo(row, 4, { fromList: true })));
       await answered();
       jest.clearAllMocks();
-      mockSeen.length = 0;
+      app.actions.length = 0;
     }
     const stage = stageOf(country, row.id);
     app.store.dispatch(respondInterview(refused(row)));
@@ -595,11 +686,7 @@ describe('reporting an ad', () => {
       mobn: '91234567',
       reason: '5',
       ...me(country),
-      t: '***',
-      key: '***',
-      skip_date: '1',
-      v: getVersion(),
-      locale: 'en',
+      ...common(true),
     });
     expect(nav.create).not.toHaveBeenCalledWith('Loading');
     const kept = activity(country).reports.filter((report) => report.jobid === ad.jobid);
@@ -632,7 +719,7 @@ describe('the employer-response mark', () => {
     const [sent] = await received('didRespond');
     expect([sent.method, sent.query]).toEqual([
       'POST',
-      { appId: String(asked.appid), status: '1', ...me('sg'), ...common() },
+      { appId: String(asked.appid), status: '1', ...me('sg'), ...common(true) },
     ]);
 
     await signedInTo('my');
@@ -647,25 +734,29 @@ describe('the employer-response mark', () => {
 const sgEmployer = () => server.standIn.data.jobs.sg.employers.find((each) => each.coyid === 7101)!;
 
 describe('the employer page', () => {
-  it.each<[Country, string]>([
-    ['sg', 'POST'],
-    ['ph', 'GET'],
-  ])('%s: the employer and its jobs, asked with its id and the user only', async (country, method) => {
+  // sg adds the sign-in fields to the query; the regional servers take the id and the user's id only.
+  it.each<[Country, Sent]>([
+    [
+      'sg',
+      {
+        method: 'POST',
+        path: '/api/sg/api/company/view',
+        query: { id: '7102', uid: '300101', fbid: '1010000000300101', usrm: ME.sg.usrm },
+      },
+    ],
+    ['ph', { method: 'GET', path: '/api/ph/company/view', query: { id: '9302', uid: '500301' } }],
+  ])('%s: the employer and its jobs, asked with its id and the user only', async (country, expected) => {
     await signedInTo(country);
     const followed = activity(country).follows[0].coyid;
+    expect(String(followed)).toBe(expected.query.id);
     const job = server.standIn.data.jobs[country].jobs.find((each) => each.coyid === followed)!;
     app.store.dispatch(getCompanyInfo({ ...job, uid: account(country).usrid }));
     expect(state().jobsModel.companyLoading).toBe(true);
     await answered();
 
     const [sent] = await received('getCompanyInfo');
-    const fields = { id: String(followed), uid: String(account(country).usrid) };
-    expect(sent.method).toBe(method);
-    expect(sent.query).toEqual(
-      country === 'sg'
-        ? { ...fields, ...common(), fbid: expect.any(String), usrm: me('sg').usrm }
-        : { ...fields, ...common() },
-    );
+    expect(sent).toMatchObject({ method: expected.method, path: expected.path });
+    expect(sent.query).toEqual({ ...expected.query, ...common(true) });
     const { companyInfo, companyJobs, companyLoading } = state().jobsModel;
     expect(companyLoading).toBe(false);
     expect(companyInfo[0]).toMatchObject({ coyid: followed, coyFollowed: 1, dispm: expect.any(String) });
@@ -701,7 +792,7 @@ describe('following from the employer page', () => {
     app.store.dispatch(getCompanyInfo({ coyid, uid: account('sg').usrid }));
     await answered();
     jest.clearAllMocks();
-    mockSeen.length = 0;
+    app.actions.length = 0;
   }
   const mark = () => state().jobsModel.companyInfo[0].coyFollowed;
 
@@ -718,8 +809,8 @@ describe('following from the employer page', () => {
     expect(activity('sg').follows[0].coyid).toBe(coyid);
     const [sent] = await received('doFollowCompany');
     const fields = { coyid: String(coyid), uid: String(usrid), usrm, sts: '1' };
-    expect(sent.query).toEqual({ ...fields, ...common(), fbid: expect.any(String) });
-    expect(sent.body).toEqual({ ...fields, ...common(), fbid: expect.any(String) });
+    expect(sent.query).toEqual({ ...fields, ...common(true), fbid: expect.any(String) });
+    expect(sent.body).toEqual({ ...fields, ...common(true), fbid: expect.any(String) });
     expect(seen('DO_FOLLOW_COMPANY_SUCCESS', 'GET_FOLLOWING_EMP_REQUEST').map((a) => a.type)).toEqual([
       'DO_FOLLOW_COMPANY_SUCCESS',
       'GET_FOLLOWING_EMP_REQUEST',
@@ -776,7 +867,7 @@ describe('following from the followed-employers list', () => {
       coyid: String(followed.coyid),
       sts: '0',
       usrm,
-      ...common(),
+      ...common(true),
     });
     expect(activity('my').follows.some((each) => each.coyid === followed.coyid)).toBe(false);
     expect(state().companyInfoModel).toMatchObject({

@@ -3,14 +3,25 @@
  */
 
 import type { Country } from '../../../server/countries';
-import { resetApiForTests } from '../../core/api/client';
-import { AppConfigService } from '../../core/config/AppConfigService';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
-import { getVersion } from '../../platform/device';
-import { settle, startStore, stopStores, type TestApp } from '../../testing';
-import { startStandIn, type StandIn, type StandInServer } from '../../testing/standIn';
-import { EMAIL_LOGIN_SUCCESS, SAVE_JOBS_REQUEST, UNSAVE_JOBS_REQUEST } from '../actionTypes';
+import {
+  admin,
+  answered,
+  common,
+  forgetPending,
+  inCountry,
+  loginBody,
+  me,
+  received,
+  startStandIn,
+  startStore,
+  stopStores,
+  type StandIn,
+  type StandInServer,
+  type TestApp,
+} from '../../testing';
+import { SAVE_JOBS_REQUEST, UNSAVE_JOBS_REQUEST } from '../actionTypes';
 import {
   getBannerAndLocation,
   getCompanyJobs,
@@ -31,7 +42,7 @@ import {
   updateShareCount,
   updateViewCount,
 } from '../actions/jobsActions';
-import { actionOf, type AppAction } from '../payloads';
+import type { AppAction } from '../payloads';
 import type { ServerRecord } from '../types';
 
 // The jobs workflow through the app's own store, HTTP client and platform transport, against the stand-in
@@ -43,13 +54,6 @@ jest.mock('../../core/calls/jobCalls', () =>
   jest.requireActual('../../testing/standIn').keepingPending(jest.requireActual('../../core/calls/jobCalls')),
 );
 
-// Every action the store handles, in order (the jobs slice sees them all).
-jest.mock('../reducers/jobsModel', () =>
-  jest
-    .requireActual('../../testing/standIn')
-    .seeingActions(jest.requireActual('../reducers/jobsModel'), 'jobsModel'),
-);
-
 jest.mock('../../core/navigation/NavigationService', () => ({
   ...jest.requireActual('../../core/navigation/NavigationService'),
   navigate: jest.fn(),
@@ -58,8 +62,6 @@ jest.mock('../../core/navigation/NavigationService', () => ({
   dismissLoading: jest.fn(),
 }));
 
-const { mockPending } = jest.requireMock('../../core/calls/jobCalls') as { mockPending: Promise<unknown>[] };
-const { mockSeen } = jest.requireMock('../reducers/jobsModel') as { mockSeen: AppAction[] };
 const nav = jest.mocked(NavigationService);
 
 let standIn: StandIn;
@@ -69,51 +71,10 @@ let page: jest.SpyInstance;
 let event: jest.SpyInstance;
 let attribution: jest.SpyInstance;
 
-/** The common query of every request; `t` masked as the request log keeps it. */
-const common = (signedIn = false): ServerRecord => ({
-  key: '***',
-  skip_date: '1',
-  v: getVersion(),
-  locale: 'en',
-  ...(signedIn ? { t: '***' } : {}),
-});
-
-const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
-const received: StandIn['received'] = (route) => standIn.received(route);
-
-/** Waits until every call made so far has its answer and the workers have gone on with it. */
-async function answered(): Promise<void> {
-  do {
-    await Promise.allSettled(mockPending.splice(0));
-    await settle();
-  } while (mockPending.length > 0);
-}
-
 const jobsState = () => app.store.getState().jobsModel;
-const seen = (...types: string[]) => mockSeen.filter((action) => types.includes(action.type));
-const ids = (rows: ServerRecord[]) => rows.map((row) => row.jobid);
+const seen = (...types: string[]) => app.actions.filter((action) => types.includes(action.type));
+const ids = (rows: readonly { jobid?: unknown }[]) => rows.map((row) => row.jobid);
 const seeded = (country: Country) => server.standIn.data.jobs[country];
-
-async function inCountry(country: Country, { signedIn = false } = {}): Promise<void> {
-  await AppConfigService.addAppConfigInfo(country, 'en', false);
-  resetApiForTests();
-  if (signedIn) {
-    const { profile } = server.standIn.data.users[country][0];
-    app.store.dispatch(actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [{ ...profile }] } }));
-  }
-}
-
-/** The signed-in account's identifiers as the request log shows them. */
-function me(country: Country): { uid: string; usrm: string } {
-  const { usrid, usrm } = server.standIn.data.users[country][0].profile;
-  return { uid: String(usrid), usrm };
-}
-
-/** The login fields the client writes into an sg POST body. */
-function loginBody(country: Country): ServerRecord {
-  const { fbid } = server.standIn.data.users[country][0].profile as { fbid?: unknown };
-  return { fbid: fbid === undefined || fbid === null ? '' : String(fbid), ...me(country), t: '***' };
-}
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -127,8 +88,8 @@ beforeEach(async () => {
   attribution = jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
   await admin('reset', {});
   app = await startStore();
-  mockSeen.length = 0;
-  mockPending.length = 0;
+  app.actions.length = 0;
+  forgetPending();
 });
 
 afterEach(async () => {
@@ -401,7 +362,7 @@ describe('saved jobs', () => {
     const job = { jobid: ad.jobid, jobttl: ad.jobttl };
     app.store.dispatch({ type: SAVE_JOBS_REQUEST, params: { jid: ad.jobid, job } });
     await answered();
-    const [saved] = seen('SAVE_JOBS_REQUEST_SUCCESS') as { response: { data: ServerRecord[] } }[];
+    const [saved] = seen('SAVE_JOBS_REQUEST_SUCCESS') as { response: { data: { favid: number }[] } }[];
     expect(saved.response.data[0]).toMatchObject({ jobid: ad.jobid, favid: expect.any(Number) });
     expect(attribution).toHaveBeenCalledWith('savejob', { value: expect.any(String) });
     expect(event).toHaveBeenCalledWith('savejob', { getjobparams: 1, job });
@@ -444,7 +405,7 @@ describe('the home screen', () => {
       path,
       { lang: 'zh', newicon: '1', ...common() },
     ]);
-    const content = jobsState().bannerAndLocation as ServerRecord;
+    const content = jobsState().bannerAndLocation as { zh: { banner: { data: object } } };
     expect(Object.keys(content)).toEqual(['zh']);
     expect(Object.keys(content.zh.banner.data).length).toBeGreaterThan(0);
     expect(nav.create).toHaveBeenCalledWith('Loading');
@@ -497,7 +458,7 @@ describe('the home screen', () => {
       { remote_job: '1', offset: '0' },
       (s, c) => {
         expect(s.remoteJobs).toHaveLength(remoteIds(c).length);
-        expect(s.remoteJobs.every((row) => remoteIds(c).includes(row.jobid))).toBe(true);
+        expect(s.remoteJobs.every((row) => remoteIds(c).some((id) => id === row.jobid))).toBe(true);
       },
     ],
     [

@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import * as W from './workers/jobsWorkers';
+import * as W from './workers/jobs';
 import { registerWorkers } from './register';
 
 /** Job lists, saved jobs, applications, interview answers, counters and employer follow from the job page. */

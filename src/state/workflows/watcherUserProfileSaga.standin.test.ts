@@ -8,18 +8,33 @@ import type { Country } from '../../../server/countries';
 import { NAME_MISSING } from '../../../server/routes/jobServer/accountCommon';
 import { LOCAL_OTP, WRONG_CODE } from '../../../server/routes/jobServer/profile';
 import { NO_RESUME } from '../../../server/routes/jobServer/resume';
-import { resetApiForTests } from '../../core/api/client';
+import { isApiAnswer } from '../../core/api/client';
 import { getOtp } from '../../core/calls/profileCalls';
-import { AppConfigService } from '../../core/config/AppConfigService';
 import { InsiderService } from '../../core/engagement/InsiderService';
 import * as Navigation from '../../core/navigation/NavigationService';
 import { setResumeService } from '../../core/registry';
 import type { ResumeService } from '../../core/resume/ResumeService';
 import { TrackingService } from '../../core/tracking/TrackingService';
+import { idOrUndefined, textOrEmpty } from '../../core/values';
 import { translate } from '../../i18n';
-import { settle, startStore, stopStores, type TestApp } from '../../testing';
-import { startStandIn, type StandIn, type StandInServer } from '../../testing/standIn';
-import { EMAIL_LOGIN_SUCCESS, LOGOUT, UPDATE_RESUME_PATH } from '../actionTypes';
+import {
+  account,
+  admin,
+  answered as answeredAll,
+  forgetPending,
+  inCountry,
+  navigationSteps,
+  received,
+  settle,
+  startStandIn,
+  startStore,
+  stopStores,
+  type KeptCalls,
+  type StandIn,
+  type Step,
+  type TestApp,
+} from '../../testing';
+import { LOGOUT, UPDATE_RESUME_PATH } from '../actionTypes';
 import {
   requestCachingResume,
   requestPreviewResumeData,
@@ -37,33 +52,19 @@ import {
   updateProfileEducation_API,
 } from '../actions/profileActions';
 import { actionOf, type AppAction } from '../payloads';
-import type { ServerRecord } from '../types';
+import { recordsOf } from '../types';
 
 // The profile workflow through the app's own store, HTTP client and transport against the stand-in job
 // server on 127.0.0.1: what reaches the server, what the store keeps, and where the app goes, what it shows
 // and reports. Navigation, toasts and reports are recorded instead of performed.
 
 // Every call's pending answer is kept, so a test waits exactly until the workers have had their answers;
-// a test may also change an answer on its way to the worker.
-type Rewrite = (result: any) => any;
-jest.mock('../../core/calls/profileCalls', () => {
-  const shared = globalThis as { mockPending?: Promise<unknown>[]; mockRewrite?: Record<string, Rewrite> };
-  const pending = (shared.mockPending ??= []);
-  const actual = jest.requireActual('../../core/calls/profileCalls');
-  return Object.fromEntries(
-    Object.entries(actual).map(([name, call]) => [
-      name,
-      (...args: unknown[]) => {
-        const result = (call as (...a: unknown[]) => unknown)(...args);
-        if (!(result instanceof Promise)) return result;
-        const rewrite = shared.mockRewrite?.[name];
-        const changed = rewrite ? result.then(rewrite) : result;
-        pending.push(changed);
-        return changed;
-      },
-    ]),
-  );
-});
+// a test may also change an answer on its way to the worker (`mockRewrites`).
+jest.mock('../../core/calls/profileCalls', () =>
+  jest
+    .requireActual('../../testing/standIn')
+    .keepingPending(jest.requireActual('../../core/calls/profileCalls')),
+);
 
 jest.mock('../../core/navigation/NavigationService', () => {
   const actual = jest.requireActual('../../core/navigation/NavigationService');
@@ -71,10 +72,7 @@ jest.mock('../../core/navigation/NavigationService', () => {
   return { ...actual, ...Object.fromEntries(recorded.map((name) => [name, jest.fn()])) };
 });
 
-type Step = [operation: string, ...args: unknown[]];
-type Logged = { route?: string; method: string; query: ServerRecord; body: ServerRecord };
-
-const shared = globalThis as { mockPending?: Promise<unknown>[]; mockRewrite?: Record<string, Rewrite> };
+const profileCalls = jest.requireMock('../../core/calls/profileCalls') as KeptCalls;
 const NAVIGATION = {
   goTo: Navigation.goTo,
   create: Navigation.create,
@@ -84,21 +82,11 @@ const NAVIGATION = {
 };
 
 let standIn: StandIn;
-let server: StandInServer;
 let app: TestApp;
 let toast: jest.SpyInstance;
 
-const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
-const received = async (route: string) => (await standIn.received(route)) as Logged[];
-
 /** Waits until every call made so far has its answer and the workers have gone on with it. */
-async function answered(): Promise<void> {
-  const pending = (shared.mockPending ??= []);
-  do {
-    await Promise.allSettled(pending.splice(0));
-    for (let i = 0; i < 5; i += 1) await settle();
-  } while (pending.length > 0);
-}
+const answered = () => answeredAll({ turns: 5 });
 
 async function run(action: AppAction): Promise<void> {
   app.store.dispatch(action);
@@ -106,19 +94,7 @@ async function run(action: AppAction): Promise<void> {
 }
 
 /** What the workers asked the navigator, in order; `Loading` is left to `loadingShown`. */
-function navigation(): Step[] {
-  return Object.entries(NAVIGATION)
-    .flatMap(([name, operation]) => {
-      const { mock } = jest.mocked(operation as (...args: unknown[]) => void);
-      return mock.calls.map((args, i) => ({
-        order: mock.invocationCallOrder[i],
-        step: [name, ...args] as Step,
-      }));
-    })
-    .sort((a, b) => a.order - b.order)
-    .map(({ step }) => step)
-    .filter(([name, route]) => !(name === 'create' && route === 'Loading'));
-}
+const navigation = (): Step[] => navigationSteps(NAVIGATION);
 
 const loadingShown = () =>
   jest.mocked(Navigation.create).mock.calls.filter(([route]) => route === 'Loading').length;
@@ -140,7 +116,6 @@ const networkAlert: Step = [
 
 const auth = () => app.store.getState().userAuthModel;
 const me = () => auth().userData[0];
-const account = (country: Country) => server.standIn.data.users[country][0].profile;
 
 /** The identifiers the résumé requests carry. */
 const ids = (country: Country) => ({
@@ -150,17 +125,10 @@ const ids = (country: Country) => ({
   appleid: '',
 });
 
-async function signedInTo(country: Country): Promise<void> {
-  await AppConfigService.addAppConfigInfo(country, 'en', false);
-  resetApiForTests();
-  app.store.dispatch(
-    actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [structuredClone(account(country))] } }),
-  );
-}
+const signedInTo = (country: Country) => inCountry(country, { signedIn: true });
 
 beforeAll(async () => {
   standIn = await startStandIn({}, { webDir: '/nonexistent' });
-  server = standIn.server;
 });
 
 beforeEach(async () => {
@@ -174,8 +142,7 @@ beforeEach(async () => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   await admin('reset', undefined, 'POST');
   app = await startStore();
-  (shared.mockPending ??= []).length = 0;
-  shared.mockRewrite = {};
+  forgetPending();
 });
 
 afterEach(async () => {
@@ -299,7 +266,7 @@ describe('the one-time code', () => {
   async function verify(country: Country, otp: string, applyContextId?: string): Promise<void> {
     account(country).phverifd = '0';
     await signedInTo(country);
-    await getOtp({ uid: me().usrid, usrm: me().usrm });
+    await getOtp({ uid: idOrUndefined(me().usrid), usrm: textOrEmpty(me().usrm) });
     const { uid, usrm, fbid, appleid } = ids(country);
     await run(
       requestVerifyMobile({ uid, usrm, fbid, appleid, otp, ...(applyContextId ? { applyContextId } : {}) }),
@@ -482,8 +449,8 @@ describe('work experience and education', () => {
     await signedInTo('sg');
     await run(
       updateProfileEducation_API({
-        usrm: me().usrm,
-        uid: me().usrid,
+        usrm: textOrEmpty(me().usrm),
+        uid: idOrUndefined(me().usrid),
         'edu[0][edulvl]': '5',
         'edu[0][cert]': '',
         'edu[0][inst]': 'Ngee Ann Polytechnic',
@@ -502,6 +469,10 @@ describe('work experience and education', () => {
 });
 
 describe('the résumé', () => {
+  /** A rewrite of an answer whose body carries `isSuccess` in place of the server's own; failures pass. */
+  const answeringIsSuccess = (isSuccess: unknown) => (result: unknown) =>
+    isApiAnswer(result) ? { ...result, data: { ...result.data, isSuccess } } : result;
+
   it.each<[string, unknown, boolean]>([
     ['the number 1', undefined, true],
     ['the text "1"', '1', false],
@@ -509,13 +480,10 @@ describe('the résumé', () => {
   ])('privacy: an answer whose isSuccess is %s', async (_case, isSuccess, done) => {
     await signedInTo('sg');
     if (isSuccess !== undefined)
-      shared.mockRewrite!.changeResumePrivacy = (result) => ({
-        ...result,
-        data: { ...result.data, isSuccess },
-      });
+      profileCalls.mockRewrites.changeResumePrivacy = answeringIsSuccess(isSuccess);
     await run(requestSetResumePrivacy({ ...ids('sg'), rsmid: 63001, prvc: 2 }));
 
-    expect(me().rsm[0].prvclvl).toBe(done ? 2 : 1);
+    expect(recordsOf(me().rsm)[0].prvclvl).toBe(done ? 2 : 1);
     expect(navigation()).toEqual(done ? [] : [['create', 'Alert', { message: expect.any(String) }]]);
     expect(attributions()).toHaveLength(done ? 1 : 0);
   });
@@ -525,8 +493,7 @@ describe('the résumé', () => {
     ['the number 1', 1, false],
   ])('generated upload: an answer whose isSuccess is %s', async (_case, isSuccess, done) => {
     await signedInTo('ph');
-    if (isSuccess !== undefined)
-      shared.mockRewrite!.uploadGenResume = (result) => ({ ...result, data: { ...result.data, isSuccess } });
+    if (isSuccess !== undefined) profileCalls.mockRewrites.uploadGenResume = answeringIsSuccess(isSuccess);
     await run(requestToUploadGenerateeResume({ ...ids('ph'), showMsg: true }));
 
     expect(me().rsm).toEqual(
@@ -643,8 +610,8 @@ describe('signing out', () => {
     app.store.dispatch(
       updateLanguage(
         {
-          usrm: me().usrm,
-          uid: me().usrid,
+          usrm: textOrEmpty(me().usrm),
+          uid: idOrUndefined(me().usrid),
           'lang[0][id]': '3',
           'lang[0][spoken]': '1',
           'lang[0][written]': '1',

@@ -1,14 +1,19 @@
 import * as T from '../actionTypes';
-import * as W from './workers/profileWorkers';
+import * as W from './workers/profile';
+import { requestingMobileOtp } from './workers/profile/mobileOtp';
 import { registerWorkers } from './register';
 
-/** Profile, mobile verification, work experience, education and résumé; latest wins on every type. */
+/**
+ * Profile, mobile verification, work experience, education and résumé; latest wins on every type but the
+ * one-time code, where each request (the first and every resend) gets its own answer.
+ */
 export function* watcherUserProfileSaga() {
   yield* registerWorkers([
     [T.UPDATE_USER_PROFILE, W.updateUserProfile],
     [T.UPDATE_USER_EMPLOYMENT_STATUS, W.updateUserEmpSts],
     [T.UPDATE_USER_HIGHEST_EDUCATION, W.updateUserHighEd],
     [T.UPDATE_USER_LANGUAGE_PROFIENCY, W.updateLanguage],
+    [T.MOBILE_OTP_REQUEST, requestingMobileOtp, 'every'],
     [T.VERIFY_MOBILE_REQUEST, W.verifyingUserMobile],
     [T.WORKEXP_REQUEST, W.updateWorkExpReq],
     [T.UPDATE_PROFILE_EDUCATION, W.updateUserProfileEducation],

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { BottomModalCommon } from './BottomModalCommon';
 import { BottomSheet } from './BottomSheet';
 import { ModalCommon } from './ModalCommon';
 import { PopUpModalCommon } from './PopUpModalCommon';
@@ -13,35 +12,28 @@ function pressBackKey() {
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 }
 
-function RadioSheet({ onClose, toggleOwnFlag }: { onClose: jest.Mock; toggleOwnFlag?: boolean }) {
+function RadioSheet({ onClose }: { onClose: jest.Mock }) {
   const [shown, setShown] = useState(true);
   const [choice, setChoice] = useState('none');
   const onButton = jest.fn();
   return (
     <>
       <Text testID="caller-shown">{String(shown)}</Text>
-      <BottomModalCommon
-        isModalVisible={shown}
-        setIsModalVisible={toggleOwnFlag ? () => setShown((s) => !s) : setShown}
-        onPressCallBack={onClose}
-        sContentPopUpModal={() => (
-          <>
-            <Text testID="sheet-title">Choose</Text>
-            <Pressable testID="sheet-male" onPress={() => setChoice('male')}>
-              <Text>Male</Text>
-            </Pressable>
-            <Text testID="sheet-choice">{choice}</Text>
-            <Pressable testID="sheet-button" onPress={onButton}>
-              <Text>Apply</Text>
-            </Pressable>
-          </>
-        )}
-      />
+      <BottomSheet framed visible={shown} onBackButtonPress={() => setShown(false)} onBackdropPress={onClose}>
+        <Text testID="sheet-title">Choose</Text>
+        <Pressable testID="sheet-male" onPress={() => setChoice('male')}>
+          <Text>Male</Text>
+        </Pressable>
+        <Text testID="sheet-choice">{choice}</Text>
+        <Pressable testID="sheet-button" onPress={onButton}>
+          <Text>Apply</Text>
+        </Pressable>
+      </BottomSheet>
     </>
   );
 }
 
-describe('BottomModalCommon', () => {
+describe('a framed BottomSheet', () => {
   it('gives presses on the content controls to them alone and redraws their effect at once', () => {
     const onClose = jest.fn();
     render(<RadioSheet onClose={onClose} />);
@@ -50,8 +42,8 @@ describe('BottomModalCommon', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it.each(['sheet-title', 'bottommodal-handle', 'bottommodal-sheet', 'bottommodal-backdrop'])(
-    'a press on %s calls onPressCallBack',
+  it.each(['sheet-title', 'bottomsheet-handle', 'bottomsheet-sheet', 'bottomsheet-backdrop'])(
+    'a press on %s counts as a backdrop press',
     (testID) => {
       const onClose = jest.fn();
       render(<RadioSheet onClose={onClose} />);
@@ -60,11 +52,22 @@ describe('BottomModalCommon', () => {
     },
   );
 
-  it.each([false, true])('the back key hides it (caller toggles its own flag: %s)', (toggleOwnFlag) => {
-    render(<RadioSheet onClose={jest.fn()} toggleOwnFlag={toggleOwnFlag} />);
+  it('the back key reaches its owner, who hides it', () => {
+    const onClose = jest.fn();
+    render(<RadioSheet onClose={onClose} />);
     pressBackKey();
     expect(screen.getByTestId('caller-shown')).toHaveTextContent('false');
-    expect(screen.queryByTestId('sheet-title')).toBeNull();
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('fades in over a half-dimmed backdrop', () => {
+    render(<RadioSheet onClose={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props).toMatchObject({
+      animationIn: 'fadeIn',
+      animationOut: 'fadeOut',
+      backdropOpacity: 0.5,
+    });
   });
 });
 
@@ -109,7 +112,9 @@ describe('PopUpModalCommon', () => {
   });
 
   it('shows nothing while hidden', () => {
-    render(<PopUpModalCommon isModalVisible={false} sContentPopUpModal={() => <Text testID="popup-text" />} />);
+    render(
+      <PopUpModalCommon isModalVisible={false} sContentPopUpModal={() => <Text testID="popup-text" />} />,
+    );
     expect(screen.queryByTestId('popup-text')).toBeNull();
   });
 });
@@ -148,5 +153,44 @@ describe('BottomSheet', () => {
     expect(() => sheet().props.onBackButtonPress()).not.toThrow();
     expect(() => sheet().props.onBackdropPress()).not.toThrow();
     expect(screen.getByTestId('sheet-body')).toBeTruthy();
+  });
+
+  it('draws only the caller content: no kit sheet or handle, and it slides rather than fades', () => {
+    render(
+      <BottomSheet visible testID="drawer">
+        <Text testID="sheet-body">Currency</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByTestId('drawer-sheet')).toBeNull();
+    expect(screen.queryByTestId('drawer-handle')).toBeNull();
+    expect(screen.getByTestId('drawer-modal')).toBeTruthy();
+    const props = screen.UNSAFE_getByType(ReactNativeModal).props;
+    expect(props.animationIn).not.toBe('fadeIn');
+  });
+
+  it.each([
+    [false, undefined, 0],
+    [true, 'down', 1],
+  ])(
+    'swipeToClose %s: swipe direction %s, a finished swipe closes it %i time(s)',
+    (swipeToClose, direction, closes) => {
+      const backdrop = jest.fn();
+      render(
+        <BottomSheet visible swipeToClose={swipeToClose} onBackdropPress={backdrop}>
+          <Text testID="sheet-body">Share</Text>
+        </BottomSheet>,
+      );
+      const props = screen.UNSAFE_getByType(ReactNativeModal).props;
+      expect(props.swipeDirection).toBe(direction);
+      props.onSwipeComplete?.({ swipingDirection: 'down' });
+      expect(backdrop).toHaveBeenCalledTimes(closes);
+    },
+  );
+
+  it('tells its owner once it has gone', () => {
+    const hidden = jest.fn();
+    render(<BottomSheet visible onModalHide={hidden} />);
+    screen.UNSAFE_getByType(ReactNativeModal).props.onModalHide();
+    expect(hidden).toHaveBeenCalledTimes(1);
   });
 });

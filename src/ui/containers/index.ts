@@ -1,4 +1,3 @@
-export { BottomModalCommon, type BottomModalCommonProps } from './BottomModalCommon';
 export { ModalCommon, type ModalCommonProps } from './ModalCommon';
 export { PopUpModalCommon, type PopUpModalCommonProps } from './PopUpModalCommon';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';

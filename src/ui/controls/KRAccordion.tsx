@@ -5,6 +5,7 @@ import { translate } from '../../i18n';
 import { KRIcon } from '../icons/KRIcon';
 import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
+import { textPresets } from '../theme/typography';
 import {
   CheckRow,
   normaliseChosen,
@@ -185,10 +186,8 @@ export const SkillsViewStyles = StyleSheet.create({
     textAlign: 'center',
   },
   noSkillsTxtMsg: {
-    fontFamily: 'Lato-Regular',
-    fontSize: scaled(12),
+    ...textPresets.caption,
     lineHeight: scaled(18),
-    color: themeColors.NORMAL_GRAY,
     top: '10%',
   },
   skillsBtnContainer: {
@@ -203,10 +202,8 @@ export const SkillsViewStyles = StyleSheet.create({
     flexDirection: 'row',
   },
   skillsBtnText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: scaled(14),
+    ...textPresets.bodyLarge,
     lineHeight: scaled(24),
-    color: themeColors.BLACK,
     paddingHorizontal: '10%',
     paddingLeft: '5%',
   },

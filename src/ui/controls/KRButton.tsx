@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { KRIcon } from '../icons/KRIcon';
 import { scaled } from '../theme/scaled';
+import { themeColors } from '../theme/themeColors';
 
 export type KRButtonProps = {
   text?: string;
@@ -90,6 +91,40 @@ function KRButtonBase({
 
 /** The common action button; redraws only when one of its properties changes. */
 export const KRButton = React.memo(KRButtonBase);
+
+/** A preset's properties: everything but the colours, which the preset sets. */
+export type KRButtonPresetProps = Omit<KRButtonProps, 'background' | 'color' | 'disabledBackground'>;
+
+function KRButtonPrimaryBase(props: KRButtonPresetProps) {
+  return (
+    <KRButton
+      {...props}
+      background={themeColors.KR_DARK_PINK}
+      color={themeColors.WHITE}
+      disabledBackground={themeColors.DISABLED}
+    />
+  );
+}
+
+function KRButtonSecondaryBase(props: KRButtonPresetProps) {
+  return (
+    <KRButton
+      {...props}
+      background={themeColors.WHITE}
+      color={props.isDisabled ? themeColors.WHITE : themeColors.KR_DARK_PINK}
+      disabledBackground={themeColors.DISABLED}
+    />
+  );
+}
+
+/** The pink filled call to action (Apply, Retry, Continue): white label, grey fill when disabled. */
+export const KRButtonPrimary = React.memo(KRButtonPrimaryBase);
+
+/**
+ * The white button with a pink label beside or below a primary one; disabled it turns grey with a
+ * white label. Its border, if any, comes with `customStyles`.
+ */
+export const KRButtonSecondary = React.memo(KRButtonSecondaryBase);
 
 const styles = StyleSheet.create({
   box: {

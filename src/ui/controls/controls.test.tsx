@@ -4,7 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { themeColors } from '../theme/themeColors';
 import { UIPlatform } from '../theme/UIPlatform';
 import { KRShadowView } from '../theme/shadow';
-import { KRButton } from './KRButton';
+import { scaled } from '../theme/scaled';
+import { textPresets } from '../theme/typography';
+import { KRButton, KRButtonPrimary, KRButtonSecondary } from './KRButton';
 import { KRChips } from './KRChips';
 import { KRText } from './KRText';
 
@@ -30,6 +32,35 @@ describe('KRText', () => {
       </KRText>,
     );
     expect(flat('t')).toMatchObject({ fontFamily: 'Lato-Regular', color: themeColors.KR_PINK });
+  });
+
+  it.each([
+    ['no preset', undefined, { fontFamily: 'Lato-Regular', color: themeColors.BLACK }],
+    ['label', 'label', { fontFamily: 'Lato-Bold', color: themeColors.KR_BLUE }],
+    ['action', 'action', { fontFamily: 'Lato-Bold', color: themeColors.KR_DARK_PINK }],
+    ['title', 'title', { fontFamily: 'Poppins-SemiBold', color: themeColors.KR_BLUE }],
+    ['headerTitle', 'headerTitle', { fontFamily: 'Poppins-Medium', color: themeColors.DARKER }],
+  ] as const)('with %s draws that face and colour at its size', (_name, preset, drawn) => {
+    render(
+      <KRText preset={preset} testID="t">
+        Hello
+      </KRText>,
+    );
+    expect(flat('t')).toMatchObject({ ...drawn, fontSize: textPresets[preset ?? 'body'].fontSize });
+  });
+
+  it('lets the caller style win over the preset, key by key', () => {
+    render(
+      <KRText preset="sectionTitle" customStyle={{ fontSize: 30, marginTop: 2 }} testID="t">
+        Hello
+      </KRText>,
+    );
+    expect(flat('t')).toMatchObject({
+      fontFamily: 'Lato-Bold',
+      color: themeColors.KR_BLUE,
+      fontSize: 30,
+      marginTop: 2,
+    });
   });
 });
 
@@ -152,6 +183,46 @@ describe('KRButton', () => {
   it('draws a glyph without iconSize at size 0', () => {
     render(<KRButton text="Call" icon="phone" />);
     expect(flat('icon-phone').fontSize).toBe(0);
+  });
+});
+
+describe('button presets', () => {
+  const label = () => StyleSheet.flatten(screen.getByText('Apply').props.style);
+
+  it.each([
+    ['KRButtonPrimary', KRButtonPrimary, false, themeColors.KR_DARK_PINK, themeColors.WHITE],
+    ['KRButtonPrimary', KRButtonPrimary, true, themeColors.DISABLED, themeColors.WHITE],
+    ['KRButtonSecondary', KRButtonSecondary, false, themeColors.WHITE, themeColors.KR_DARK_PINK],
+    ['KRButtonSecondary', KRButtonSecondary, true, themeColors.DISABLED, themeColors.WHITE],
+  ])(
+    '%s (disabled %s) is a button named by its label, filled %s with a %s label',
+    (_name, Preset, disabled, fill, ink) => {
+      const onPressed = jest.fn();
+      render(<Preset text="Apply" isDisabled={disabled} onPressed={onPressed} testID="apply" />);
+      const button = screen.getByRole('button', { name: 'Apply' });
+      expect(button.props.accessibilityState).toMatchObject({ disabled });
+      expect(flat('apply').backgroundColor).toBe(fill);
+      expect(label().color).toBe(ink);
+      fireEvent.press(button);
+      expect(onPressed).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    },
+  );
+
+  it('passes size, label size, box style and glyph through to the button', () => {
+    render(
+      <KRButtonPrimary
+        text="Apply"
+        width="100%"
+        height={46}
+        fontSize={15}
+        customStyles={{ marginHorizontal: 0, borderWidth: 1 }}
+        icon="phone"
+        testID="apply"
+      />,
+    );
+    expect(flat('apply')).toMatchObject({ width: '100%', height: 46, marginHorizontal: 0, borderWidth: 1 });
+    expect(label().fontSize).toBe(scaled(15));
+    expect(screen.getByTestId('icon-phone')).toBeTruthy();
   });
 });
 

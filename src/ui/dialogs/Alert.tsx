@@ -1,10 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AlertParams } from '../../core/navigation/dialogParams';
-import { textOf } from '../../core/values';
+import type { ScreenProps } from '../../core/navigation/routeParams';
+import { textOrEmpty } from '../../core/values';
 import { translate } from '../../i18n';
 import { doLogout } from '../../state/actions/accountActions';
 import { clearSavedJobs } from '../../state/actions/jobsActions';
@@ -155,15 +155,15 @@ export function alertOutcome(params: Partial<AlertParams>): AlertOutcome {
 }
 
 /** The message dialog with one button; the back key is swallowed while it shows. */
-export function AlertModal({ route }: { route: RouteProp<ParamListBase> }) {
+export function AlertModal({ route }: ScreenProps<'Alert'>) {
   useSwallowBackKey();
   const dispatch = useDispatch();
-  const params = (route.params ?? {}) as Partial<AlertParams>;
+  const params: Partial<AlertParams> = route.params ?? {};
   const close = useCloseOnce();
 
-  const title = textOf(params.title);
-  const message = textOf(params.message);
-  const boldMessage = textOf(params.boldMessage);
+  const title = textOrEmpty(params.title);
+  const message = textOrEmpty(params.message);
+  const boldMessage = textOrEmpty(params.boldMessage);
   const outcome = alertOutcome(params);
 
   const onPress = () => {

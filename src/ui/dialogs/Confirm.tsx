@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { isValidElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ConfirmParams } from '../../core/navigation/dialogParams';
-import { textOf } from '../../core/values';
+import type { ScreenProps } from '../../core/navigation/routeParams';
+import { textOrEmpty } from '../../core/values';
 import { KRIcon } from '../icons/KRIcon';
 import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
@@ -27,10 +27,10 @@ export function cardContent(params: {
   actionColor?: unknown;
 }) {
   return {
-    title: textOf(params.title),
+    title: textOrEmpty(params.title),
     message: messageContent(params.message),
-    actionText: textOf(params.actionText),
-    cancelText: textOf(params.cancelText),
+    actionText: textOrEmpty(params.actionText),
+    cancelText: textOrEmpty(params.cancelText),
     pink: Boolean(params.actionColor),
   };
 }
@@ -124,8 +124,8 @@ function LocationPicture() {
  * leaves the dialog closed. The hardware back key is left to the navigator: it closes the dialog and runs
  * neither action.
  */
-export function ConfirmModal({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as Partial<ConfirmParams>;
+export function ConfirmModal({ route }: ScreenProps<'Confirm'>) {
+  const params: Partial<ConfirmParams> = route.params ?? {};
   const close = useCloseOnce();
 
   const onAction = () => {

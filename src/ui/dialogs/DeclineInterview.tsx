@@ -1,8 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { DeclineInterviewParams } from '../../core/navigation/dialogParams';
+import type { ScreenProps } from '../../core/navigation/routeParams';
 import { translate } from '../../i18n';
 import { KRInput } from '../controls/KRInput';
 import { scaled } from '../theme/scaled';
@@ -35,8 +35,8 @@ const styles = StyleSheet.create({
  * every opening and is handed to `callback` after the dialog closed. The hardware back key is left to
  * the navigator: it closes the dialog and runs nothing.
  */
-export function DeclineInterviewModal({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as Partial<DeclineInterviewParams>;
+export function DeclineInterviewModal({ route }: ScreenProps<'DeclineInterview'>) {
+  const params: Partial<DeclineInterviewParams> = route.params ?? {};
   const [reason, setReason] = useState('');
   const close = useCloseOnce();
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scaled } from '../theme/scaled';
-import { themeColors } from '../theme/themeColors';
+import { textPresets } from '../theme/typography';
 
 export const NoResultStyles = StyleSheet.create({
   container: {
@@ -21,9 +21,7 @@ export const NoResultStyles = StyleSheet.create({
     width: 193.14,
   },
   noResponseText: {
-    color: themeColors.NEUTRAL_600,
-    fontFamily: 'Lato-Regular',
-    fontSize: scaled(13),
+    ...textPresets.bodyMuted,
     lineHeight: scaled(22),
     marginVertical: 20,
     textAlign: 'center',

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KRButton } from '../controls/KRButton';
+import { KRButtonPrimary } from '../controls/KRButton';
 import { scaled } from '../theme/scaled';
-import { themeColors } from '../theme/themeColors';
 import { KarvieLogoCommon } from './KarvieLogoCommon';
 import { NoResultStyles } from './NoResultStyles';
 import { SearchViewStyles } from './SearchViewStyles';
@@ -37,11 +36,9 @@ export function NoResultView({
       <Text style={NoResultStyles.noResponseText} testID={messageTestID}>
         {message}
       </Text>
-      <KRButton
+      <KRButtonPrimary
         testID={actionTestID}
         text={actionText}
-        background={themeColors.KR_DARK_PINK}
-        color={themeColors.WHITE}
         height={scaled(40)}
         fontSize={scaled(12)}
         customStyles={SearchViewStyles.viewAllJobsBtn}

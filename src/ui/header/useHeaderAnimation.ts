@@ -1,4 +1,4 @@
-import { Animated, Platform } from 'react-native';
+import { type Animated, Platform } from 'react-native';
 
 import { scaled } from '../theme/scaled';
 

@@ -1,27 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { themeColors } from './themeColors';
-import { scaled } from './scaled';
+import { textPresets } from './typography';
 
 // Shared named styles; callers combine them with their own, later styles winning.
 export const globalStyle = StyleSheet.create({
-  KRText: {
-    fontFamily: 'Lato-Regular',
-    fontSize: scaled(13),
-    color: themeColors.BLACK,
-  },
+  KRText: textPresets.body,
   fontLato: {
     fontFamily: 'Lato-Regular',
   },
-  headerTitle: {
-    fontFamily: 'Poppins-Medium',
-    fontSize: scaled(15),
-    color: themeColors.DARKER,
-  },
-  navBtn: {
-    fontFamily: 'Lato-Regular',
-    fontSize: scaled(15),
-    color: themeColors.KR_BLUE,
-  },
+  headerTitle: textPresets.headerTitle,
+  navBtn: textPresets.navAction,
   headerContainer: {
     borderBottomWidth: 0.4,
     borderBottomColor: themeColors.DARKGRAY,

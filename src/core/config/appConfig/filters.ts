@@ -1,5 +1,5 @@
 import { fastStore } from '../../../platform/fastStore';
-import { isRecord, textOf } from '../../values';
+import { isRecord, textOrEmpty } from '../../values';
 import type { CodeEntry } from './codeTables';
 
 // The search keyword and the filter selections that the search and filter screens hand to each other.
@@ -44,7 +44,7 @@ let bFilter = false;
 
 export const filterOperations = {
   setCurrentSearchKeyword(keyword: string): void {
-    currentSearchKeyword = textOf(keyword);
+    currentSearchKeyword = textOrEmpty(keyword);
   },
   getCurrentSearchKeyword: (): string => currentSearchKeyword,
 

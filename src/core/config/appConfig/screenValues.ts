@@ -1,6 +1,6 @@
 import { translate } from '../../../i18n';
 import { UserStorageService } from '../../user/UserStorageService';
-import { stringOf, textOf } from '../../values';
+import { stringOf, textOrEmpty } from '../../values';
 
 // Values screens hand to each other: the user's mobile number, the boot mark, the chat list state, the
 // answers held for the profile screens and an unsaved profile edit.
@@ -65,7 +65,7 @@ export const screenValueOperations = {
   setTempUserInfo(edit: { userId?: unknown; sLabel?: string; mParam?: string }): void {
     const next: TempUserInfo = { ...tempUserInfo, usrid: edit?.userId };
     const label = edit?.sLabel;
-    const value = textOf(edit?.mParam);
+    const value = textOrEmpty(edit?.mParam);
     if (!label) {
       next.fullm = '';
       next.mobm = '';

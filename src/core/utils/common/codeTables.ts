@@ -9,19 +9,16 @@ export interface LocationEntry {
   val: string;
 }
 
-export type CourseCodeTablePayload = Record<
-  string,
-  { data?: { codeid?: string | number | null; value?: unknown }[] | null } | null | undefined
->;
-
 function nameOf(value: unknown): string {
   return stringOf(isObject(value) ? value.val : value);
 }
 
-/** The course service's code tables as table name -> (code -> text), in the order of each table's entries. */
-export function formatStudovaCodetable(
-  payload: CourseCodeTablePayload | null | undefined,
-): Record<string, Record<string, string>> {
+/**
+ * The course service's code tables as table name -> (code -> text), in the order of each table's entries:
+ * each table's `data` rows `{codeid, value}`. Anything else (no tables, a table without rows, a row without
+ * a code) gives nothing for it.
+ */
+export function formatStudovaCodetable(payload: unknown): Record<string, Record<string, string>> {
   if (!isObject(payload)) return {};
   return Object.fromEntries(
     Object.entries(payload).map(([name, table]) => {

@@ -1,31 +1,30 @@
 // The my-jobs tab until its own screen stands: the user's applications, newest first, each with the button
 // that opens the profile the employer received with it.
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { goTo } from '../../../core/navigation/NavigationService';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { UserStorageService } from '../../../core/user/UserStorageService';
+import { textOrNumberOrEmpty } from '../../../core/values';
 import { translate } from '../../../i18n';
 import { getProfileSnapshot, getUserAppliedJob } from '../../../state/actions/userInfoActions';
 import type { RootState } from '../../../state/rootState';
 import { useAppSelector } from '../../../state/selectors';
 import { isRecord, recordsOf, type ServerRecord } from '../../../state/types';
-import { KRButton } from '../../../ui/controls/KRButton';
+import { KRButtonPrimary, KRButtonSecondary } from '../../../ui/controls/KRButton';
 import { KRText } from '../../../ui/controls/KRText';
 import { KRHeader } from '../../../ui/header/KRHeader';
-import { scaled, themeColors } from '../../../ui/theme';
+import { scaled, textPresets, themeColors } from '../../../ui/theme';
 
 const selectRows = (state: RootState): ServerRecord[] => {
   const list = state.userInfoModel.AppliedJobList;
   return recordsOf(isRecord(list) ? list.data : undefined);
 };
 const selectLoading = (state: RootState) => state.userInfoModel.loading;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** `lbl_view_profile_sent_to_employer`: asks for the row's snapshot, then opens the page that shows it. */
 export function viewProfileSent(
@@ -37,20 +36,20 @@ export function viewProfileSent(
 }
 
 function AppliedRow({ row, onView }: { row: ServerRecord; onView: (row: ServerRecord) => void }) {
-  const appid = textOf(row.appid);
+  const appid = textOrNumberOrEmpty(row.appid);
   return (
     <View style={styles.card} testID={`applied-row-${appid}`}>
       <KRText customStyle={styles.jobTitle} numberOfLines={2}>
-        {decode(textOf(row.jobttl))}
+        {decode(textOrNumberOrEmpty(row.jobttl))}
       </KRText>
       <KRText customStyle={styles.employer} numberOfLines={1}>
-        {decode(textOf(row.coydispm) || textOf(row.coym))}
+        {decode(textOrNumberOrEmpty(row.coydispm) || textOrNumberOrEmpty(row.coym))}
       </KRText>
-      {textOf(row.appdttme) !== '' ? <KRText customStyle={styles.date}>{textOf(row.appdttme)}</KRText> : null}
-      <KRButton
+      {textOrNumberOrEmpty(row.appdttme) !== '' ? (
+        <KRText customStyle={styles.date}>{textOrNumberOrEmpty(row.appdttme)}</KRText>
+      ) : null}
+      <KRButtonSecondary
         text={translate('lbl_view_profile_sent_to_employer')}
-        background={themeColors.WHITE}
-        color={themeColors.KR_DARK_PINK}
         fontSize={13}
         width="100%"
         customStyles={styles.viewButton}
@@ -69,7 +68,7 @@ export function paramLines(params: unknown): string {
     .join('\n');
 }
 
-export function AppliedJobsPlaceholder({ route }: { route: RouteProp<ParamListBase> }) {
+export function AppliedJobsPlaceholder({ route }: ScreenProps<'myjobs'>) {
   const dispatch = useDispatch();
   const rows = useAppSelector(selectRows);
   const loading = useAppSelector(selectLoading);
@@ -91,10 +90,8 @@ export function AppliedJobsPlaceholder({ route }: { route: RouteProp<ParamListBa
     ) : (
       <View style={styles.state} testID="applied-empty">
         <KRText customStyle={styles.stateText}>{translate('lbl_empty_applied')}</KRText>
-        <KRButton
+        <KRButtonPrimary
           text={translate('lbl_retry')}
-          background={themeColors.KR_DARK_PINK}
-          color={themeColors.WHITE}
           width={scaled(140)}
           onPressed={load}
           testID="applied-retry"
@@ -115,7 +112,7 @@ export function AppliedJobsPlaceholder({ route }: { route: RouteProp<ParamListBa
       {empty ?? (
         <FlatList
           data={rows}
-          keyExtractor={(row, index) => `${textOf(row.appid)}-${index}`}
+          keyExtractor={(row, index) => `${textOrNumberOrEmpty(row.appid)}-${index}`}
           renderItem={({ item }) => <AppliedRow row={item} onView={onView} />}
           contentContainerStyle={styles.list}
           testID="applied-list"
@@ -127,11 +124,9 @@ export function AppliedJobsPlaceholder({ route }: { route: RouteProp<ParamListBa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.LIGHT_GRAY },
-  title: { fontFamily: 'Lato-Bold', fontSize: scaled(16), color: themeColors.KR_BLUE },
+  title: textPresets.sectionTitle,
   subtitle: {
-    fontFamily: 'Lato-Bold',
-    fontSize: scaled(14),
-    color: themeColors.KR_BLUE,
+    ...textPresets.label,
     marginHorizontal: scaled(16),
     marginTop: scaled(14),
     marginBottom: scaled(4),
@@ -144,7 +139,7 @@ const styles = StyleSheet.create({
     padding: scaled(14),
     marginTop: scaled(10),
   },
-  jobTitle: { fontFamily: 'Lato-Bold', fontWeight: 'bold', fontSize: scaled(15), color: themeColors.KR_BLUE },
+  jobTitle: { ...textPresets.labelLarge, fontWeight: 'bold' },
   employer: { fontSize: scaled(13), color: themeColors.NEUTRAL_700, marginTop: scaled(4) },
   date: { fontSize: scaled(12), color: themeColors.NEUTRAL_600, marginTop: scaled(4) },
   viewButton: {

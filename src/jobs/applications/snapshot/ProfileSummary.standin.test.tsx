@@ -6,15 +6,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import type { Country } from '../../../../server/countries';
-import { checksumPath, withQuery } from '../../../../server/testSupport';
-import { resetApiForTests } from '../../../core/api/client';
-import { AppConfigService } from '../../../core/config/AppConfigService';
 import { back } from '../../../core/navigation/NavigationService';
-import { ProfileTopSectionComponent } from '../../../profile/ProfileTopSectionComponent';
-import { CHECKSUM_SUCCESS, EMAIL_LOGIN_SUCCESS } from '../../../state/actionTypes';
-import { actionOf } from '../../../state/payloads';
-import { renderStack, startStore, stopStores, type TestApp } from '../../../testing';
-import { startStandIn, type StandIn, type StandInServer } from '../../../testing/standIn';
+import {
+  account,
+  admin,
+  inCountry as enterCountry,
+  renderStack,
+  startStandIn,
+  startStore,
+  stopStores,
+  type StandIn,
+  type StandInServer,
+  type TestApp,
+} from '../../../testing';
 import { AppliedJobsPlaceholder } from '../myjobs/AppliedJobsPlaceholder';
 import { ProfileSummaryController } from './ProfileSummaryController';
 import { ProfileSummaryView, type ProfileSummaryViewProps } from './ProfileSummaryView';
@@ -27,33 +31,17 @@ let standIn: StandIn;
 let server: StandInServer;
 let app: TestApp;
 
-const admin: StandIn['admin'] = (...args) => standIn.admin(...args);
-
-const account = (country: Country) => server.standIn.data.users[country][0].profile;
 const applications = (country: Country) =>
   server.standIn.data.activity[country].byUser.get(account(country).usrid)!.applications;
 
-async function inCountry(country: Country): Promise<void> {
-  await AppConfigService.addAppConfigInfo(country, 'en', false);
-  resetApiForTests();
-  const tables = await (await fetch(`${standIn.origin}${withQuery(checksumPath(country))}`)).json();
-  app.store.dispatch(actionOf(CHECKSUM_SUCCESS, { response: tables }));
-  app.store.dispatch(
-    actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [{ ...account(country) }] } }),
-  );
-}
-
-const PARTS = { UserCard: ProfileTopSectionComponent };
-
-function SummaryRoute({ route }: Pick<Parameters<typeof ProfileSummaryController>[0], 'route'>) {
-  return <ProfileSummaryController route={route} parts={PARTS} />;
-}
+/** The app in `country` with its code tables and the ready-made account signed in. */
+const inCountry = (country: Country) => enterCountry(country, { codeTables: true, signedIn: true });
 
 async function openList(): Promise<void> {
   renderStack(
     [
       { name: 'myjobs', component: AppliedJobsPlaceholder },
-      { name: 'ProfileSummaryView', component: SummaryRoute },
+      { name: 'ProfileSummaryView', component: ProfileSummaryController },
     ],
     { store: app.store },
   );
@@ -176,7 +164,6 @@ describe('the sections shown', () => {
     country,
     tables: undefined,
     phoneCode: '+60',
-    UserCard: () => null,
     onBack: () => {},
     onRetry: () => {},
     onUpdate: () => {},

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { AppConfigService } from '../../../core/config/AppConfigService';
 import { back } from '../../../core/navigation/NavigationService';
-import type { ProfileSummaryParams } from '../../../core/navigation/routeParams';
+import type { ScreenProps } from '../../../core/navigation/routeParams';
 import { getProfileSnapshot, updateProfileSnapshot } from '../../../state/actions/userInfoActions';
 import type { JobId } from '../../../state/payloads';
 import type { SnapshotStatus } from '../../../state/reducers/userInfoModel';
@@ -12,7 +12,6 @@ import type { RootState } from '../../../state/rootState';
 import { useAppSelector } from '../../../state/selectors';
 import { isRecord } from '../../../state/types';
 import { ProfileSummaryView, type SnapshotPhase } from './ProfileSummaryView';
-import type { SnapshotParts } from './snapshotParts';
 import type { LangTables } from './SnapshotSections';
 
 const selectStatus = (state: RootState) => state.userInfoModel.profileSnapshotStatus;
@@ -46,16 +45,9 @@ function langTables(downloaded: unknown): LangTables {
  * The route "ProfileSummaryView" {item}: the snapshot of the row's application. The list that opens it has
  * asked for that snapshot already; opened otherwise (or left for another application's), the page asks.
  */
-export function ProfileSummaryController({
-  route,
-  parts,
-}: {
-  route: RouteProp<ParamListBase>;
-  parts: SnapshotParts;
-}) {
+export function ProfileSummaryController({ route }: ScreenProps<'ProfileSummaryView'>) {
   const dispatch = useDispatch();
-  const params = route.params as ProfileSummaryParams | undefined;
-  const item = isRecord(params?.item) ? params.item : {};
+  const item = isRecord(route.params.item) ? route.params.item : {};
   const appid = appidText(item.appid);
   const status = useAppSelector(selectStatus);
   const list = useAppSelector(selectSnapshot);
@@ -89,7 +81,6 @@ export function ProfileSummaryController({
       country={country}
       tables={langTables(downloaded)}
       phoneCode={AppConfigService.getPhoneCode()}
-      UserCard={parts.UserCard}
       onBack={onBack}
       onRetry={onRetry}
       onUpdate={onUpdate}

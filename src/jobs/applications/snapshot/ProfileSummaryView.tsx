@@ -1,14 +1,13 @@
-import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { KRButton } from '../../../ui/controls/KRButton';
+import { ProfileTopSectionComponent } from '../../../profile';
+import { KRButtonPrimary } from '../../../ui/controls/KRButton';
 import { KRText } from '../../../ui/controls/KRText';
 import { KRHeader } from '../../../ui/header/KRHeader';
 import { KRIcon } from '../../../ui/icons/KRIcon';
-import { scaled, themeColors } from '../../../ui/theme';
+import { scaled, textPresets, themeColors } from '../../../ui/theme';
 import { entriesOf } from './snapshot.helpers';
-import type { UserCardProps } from './snapshotParts';
 import { ScrollViewComponent } from './ScrollViewComponent';
 import {
   ProfileJobPreferencesComponent,
@@ -30,7 +29,6 @@ export interface ProfileSummaryViewProps {
   country: string | null | undefined;
   tables: LangTables;
   phoneCode: string | undefined;
-  UserCard: ComponentType<UserCardProps>;
   onBack: () => void;
   onRetry: () => void;
   onUpdate: () => void;
@@ -92,7 +90,6 @@ export function ProfileSummaryView({
   country,
   tables,
   phoneCode,
-  UserCard,
   onBack,
   onRetry,
   onUpdate,
@@ -108,10 +105,8 @@ export function ProfileSummaryView({
     body = (
       <View style={styles.state} testID="snapshot-error">
         <KRText customStyle={styles.stateText}>{translate('err_something_went_wrong')}</KRText>
-        <KRButton
+        <KRButtonPrimary
           text={translate('lbl_retry')}
-          background={themeColors.KR_DARK_PINK}
-          color={themeColors.WHITE}
           width={scaled(140)}
           customStyles={styles.retry}
           onPressed={onRetry}
@@ -138,14 +133,12 @@ export function ProfileSummaryView({
         testID="snapshot-page"
       >
         <View>
-          <UserCard aUserInfo={user} sAppCountry={country} bProfile={false} />
+          <ProfileTopSectionComponent aUserInfo={user} sAppCountry={country} bProfile={false} />
           {body}
         </View>
       </ScrollViewComponent>
-      <KRButton
+      <KRButtonPrimary
         text={translate('lbl_update_to_latest_profile')}
-        background={themeColors.KR_DARK_PINK}
-        color={themeColors.WHITE}
         fontSize={16}
         width="92%"
         customStyles={styles.update}
@@ -158,7 +151,7 @@ export function ProfileSummaryView({
 
 const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: themeColors.WHITE },
-  title: { fontFamily: 'Lato-Bold', fontSize: scaled(16), color: themeColors.KR_BLUE },
+  title: textPresets.sectionTitle,
   page: { flex: 1 },
   divider: { height: 1, backgroundColor: themeColors.BORDER_COLOR, marginHorizontal: scaled(16) },
   state: { alignItems: 'center', justifyContent: 'center', paddingVertical: scaled(60) },

@@ -5,7 +5,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { CommonUtils } from '../../../core/utils/CommonUtils';
 import { translate } from '../../../i18n';
 import { KRText } from '../../../ui/controls/KRText';
-import { scaled, themeColors } from '../../../ui/theme';
+import { scaled, textPresets, themeColors } from '../../../ui/theme';
 import {
   codeText,
   decoded,
@@ -216,17 +216,15 @@ export function SnapshotProfileEducationComponent({ edu }: { edu: unknown }) {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: scaled(16), paddingVertical: scaled(14) },
   title: {
-    fontFamily: 'Lato-Bold',
+    ...textPresets.labelLarge,
     fontWeight: 'bold',
-    fontSize: scaled(15),
-    color: themeColors.KR_BLUE,
     marginBottom: scaled(8),
   },
   pair: { marginTop: scaled(6) },
   label: { fontSize: scaled(12), color: themeColors.NEUTRAL_600 },
   value: { fontSize: scaled(14), color: themeColors.KR_BLUE, marginTop: scaled(2) },
   language: { marginTop: scaled(8) },
-  languageName: { fontFamily: 'Lato-Bold', fontSize: scaled(14), color: themeColors.KR_BLUE },
+  languageName: textPresets.label,
   levels: { flexDirection: 'row', marginTop: scaled(4) },
   level: { flex: 1 },
   chipCell: { flex: 1, padding: scaled(4) },
@@ -256,10 +254,8 @@ const styles = StyleSheet.create({
         }),
   },
   cardTitle: {
-    fontFamily: 'Lato-Bold',
+    ...textPresets.sectionTitle,
     fontWeight: 'bold',
-    fontSize: scaled(16),
-    color: themeColors.KR_BLUE,
   },
   cardSubtitle: {
     fontFamily: 'Lato-Bold',

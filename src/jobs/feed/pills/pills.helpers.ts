@@ -3,6 +3,7 @@
 // code tables, country, texts and stored selections are handed in.
 import type { ActiveFilters, CodeEntry } from '../../../core/config/AppConfigService';
 import { parseCodeTableLocation } from '../../../core/utils/common/codeTables';
+import { isRecord } from '../../../core/values';
 import type { JobFilters } from '../../../state/reducers/jobsModel';
 
 /** What a pill's "x" removes. */
@@ -40,9 +41,6 @@ export const SENIORS_TAG = 'seniorswelcome';
 export const LATEST_JOBS = 'fl:lastestjobs';
 export const SINGAPORE_ENTRY: CodeEntry = { codeid: 'SG', val: 'Singapore' };
 
-const isRecordLike = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The codes of a comma-joined list; anything but non-empty text (the number 1 of a quick search) has none. */
@@ -60,24 +58,24 @@ export function codeValue(code: string): number | string {
 }
 
 function table(tables: unknown, lang: string, name: string): unknown {
-  const byLang = isRecordLike(tables) ? tables[lang] : undefined;
-  return isRecordLike(byLang) ? byLang[name] : undefined;
+  const byLang = isRecord(tables) ? tables[lang] : undefined;
+  return isRecord(byLang) ? byLang[name] : undefined;
 }
 
 /** The name of a code in one code table of the language; "" when the table or the code is missing. */
 export function codeName(tables: unknown, lang: string, name: string, code: string): string {
   const found = table(tables, lang, name);
-  const data = isRecordLike(found) ? found.data : undefined;
-  if (!isRecordLike(data)) return '';
-  const entry = Object.values(data).find((row) => isRecordLike(row) && String(row.codeid) === code);
-  const val = isRecordLike(entry) ? entry.val : undefined;
+  const data = isRecord(found) ? found.data : undefined;
+  if (!isRecord(data)) return '';
+  const entry = Object.values(data).find((row) => isRecord(row) && String(row.codeid) === code);
+  const val = isRecord(entry) ? entry.val : undefined;
   return typeof val === 'string' ? val : '';
 }
 
 /** The places the location pill names: Singapore's regions, or the states (regions) with their towns. */
 export function locationEntries(country: string, tables: unknown, lang: string): CodeEntry[] {
   const source = table(tables, lang, country === 'sg' ? 'Region' : 'State_City');
-  const list: CodeEntry[] = parseCodeTableLocation(isRecordLike(source) ? source : undefined);
+  const list: CodeEntry[] = parseCodeTableLocation(isRecord(source) ? source : undefined);
   return country === 'my' ? [...list, SINGAPORE_ENTRY] : list;
 }
 

@@ -2,13 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { followEmployer, getCompanyInfo } from '../../../core/calls/employerCalls';
-import { create, resetTo } from '../../../core/navigation/NavigationService';
 import { TrackingService } from '../../../core/tracking/TrackingService';
 import { ClickName, EngagementEvent } from '../../../core/tracking/names';
 import { UserStorageService } from '../../../core/user/UserStorageService';
-import { translate } from '../../../i18n';
 import {
-  CHECKSUM_MAINTENANCE,
   FOLLOW_COMPANY_FAILED,
   FOLLOW_COMPANY_SUCCESS,
   GET_COMPANY_INFO_FAILED,
@@ -16,40 +13,34 @@ import {
 } from '../../actionTypes';
 import { followedEmployersRequest } from '../../followedEmployers';
 import { actionOf, type ActionOf } from '../../payloads';
-import { codeIs, isRecord, type Envelope } from '../../types';
-import { envelopeOf } from '../answer';
+import { isRecord } from '../../types';
+import { answerIn, outcomeOf, reasonAlertInPlace, settled, type Reactions } from '../workerKit';
 
 // Workers of the employer workflow; registered by watcheCompanyInfoSaga. Both calls are silent.
 
-/** The server's `message` as one text (the first of a list); the general error text when it has none. */
-function refusalText(envelope: Envelope): string {
-  const first: unknown = Array.isArray(envelope.message) ? envelope.message[0] : envelope.message;
-  return typeof first === 'string' && first !== '' ? first : translate('err_something_went_wrong');
-}
+/** A refusal shows the server's message; no answer shows nothing. */
+const REFUSAL_ONLY: Reactions = { noAnswer: 'quiet', refused: reasonAlertInPlace };
 
 /**
  * The employer shown by the job and employer screens, asked with `id` = its `coyid` and the user's `uid`
  * only. Every outcome ends the employer's loading mark: a "00" answer with the employer stores it; a
- * refusal empties it and shows the server's message; maintenance ("97") sends the app to the maintenance
- * page; an answer without the employer, or none at all, empties it silently.
+ * refusal empties it and shows the server's message; maintenance ("97") empties it and sends the app to
+ * the maintenance page; an answer without the employer, or none at all, empties it silently.
  */
 export function* fetchCompanyInfo(action: ActionOf<'GET_COMPANY_INFO_REQUEST'>): SagaIterator {
   const { coyid, uid } = action.params;
-  const envelope = envelopeOf(yield call(getCompanyInfo, { id: coyid, uid }));
-  if (envelope && codeIs(envelope.code, 0)) {
-    const rows = Array.isArray(envelope.data) ? envelope.data : [];
-    if (isRecord(rows[0])) yield put(actionOf(GET_COMPANY_INFO_SUCCESS, { response: envelope }));
-    else yield put(actionOf(GET_COMPANY_INFO_FAILED, { response: envelope }));
+  const outcome = outcomeOf(yield call(getCompanyInfo, { id: coyid, uid }), { maintenance: true });
+  if (outcome.kind === 'ok') {
+    const rows = Array.isArray(outcome.answer.data) ? outcome.answer.data : [];
+    const found = isRecord(rows[0]);
+    yield put(
+      actionOf(found ? GET_COMPANY_INFO_SUCCESS : GET_COMPANY_INFO_FAILED, { response: outcome.answer }),
+    );
     return;
   }
-  yield put(actionOf(GET_COMPANY_INFO_FAILED, { response: envelope }));
-  if (!envelope) return;
-  if (codeIs(envelope.code, 97)) {
-    yield put(actionOf(CHECKSUM_MAINTENANCE));
-    resetTo('MaintenanceView');
-    return;
-  }
-  create('Alert', { message: refusalText(envelope), isBack: false });
+  // The loading mark ends before maintenance too.
+  yield put(actionOf(GET_COMPANY_INFO_FAILED, { response: answerIn(outcome) }));
+  yield* settled(outcome, action, REFUSAL_ONLY);
 }
 
 /**
@@ -61,16 +52,15 @@ export function* doFollowEmployer(action: ActionOf<'FOLLOW_COMPANY_REQUEST'>): S
   const { params } = action;
   const unfollow = params.sts === 0 || params.sts === '0';
   const request = { ...params, usrm: params.usrm || UserStorageService.getUsername() };
-  const envelope = envelopeOf(yield call(followEmployer, request));
-  if (!envelope || !codeIs(envelope.code, 0)) {
-    yield put(actionOf(FOLLOW_COMPANY_FAILED, { response: envelope }));
-    if (envelope) create('Alert', { message: refusalText(envelope), isBack: false });
-    return;
-  }
+  const answer = yield* settled(outcomeOf(yield call(followEmployer, request)), action, {
+    ...REFUSAL_ONLY,
+    failed: (failure) => actionOf(FOLLOW_COMPANY_FAILED, { response: answerIn(failure) }),
+  });
+  if (!answer) return;
   TrackingService.trackEvent(unfollow ? EngagementEvent.unfollowcoy : EngagementEvent.followcoy, {
     coyid: params.coyid,
   });
   TrackingService.trackClick(unfollow ? ClickName.JobAd_UnFollowcoy : ClickName.JobAd_Followcoy);
-  yield put(actionOf(FOLLOW_COMPANY_SUCCESS, { response: envelope }));
+  yield put(actionOf(FOLLOW_COMPANY_SUCCESS, { response: answer }));
   yield put(followedEmployersRequest());
 }

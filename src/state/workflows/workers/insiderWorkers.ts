@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { inputLog } from '../../../core/engagement/inputLog';
-import { textOf } from '../../../core/values';
+import { textOrEmpty } from '../../../core/values';
 import type { ActionOf } from '../../payloads';
 
 // Workers of the event-log workflow; registered by watcherInsiderSaga. Each copies one engagement
@@ -12,7 +12,7 @@ import type { ActionOf } from '../../payloads';
 export function* logRequest(action: ActionOf<'LOG_REQUEST'>): SagaIterator {
   const params = action.params ?? {};
   try {
-    yield call(inputLog, { event: textOf(params.event), sAppRequest: textOf(params.req) });
+    yield call(inputLog, { event: textOrEmpty(params.event), sAppRequest: textOrEmpty(params.req) });
   } catch {
     // Dropped on purpose.
   }
@@ -21,7 +21,7 @@ export function* logRequest(action: ActionOf<'LOG_REQUEST'>): SagaIterator {
 export function* logResponse(action: ActionOf<'LOG_RESPONSE'>): SagaIterator {
   const params = action.params ?? {};
   try {
-    yield call(inputLog, { event: textOf(params.event), sInsiderResponse: textOf(params.res) });
+    yield call(inputLog, { event: textOrEmpty(params.event), sInsiderResponse: textOrEmpty(params.res) });
   } catch {
     // Dropped on purpose.
   }

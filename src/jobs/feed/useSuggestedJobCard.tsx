@@ -1,0 +1,26 @@
+// The card of a suggested job under a job ad or an application-sent page: the listing card without its
+// save animation, its taps calling with the job id. One renderer per screen, kept while its inputs hold.
+import { useCallback } from 'react';
+
+import type { JobId } from '../../state/payloads';
+import type { JobRecord } from '../../state/reducers/jobsModel';
+import { JobCardComponent, jobCardFields } from './JobCardComponent';
+
+export function useSuggestedJobCard(
+  countryCurrency: unknown,
+  onPress: (jobid: JobId) => void,
+  onSave: (jobid: JobId) => void,
+): (row: JobRecord) => React.JSX.Element {
+  return useCallback(
+    (row: JobRecord) => (
+      <JobCardComponent
+        {...jobCardFields(row, row.isBookmark === true)}
+        countryCurrency={countryCurrency}
+        isSave={false}
+        onPress={onPress}
+        onSave={onSave}
+      />
+    ),
+    [countryCurrency, onPress, onSave],
+  );
+}

@@ -1,0 +1,40 @@
+// What the jobs feature offers the other features. They import it from here only ('../jobs'), never from
+// a file inside; the layer check holds them to it.
+
+// The job card in its three forms, its fields of a job record, and the grey placeholders of job lists.
+export { JobCardComponent, jobCardFields, type JobCardProps } from './feed/JobCardComponent';
+export { SkeletonChips, SkeletonJobCard, SkeletonJobCardCarousel } from './feed/Skeletons';
+
+// A job's saved state as the user's saved list tells it, and saving or unsaving a job.
+export { savedMarkOf } from './feed/savedJobs';
+export { bookmarkingJobs } from './feed/BookmarkService';
+
+// Opening a job ad, the keyword search and the job feed, and leaving a job list.
+export {
+  backHome,
+  navigateToJobDetailsView,
+  navigateToResearchKeyword,
+  setFilter,
+} from './feed/jobFeedActions';
+
+// The one-tap searches (home tiles and chips, the job-function strip, the near-me search) and the filter
+// modal's toggle; the location banners' search.
+export {
+  registerNearMeQuickSearch,
+  setActiveFilter,
+  setFilterFromHeader,
+  type QuickFilterItem,
+} from './search/quickSearch';
+export { setLocationFilters, showFilter } from './filters/filterActions';
+
+// The network id a partner network's list item names.
+export { networkIdOf } from './search/networkSearch';
+
+// The jobs like a job, as the recommendation service suggests them, kept for the job pages.
+export { getJobSuggestion } from './details/jobDetailsActions';
+
+// What job list screens place: the search header, the notification bell and the job filter screen in its
+// modal.
+export { JobfeedHeaderComponent } from './feed/JobfeedHeaderComponent';
+export { NotificationBell } from './feed/NotificationBell';
+export { JobFilterModal } from './feed/JobFilterModal';

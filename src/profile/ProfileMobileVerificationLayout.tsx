@@ -1,0 +1,163 @@
+// The mobile-verification page as drawn: the mascot, the number with its calling code and the link to
+// change it, the code field, the submit button, the resend countdown and the resend button. Outside an
+// application it has its own header with a back arrow.
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../i18n';
+import { KRButtonPrimary, KRButtonSecondary } from '../ui/controls/KRButton';
+import { KRInput } from '../ui/controls/KRInput';
+import { KRText } from '../ui/controls/KRText';
+import { KarvieLogoCommon } from '../ui/empty/KarvieLogoCommon';
+import { KRHeader } from '../ui/header/KRHeader';
+import { KRIcon } from '../ui/icons/KRIcon';
+import { fontFaces } from '../ui/theme/fonts';
+import { scaled } from '../ui/theme/scaled';
+import { themeColors } from '../ui/theme/themeColors';
+import { textPresets } from '../ui/theme/typography';
+
+const MOBILE_PICTURE = require('../assets/images/jobs/applyNow/karvie-mobile.png');
+
+export interface ProfileMobileVerificationLayoutProps {
+  /** Inside an application: no header of its own, and the button says it applies too. */
+  isJobApply: boolean;
+  /** The calling code shown before the number ("+65"). */
+  dial: string;
+  number: string;
+  /** The typed code. */
+  code: string;
+  onChangeCode: (text: string) => void;
+  onSubmit: () => void;
+  /** Seconds left before a resend is offered; the countdown shows while above 0. */
+  seconds: number;
+  resendEnabled: boolean;
+  onResend: () => void;
+  /** The header's back arrow. */
+  onBack: () => void;
+  onChangeNumber: () => void;
+}
+
+export function ProfileMobileVerificationLayout({
+  isJobApply,
+  dial,
+  number,
+  code,
+  onChangeCode,
+  onSubmit,
+  seconds,
+  resendEnabled,
+  onResend,
+  onBack,
+  onChangeNumber,
+}: ProfileMobileVerificationLayoutProps) {
+  return (
+    <View testID="verification-page" style={styles.page}>
+      {isJobApply ? null : (
+        <KRHeader
+          isShadow
+          left={<KRIcon name="chevron-left" size={scaled(22)} color={themeColors.BLACK} />}
+          leftCallback={onBack}
+          leftLabel={translate('lbl_back')}
+          center={<KRText customStyle={styles.title}>{translate('lbl_mobile_verification')}</KRText>}
+        />
+      )}
+      <View style={styles.picture}>
+        <KarvieLogoCommon
+          sLogo={MOBILE_PICTURE}
+          sStyles={styles.pictureImage}
+          testID="verification-picture"
+        />
+      </View>
+      <KRText customStyle={styles.heading} testID="verification-number">
+        {translate('lbl_mobile_verification_header')}{' '}
+        <KRText customStyle={styles.number}>
+          {dial} {number}
+        </KRText>
+      </KRText>
+      <KRText
+        customStyle={styles.link}
+        accessibilityRole="link"
+        accessibilityLabel={translate('lbl_change_mobile_button')}
+        onPress={onChangeNumber}
+        testID="verification-change-number"
+      >
+        {translate('lbl_change_mobile_button')}
+      </KRText>
+      <KRText customStyle={styles.note}>{translate('lbl_mobile_otpinfo')}</KRText>
+      <KRText customStyle={styles.inputHeading}>{translate('lbl_mobile_otp_input')}</KRText>
+      <View style={styles.input}>
+        <KRInput
+          value={code}
+          onChangeValue={onChangeCode}
+          type="number-pad"
+          maxLength={4}
+          placeholder="0000"
+          testID="verification-code"
+        />
+      </View>
+      <KRButtonPrimary
+        text={translate(isJobApply ? 'lbl_job_apply_verify' : 'lbl_mobile_verification_submit')}
+        onPressed={onSubmit}
+        fontSize={11}
+        width="88%"
+        customStyles={styles.button}
+        testID="verification-submit"
+      />
+      {seconds > 0 ? (
+        <KRText customStyle={styles.hint} testID="verification-countdown">
+          {translate('lbl_resend_otp_hint')}{' '}
+          <KRText customStyle={styles.seconds}>
+            {seconds} {translate('lbl_resend_otp_seconds')}
+          </KRText>
+        </KRText>
+      ) : null}
+      <KRButtonSecondary
+        text={translate('lbl_resend_code')}
+        onPressed={onResend}
+        isDisabled={!resendEnabled}
+        fontSize={11}
+        width="88%"
+        customStyles={styles.resend}
+        testID="verification-resend"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: scaled(20) },
+  title: { ...textPresets.headingLarge },
+  picture: { alignItems: 'center', marginTop: scaled(10) },
+  pictureImage: { height: scaled(100), width: scaled(120), resizeMode: 'contain' },
+  heading: {
+    textAlign: 'center',
+    marginTop: scaled(12),
+    marginHorizontal: scaled(20),
+    ...textPresets.bodyLarge,
+  },
+  number: { fontSize: scaled(19), color: themeColors.KR_BLUE_50, fontFamily: fontFaces.latoBold },
+  link: {
+    textAlign: 'center',
+    marginTop: scaled(8),
+    textDecorationLine: 'underline',
+    color: themeColors.GRAY,
+    fontSize: scaled(13),
+  },
+  note: {
+    textAlign: 'center',
+    marginTop: scaled(16),
+    marginHorizontal: scaled(24),
+    fontSize: scaled(12),
+    color: themeColors.NEUTRAL_600,
+  },
+  inputHeading: { textAlign: 'center', marginTop: scaled(16), ...textPresets.bodyLarge },
+  input: { marginHorizontal: '25%', marginTop: scaled(8) },
+  button: { alignSelf: 'center', marginTop: scaled(18) },
+  hint: { textAlign: 'center', marginTop: scaled(14), ...textPresets.body },
+  seconds: { color: themeColors.KR_PINK },
+  resend: {
+    alignSelf: 'center',
+    marginTop: scaled(12),
+    borderWidth: 1,
+    borderColor: themeColors.DISABLED,
+  },
+});

@@ -1,0 +1,16 @@
+// What the profile feature offers the other features. They import it from here only ('../profile'), never
+// from a file inside; the layer check holds them to it.
+
+// The signed-in user's card at the top of the profile pages.
+export { ProfileTopSectionComponent, type ProfileTopSectionProps } from './ProfileTopSectionComponent';
+
+// What the apply wizard embeds: the language checklist and its save, the code-table choice list, and the
+// mobile verification.
+export { LanguageChecklist } from './SetupLanguageController';
+export { APPLY_ORIGIN, onSaveLanguage, type LanguageChoice } from './languageSave';
+export {
+  PersonalInfoSelectComponent,
+  type PersonalInfoSelectProps,
+  type PickedInfo,
+} from './PersonalInfoSelectComponent';
+export { ProfileMobileVerificationView } from './ProfileMobileVerificationView';

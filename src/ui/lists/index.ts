@@ -1,0 +1,2 @@
+export { JobListScreen, type JobListScreenProps, type ListBody } from './JobListScreen';
+export { PULL_DISTANCE, PullToRefresh, refreshControlFor, type PullToRefreshProps } from './PullToRefresh';
