@@ -29,4 +29,10 @@ module.exports = defineConfig([
     files: ['app.config.ts', 'server/**', 'scripts/**', 'e2e/**', '*.js'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  {
+    // Playwright fixtures hand their value on with `use` (no React hook) and name the fixtures they need
+    // in a destructuring pattern, empty when they need none.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

@@ -17,7 +17,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      // The scripts' helpers (plain Node too) are tested here as well.
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // light-my-request (fastify's inject) requires cookie 2, which ships only as an ES module.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],

@@ -8,7 +8,6 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { receivedRequests, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { FIRST_SCREEN, appState, startInMalaysiaInMalay } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
@@ -302,7 +301,7 @@ test.describe('SG build', () => {
 });
 
 test.describe('regional build', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test('in Malaysia, in Malay: a hashtag ad searches its word; the drawer shares to Telegram', async ({
     page,

@@ -7,7 +7,6 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { FIRST_SCREEN } from './support/screens';
 import { SG_MALLS } from '../server/fixtures/jobs/data';
 
@@ -272,7 +271,7 @@ test.describe('SG build', () => {
 });
 
 test.describe('regional build', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test('in the Philippines a bare profile applies for a job abroad: wizard, passport, WhatsApp', async ({
     page,

@@ -5,7 +5,6 @@ import type { Page } from '@playwright/test';
 
 import { clearFaults, receivedRequests, setFaults } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { FIRST_SCREEN } from './support/screens';
 
 interface AppState {
@@ -97,7 +96,7 @@ test.describe('SG build start-up', () => {
 });
 
 test.describe('regional build start-up', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test('a first launch has no country yet and opens the country choice', async ({ page }) => {
     await page.goto('/');

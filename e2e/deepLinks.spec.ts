@@ -6,7 +6,6 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { receivedRequests, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { FIRST_SCREEN } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 
@@ -341,7 +340,7 @@ test.describe('SG build', () => {
 });
 
 test.describe('regional build in the Philippines', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test.beforeEach(async ({ page, request }) => {
     // The first launch settles the country (the Philippines has no language step); later starts keep it.

@@ -6,7 +6,6 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { clearFaults, clearRequests, receivedRequests, setFaults } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import {
   FIRST_SCREEN,
   appState as storeState,
@@ -51,7 +50,7 @@ async function followsSent(request: Parameters<typeof receivedRequests>[0]): Pro
 }
 
 test.describe('SG build', () => {
-  test.use({ baseURL: flavorBaseURL('gmsSg') });
+  test.use({ flavor: 'gmsSg' });
 
   test('the followed list filters, follows in place and opens an employer', async ({
     page,
@@ -174,7 +173,7 @@ test.describe('SG build', () => {
 });
 
 test.describe('regional build in Malaysia, in Malay', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test.beforeEach(async ({ page, request }) => {
     await startInMalaysiaInMalay(page, request);

@@ -3,14 +3,13 @@
 // its Retry reaches the tabs once the server is back; a browser without a connection gets the same alert.
 import { clearFaults, receivedRequests, setFaults, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { FIRST_SCREEN } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 
 const CODE_TABLES = '/code-table/checksum';
 
 test.describe('regional build, first launch, code tables unavailable', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
   // Failed requests are logged by the browser as console errors; uncaught exceptions still fail.
   test.use({ browserErrorPolicy: 'uncaught-only' });
 

@@ -1,54 +1,29 @@
-// Exports each build in E2E_FLAVORS once (dist-e2e-<flavor>, with the stand-in's origin built in) and
-// starts a stand-in serving it on a free port of 127.0.0.1. With E2E_SKIP_EXPORT=1 an existing export is
-// reused on the port it was built for, when that port is free.
-import path from 'node:path';
-
-import { freePort, isPortFree, startStandIn } from '../scripts/lib/stand-in.cjs';
+// Exports each build in E2E_FLAVORS once, into dist-e2e-<flavor> (E2E_DIST_PREFIX-<flavor>), made to
+// reach the servers on the origin its page is loaded from (KARVO_LOCAL_ORIGIN=same-origin): every
+// worker's own stand-in serves the same export on its own port (e2e/support/fixtures.ts). With
+// E2E_SKIP_EXPORT=1 an existing export made that way is reused.
 import { exportWeb, readBuildInfo } from '../scripts/lib/web-build.cjs';
-import { E2E_FLAVORS, STAND_IN_PIDS, baseUrlVariable, type E2EFlavor } from './support/flavors';
+import { E2E_FLAVORS, EXPORT_ORIGIN, exportDir, type E2EFlavor } from './support/flavors';
 
-const HOST = '127.0.0.1';
-
-async function reusablePort(flavor: E2EFlavor, dir: string): Promise<number | null> {
-  if (process.env.E2E_SKIP_EXPORT !== '1') return null;
+function reusable(flavor: E2EFlavor, dir: string): boolean {
+  if (process.env.E2E_SKIP_EXPORT !== '1') return false;
   const info = readBuildInfo(dir);
-  if (!info || info.flavor !== flavor) return null;
-  const origin = URL.canParse(info.localOrigin) ? new URL(info.localOrigin) : null;
-  if (!origin || origin.hostname !== HOST) return null;
-  const port = Number(origin.port);
-  return (await isPortFree(port, HOST)) ? port : null;
+  return info?.flavor === flavor && info.localOrigin === EXPORT_ORIGIN;
 }
 
 export default async function globalSetup(): Promise<void> {
-  const pids: number[] = [];
-  process.env[STAND_IN_PIDS] = '';
-  for (const flavor of E2E_FLAVORS) {
-    const dir = `${process.env.E2E_DIST_PREFIX ?? 'dist-e2e'}-${flavor}`;
-    let port = await reusablePort(flavor, dir);
-    if (port !== null) {
-      console.log(`e2e: reusing ${dir}/ (E2E_SKIP_EXPORT=1)`);
-    } else {
-      port = await freePort(HOST);
+  // The builds export side by side: each has its own output folder and Metro cache.
+  await Promise.all(
+    E2E_FLAVORS.map(async (flavor) => {
+      const dir = exportDir(flavor);
+      if (reusable(flavor, dir)) {
+        console.log(`e2e: reusing ${dir}/ (E2E_SKIP_EXPORT=1)`);
+        return;
+      }
       await exportWeb({
         outputDir: dir,
-        env: { ...process.env, FLAVOR: flavor, KARVO_LOCAL_ORIGIN: `http://${HOST}:${port}` },
+        env: { ...process.env, FLAVOR: flavor, KARVO_LOCAL_ORIGIN: EXPORT_ORIGIN },
       });
-    }
-    const standIn = await startStandIn({
-      port,
-      host: HOST,
-      webDir: dir,
-      logFile: path.resolve(
-        __dirname,
-        '..',
-        process.env.E2E_OUTPUT_DIR ?? 'test-results',
-        `stand-in-${flavor}.log`,
-      ),
-    });
-    pids.push(standIn.child.pid as number);
-    process.env[STAND_IN_PIDS] = pids.join(',');
-    process.env[baseUrlVariable(flavor)] = standIn.origin;
-    console.log(`e2e: ${flavor} served by the stand-in at ${standIn.origin}`);
-  }
-  process.env.E2E_BASE_URL = process.env[baseUrlVariable(E2E_FLAVORS[0])];
+    }),
+  );
 }

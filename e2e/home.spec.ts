@@ -7,7 +7,6 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { FIRST_SCREEN, closeGuestPrompt, startInMalaysiaInMalay } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
@@ -242,7 +241,7 @@ test.describe('SG build', () => {
 });
 
 test.describe('regional build', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test('in Malaysia, in Malay: Full-Time, Browse by Location, a location tile searches its place', async ({
     page,

@@ -9,7 +9,6 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { FIRST_SCREEN, appState, closeGuestPrompt } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 
@@ -201,7 +200,7 @@ test.describe('SG build: sections', () => {
 });
 
 test.describe('regional build', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test('in Malaysia: Singapore Jobs and Gigora; See All of Gigora searches its employer', async ({
     page,

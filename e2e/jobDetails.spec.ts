@@ -7,7 +7,6 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { appState as storeState, FIRST_SCREEN, startInMalaysiaInMalay } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 
@@ -521,7 +520,7 @@ async function openAdFromFeedSignedIn(page: Page, ad: Ad): Promise<void> {
 }
 
 test.describe('regional build', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test('in Malaysia, in Malay: the ad and the chooser; a call application sends the regional request', async ({
     page,

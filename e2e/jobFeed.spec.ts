@@ -6,7 +6,6 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { clearFaults, receivedRequests, setFaults, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { openJobFeedFromHome, startInMalaysiaInMalay } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 
@@ -163,7 +162,7 @@ test.describe('SG build', () => {
 });
 
 test.describe('regional build', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test('in Malaysia, in Malay: placeholders, then the stand-in’s jobs as cards', async ({
     page,

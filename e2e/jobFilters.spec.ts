@@ -8,7 +8,6 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 
 import { clearRequests, receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { openJobFeedFromHome, startInMalaysiaInMalay } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
@@ -128,6 +127,8 @@ test.describe('SG build', () => {
     page,
     request,
   }, info) => {
+    // Every filter screen in turn: several times a short journey, beside the other workers' journeys.
+    test.slow();
     await page.goto('/');
     await openFeed(page);
     let screen = await openFilter(page);
@@ -299,7 +300,7 @@ test.describe('SG build', () => {
 });
 
 test.describe('regional build', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test('in Malaysia, in Malay: currency and period drawers, a sixth state, then the search sent', async ({
     page,

@@ -5,7 +5,6 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { FIRST_SCREEN } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 
@@ -57,7 +56,7 @@ const builds = [
 
 for (const build of builds) {
   test.describe(build.name, () => {
-    test.use({ baseURL: flavorBaseURL(build.flavor) });
+    test.use({ flavor: build.flavor });
 
     test.beforeEach(async ({ page, request }) => {
       if (build.country === 'sg') return;

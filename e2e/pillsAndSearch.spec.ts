@@ -8,7 +8,6 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 
 import { clearRequests, receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { openJobFeedFromHome, startInMalaysiaInMalay } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { zh } from '../src/i18n/tables/zh';
@@ -263,6 +262,8 @@ test.describe('SG build', () => {
     page,
     request,
   }, info) => {
+    // A dozen searches, a reload and two restarts: several times a short journey, beside the other workers'.
+    test.slow();
     await page.goto('/');
     await openFeed(page);
 
@@ -397,7 +398,7 @@ test.describe('SG build', () => {
 });
 
 test.describe('regional build', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test('in Malaysia, in Malay: ringgit and Singapore-dollar salaries; Singapore shows no location pill', async ({
     page,

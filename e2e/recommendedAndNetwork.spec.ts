@@ -8,7 +8,6 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 
 import { receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { FIRST_SCREEN, appState, closeGuestPrompt } from './support/screens';
 
 type Query = Record<string, string>;
@@ -246,7 +245,7 @@ test.describe('Partner networks (SG build)', () => {
 });
 
 test.describe('Regional build', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test('the Recommended tab pages the country’s jobs; no network strip', async ({ page, request }, info) => {
     await setGeoCountry(request, 'MY');

@@ -8,7 +8,6 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { appState, FIRST_SCREEN, openJobFeedFromHome } from './support/screens';
 
 interface SignedInUser {
@@ -228,7 +227,7 @@ test.describe('SG build', () => {
 });
 
 test.describe('regional build in the Philippines', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test.beforeEach(async ({ request }) => {
     await setGeoCountry(request, 'PH');

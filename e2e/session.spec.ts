@@ -7,7 +7,6 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { clearRequests, receivedRequests, resetStandIn, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { FIRST_SCREEN, appState } from './support/screens';
 
 interface UserRow {
@@ -116,7 +115,7 @@ const builds = [
 
 for (const build of builds) {
   test.describe(build.name, () => {
-    test.use({ baseURL: flavorBaseURL(build.flavor) });
+    test.use({ flavor: build.flavor });
 
     test('a reload keeps the user signed in; once the server drops the sign-in, one ends it and leaves nothing of the user', async ({
       page,

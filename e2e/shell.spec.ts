@@ -2,7 +2,6 @@
 // relaunch that skips it, and deep links on the page address (open, or sign-in first for a guest).
 import { setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { FIRST_SCREEN } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
@@ -41,7 +40,7 @@ test.describe('SG build', () => {
 });
 
 test.describe('regional build, first launch', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test('in Malaysia opens the language step, switches texts, then the tabs; a reload skips it', async ({
     page,

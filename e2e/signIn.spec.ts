@@ -5,8 +5,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { clearRequests, receivedRequests, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
-import { FIRST_SCREEN } from './support/screens';
+import { FIRST_SCREEN, closeGuestPrompt } from './support/screens';
 
 interface SignedInState {
   userAuthModel: { isLogged: boolean; loading: boolean; userData: { usrm?: string }[] };
@@ -62,6 +61,9 @@ test.describe('SG build', () => {
     }
     await page.goto('/');
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
+    // The guest's sign-in offer comes 2 s after the home page and brings its own sheet to the front, which
+    // would close the alert below if it came while the alert shows: out of the way first.
+    await closeGuestPrompt(page);
     await page.getByTestId('tabs-profile').click();
     await page.getByTestId('placeholder-login-signin').click();
 
@@ -79,7 +81,7 @@ test.describe('SG build', () => {
 });
 
 test.describe('regional build in Malaysia', () => {
-  test.use({ baseURL: flavorBaseURL('gmsRegional') });
+  test.use({ flavor: 'gmsRegional' });
 
   test('a guest signs in from the profile tab and lands on it', async ({ page, request }, testInfo) => {
     await setGeoCountry(request, 'MY');

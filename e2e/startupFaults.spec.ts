@@ -3,7 +3,6 @@
 // answers gives way to the device region after its time-out, so the start goes on.
 import { clearFaults, receivedRequests, setFaults } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { flavorBaseURL } from './support/flavors';
 import { FIRST_SCREEN } from './support/screens';
 
 test.describe('SG build start-up with the code tables refused', () => {
@@ -39,7 +38,7 @@ test.describe('SG build start-up with the code tables refused', () => {
 
 test.describe('regional build start-up with the IP lookup hanging', () => {
   // A phone set to the Philippines: its region is what the splash falls back to.
-  test.use({ baseURL: flavorBaseURL('gmsRegional'), locale: 'en-PH', browserErrorPolicy: 'uncaught-only' });
+  test.use({ flavor: 'gmsRegional', locale: 'en-PH', browserErrorPolicy: 'uncaught-only' });
 
   test('the lookup gives up after its time-out and the splash goes on with the device region', async ({
     page,

@@ -22,7 +22,7 @@ import { freePort, startStandIn } from './lib/stand-in.cjs';
 import { exportWeb, listBundles } from './lib/web-build.cjs';
 
 /** The app's first screen: the timing stops when this shows. */
-const FIRST_SCREEN_SELECTOR = '[data-testid="placeholder-Landing"]';
+const FIRST_SCREEN_SELECTOR = '[data-testid="home-screen"]';
 /** The empty page's only view (bench/empty/index.js). */
 const EMPTY_SCREEN_SELECTOR = '[data-testid="bench-empty"]';
 

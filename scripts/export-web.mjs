@@ -1,18 +1,19 @@
 #!/usr/bin/env node
 // Exports the web build: `npx expo export -p web --output-dir <dir>`.
 //
-//   npm run export:web                      -> dist/
-//   npm run export:web -- --output-dir web  -> web/   (or KARVO_WEB_DIR=web npm run export:web)
+//   npm run export:web                            -> dist/gmsSg/
+//   FLAVOR=gmsRegional npm run export:web         -> dist/gmsRegional/  (each flavour its own folder)
+//   npm run export:web -- --output-dir web        -> web/   (or KARVO_WEB_DIR=web npm run export:web)
 //
 // FLAVOR, KARVO_LOCAL_ORIGIN and the vendor settings read by app.config.ts pass through from the environment.
-// Fails with a non-zero exit code and a readable message when the export fails.
+// The export's own output is shown only when it fails, with a non-zero exit code.
 import path from 'node:path';
 
 import { repoRoot } from './lib/paths.cjs';
 import { exportWeb } from './lib/web-build.cjs';
 
 function parseArgs(argv) {
-  let outputDir = process.env.KARVO_WEB_DIR || 'dist';
+  let outputDir = process.env.KARVO_WEB_DIR || undefined;
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     if (arg === '--output-dir' || arg === '-o') {
@@ -33,8 +34,10 @@ function parseArgs(argv) {
 
 async function main() {
   const { outputDir } = parseArgs(process.argv.slice(2));
+  const started = performance.now();
   const result = await exportWeb({ outputDir });
-  console.log(`export:web: done (${path.relative(repoRoot, result.outputDir)}/)`);
+  const seconds = Math.round((performance.now() - started) / 1000);
+  console.log(`export:web: done in ${seconds} s (${path.relative(repoRoot, result.outputDir)}/)`);
 }
 
 main().catch((error) => {

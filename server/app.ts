@@ -27,6 +27,8 @@ export interface BuildServerOptions {
   /** Folder of the exported web app; default `dist/` at the repository root. */
   webDir?: string;
   logger?: FastifyServerOptions['logger'];
+  /** Replaces fastify's request log lines (server/lib/logging.ts: one short line per request). */
+  logController?: FastifyServerOptions['logController'];
   /** Origins allowed to call from another origin, besides http://localhost and http://127.0.0.1 on any port. */
   corsOrigins?: readonly string[];
   /** The job-server operations; default every one the stand-in knows. */
@@ -40,7 +42,7 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 
 export function buildServer(options: BuildServerOptions = {}): FastifyInstance & { standIn: StandIn } {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, logController: options.logController });
   const standIn = createStandIn();
   const registry = new JobServerRegistry(options.jobRoutes ?? jobServerRoutes);
   const extraOrigins = new Set(options.corsOrigins ?? []);

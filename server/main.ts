@@ -1,32 +1,45 @@
 // Starts the stand-in: `npm run server`. HOST (default 127.0.0.1), PORT (default 8080),
-// KARVO_WEB_DIR (default dist/), KARVO_CORS_ORIGINS (extra allowed origins, comma-separated).
+// KARVO_WEB_DIR (default dist/<FLAVOR>, the folder `npm run export:web` writes for that flavour),
+// KARVO_CORS_ORIGINS (extra allowed origins, comma-separated), LOG_LEVEL (default info: one short line
+// per request; debug or trace: full JSON records).
 import path from 'node:path';
 
-import { buildServer, DEFAULT_WEB_DIR } from './app';
-import { redactUrl } from './lib/redact';
+import { repoRoot } from '../scripts/lib/paths.cjs';
+import { webDirFor } from '../scripts/lib/web-build.cjs';
+import { buildServer } from './app';
+import { readLogLevel, standInLogging } from './lib/logging';
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
 
 const host = process.env.HOST || '127.0.0.1';
 const port = Number(process.env.PORT || 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, not "${process.env.PORT}"`);
-  process.exit(1);
+  fail(`PORT must be a port number, not "${process.env.PORT}"`);
 }
 
-const webDir = process.env.KARVO_WEB_DIR ? path.resolve(process.env.KARVO_WEB_DIR) : DEFAULT_WEB_DIR;
+function settings() {
+  try {
+    return {
+      level: readLogLevel(process.env.LOG_LEVEL),
+      webDir: process.env.KARVO_WEB_DIR
+        ? path.resolve(process.env.KARVO_WEB_DIR)
+        : path.resolve(repoRoot, webDirFor(process.env.FLAVOR)),
+    };
+  } catch (error) {
+    return fail(error instanceof Error ? error.message : String(error));
+  }
+}
+const { level, webDir } = settings();
+
 const corsOrigins = (process.env.KARVO_CORS_ORIGINS ?? '')
   .split(',')
   .map((origin: string) => origin.trim())
   .filter(Boolean);
 
-const app = buildServer({
-  webDir,
-  corsOrigins,
-  logger: {
-    level: 'info',
-    // Request URLs carry the request key and the user token: log them masked.
-    serializers: { req: (request) => ({ method: request.method, url: redactUrl(request.url) }) },
-  },
-});
+const app = buildServer({ webDir, corsOrigins, ...standInLogging(level) });
 
 async function stop(signal: string) {
   app.log.info(`${signal}: stopping`);
@@ -36,10 +49,13 @@ async function stop(signal: string) {
 process.once('SIGINT', () => void stop('SIGINT'));
 process.once('SIGTERM', () => void stop('SIGTERM'));
 
-app.listen({ host, port }).then(
-  (address) => app.log.info(`Karvo stand-in at ${address} (web app from ${webDir})`),
-  (error: unknown) => {
+app
+  .listen({
+    host,
+    port,
+    listenTextResolver: (address) => `Karvo stand-in at ${address} (web app from ${webDir})`,
+  })
+  .catch((error: unknown) => {
     app.log.error(error);
     process.exit(1);
-  },
-);
+  });

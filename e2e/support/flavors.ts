@@ -1,20 +1,14 @@
-// The builds the journeys run against. Each gets its own export (dist-e2e-<flavor>) and its own stand-in,
-// because a build has its server origin built in. Journeys run against the first one unless they pick another.
+// The builds the journeys run against. Each is exported once (dist-e2e-<flavor>) and served by every
+// worker's own stand-in of it. Journeys run against the first one unless they pick another with
+// `test.use({ flavor })` (e2e/support/fixtures.ts).
 export const E2E_FLAVORS = ['gmsSg', 'gmsRegional'] as const;
 
 export type E2EFlavor = (typeof E2E_FLAVORS)[number];
 
-/** Environment variable through which the global set-up tells the tear-down which stand-ins to stop. */
-export const STAND_IN_PIDS = 'E2E_STAND_IN_PIDS';
+/** The exports reach the servers on the origin their page comes from, whichever port serves them. */
+export const EXPORT_ORIGIN = 'same-origin';
 
-/** Environment variable carrying the base URL of `flavor`'s stand-in, set by the global set-up. */
-export function baseUrlVariable(flavor: E2EFlavor): string {
-  return `E2E_BASE_URL_${flavor.toUpperCase()}`;
-}
-
-/** Base URL of the stand-in serving `flavor`'s build (only inside a run, after the global set-up). */
-export function flavorBaseURL(flavor: E2EFlavor): string {
-  const url = process.env[baseUrlVariable(flavor)];
-  if (!url) throw new Error(`no stand-in for ${flavor}: add it to E2E_FLAVORS in e2e/support/flavors.ts`);
-  return url;
+/** The export folder of `flavor`, relative to the repository (E2E_DIST_PREFIX moves it). */
+export function exportDir(flavor: E2EFlavor): string {
+  return `${process.env.E2E_DIST_PREFIX ?? 'dist-e2e'}-${flavor}`;
 }

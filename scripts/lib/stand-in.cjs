@@ -52,8 +52,9 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Starts the stand-in on `host:port` serving the exported web app in `webDir`.
  * Resolves once it answers `GET /` with the app page; rejects (and stops it) when it exits or stays silent.
- * Its output goes to `logFile` when given, otherwise to this process's output.
- * @param {{ port: number, webDir: string, host?: string, logFile?: string, env?: NodeJS.ProcessEnv, timeoutMs?: number }} options
+ * Its output goes to `logFile` when given, to `onOutput` (each chunk of its standard output and error, from
+ * the start) when given, otherwise to this process's output.
+ * @param {{ port: number, webDir: string, host?: string, logFile?: string, onOutput?: (chunk: Buffer) => void, env?: NodeJS.ProcessEnv, timeoutMs?: number }} options
  * @returns {Promise<StandIn>}
  */
 async function startStandIn({
@@ -61,10 +62,11 @@ async function startStandIn({
   webDir,
   host = '127.0.0.1',
   logFile,
+  onOutput,
   env = process.env,
   timeoutMs = 30_000,
 }) {
-  let output = 'inherit';
+  let output = onOutput ? 'pipe' : 'inherit';
   let fd;
   if (logFile) {
     fs.mkdirSync(path.dirname(logFile), { recursive: true });
@@ -79,6 +81,8 @@ async function startStandIn({
     detached: true,
   });
   if (fd !== undefined) fs.closeSync(fd);
+  child.stdout?.on('data', onOutput);
+  child.stderr?.on('data', onOutput);
 
   let exit = null;
   const exited = new Promise((resolve) => {

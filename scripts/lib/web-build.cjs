@@ -1,5 +1,10 @@
 // Exports the web build with `npx expo export -p web --output-dir <dir>`; used by `npm run export:web`,
-// the demo, the benchmark and the end-to-end set-up.
+// the demo, the benchmark and the end-to-end set-up. The export runs quietly: its output is shown only when
+// it fails.
+//
+// Each flavour has its own folder, dist/<FLAVOR> (dist/gmsSg, dist/gmsRegional …), so that the builds can
+// be served side by side from one checkout: expo export empties the folder it writes, so no export may go
+// into a folder that holds another one.
 //
 // Metro caches transformed modules, and expo-constants has the app config (FLAVOR, KARVO_LOCAL_ORIGIN …)
 // inlined when it is transformed; the cache key does not cover that config, so a second export with another
@@ -19,26 +24,55 @@ const { repoRoot } = require('./paths.cjs');
  * @property {string} exportedAt ISO time
  */
 
+/** The flavours app.config.ts builds; an unset or empty FLAVOR is the first. */
+const FLAVORS = ['gmsSg', 'gmsRegional', 'hmsSg', 'hmsRegional'];
+
+/**
+ * The flavour FLAVOR names ('' and undefined: gmsSg). Throws for any other value, so that it never
+ * becomes part of a folder path.
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function flavorOf(value) {
+  if (value === undefined || value === '') return FLAVORS[0];
+  if (!FLAVORS.includes(value))
+    throw new Error(`FLAVOR must be one of ${FLAVORS.join(', ')}; got "${value}"`);
+  return value;
+}
+
+/**
+ * The folder, relative to the repository root, that the export of a flavour goes to by default.
+ * @param {string | undefined} flavor FLAVOR as set in the environment
+ * @returns {string}
+ */
+function webDirFor(flavor) {
+  return path.join('dist', flavorOf(flavor));
+}
+
 /** Written into the output folder: what the build was made for (the e2e set-up reads it back). */
 const BUILD_INFO_FILE = '.karvo-build.json';
 
-function run(command, args, { cwd, env, capture = false }) {
+/**
+ * Runs a command with its output captured. Resolves with its standard output; on failure rejects with an
+ * error whose message holds all it wrote (standard output and error, in the order written).
+ */
+function run(command, args, { cwd, env }) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      env,
-      stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    });
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let stdout = '';
-    let stderr = '';
-    child.stdout?.on('data', (chunk) => (stdout += chunk));
-    child.stderr?.on('data', (chunk) => (stderr += chunk));
+    let written = '';
+    child.stdout.on('data', (chunk) => {
+      stdout += chunk;
+      written += chunk;
+    });
+    child.stderr.on('data', (chunk) => (written += chunk));
     child.on('error', reject);
     child.on('close', (code, signal) => {
       if (code === 0) resolve(stdout);
       else {
         const how = signal ? `was killed by ${signal}` : `exited with code ${code}`;
-        reject(new Error(`${command} ${args.join(' ')} ${how}${stderr ? `\n${stderr.trim()}` : ''}`));
+        const output = written.trim();
+        reject(new Error(`${command} ${args.join(' ')} ${how}${output ? `; its output:\n${output}` : ''}`));
       }
     });
   });
@@ -63,7 +97,6 @@ async function publicConfigHash(projectRoot, env) {
   const config = await run('npx', ['expo', 'config', '--type', 'public', '--json'], {
     cwd: projectRoot,
     env,
-    capture: true,
   });
   const inlinedEnv = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
@@ -103,22 +136,23 @@ function listBundles(outputDir) {
 
 /**
  * Exports the web app of `projectRoot` (default: this repository) into `outputDir` (relative to the
- * repository root) with `env` passed to Expo. Rejects with a readable error when the export fails or
- * leaves no page or bundle behind.
- * @param {{ outputDir?: string, env?: NodeJS.ProcessEnv, projectRoot?: string }} [options]
+ * repository root; default the flavour's folder, dist/<FLAVOR>) with `env` passed to Expo. Prints one line
+ * saying what it exports unless `quiet`. Rejects with a readable error, holding the export's output, when
+ * the export fails or leaves no page or bundle behind.
+ * @param {{ outputDir?: string, env?: NodeJS.ProcessEnv, projectRoot?: string, quiet?: boolean }} [options]
  * @returns {Promise<BuildInfo & { outputDir: string }>}
  */
-async function exportWeb({ outputDir = 'dist', env = process.env, projectRoot = repoRoot } = {}) {
+async function exportWeb({ outputDir, env = process.env, projectRoot = repoRoot, quiet = false } = {}) {
   const project = path.resolve(repoRoot, projectRoot);
-  const out = resolveOutputDir(outputDir, project);
   const childEnv = { EXPO_NO_TELEMETRY: '1', ...env };
-  const flavor = childEnv.FLAVOR || 'gmsSg';
+  const flavor = project === repoRoot ? flavorOf(childEnv.FLAVOR) : childEnv.FLAVOR || FLAVORS[0];
+  const out = resolveOutputDir(outputDir ?? webDirFor(flavor), project);
   const localOrigin = childEnv.KARVO_LOCAL_ORIGIN || '';
   const what =
     project === repoRoot
       ? `FLAVOR=${flavor} KARVO_LOCAL_ORIGIN=${localOrigin || '(unset)'}`
       : path.relative(repoRoot, project);
-  console.log(`export:web: ${what} -> ${path.relative(repoRoot, out)}/`);
+  if (!quiet) console.log(`export:web: ${what} -> ${path.relative(repoRoot, out)}/`);
   const cacheDir = await cacheDirFor(out, project, childEnv);
   fs.rmSync(path.join(out, BUILD_INFO_FILE), { force: true });
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
@@ -148,4 +182,4 @@ function readBuildInfo(outputDir) {
   }
 }
 
-module.exports = { BUILD_INFO_FILE, exportWeb, listBundles, readBuildInfo };
+module.exports = { BUILD_INFO_FILE, FLAVORS, exportWeb, flavorOf, listBundles, readBuildInfo, webDirFor };

@@ -24,12 +24,7 @@ import {
   answered as answeredAll,
   deferred,
   renderStack,
-  startStandIn,
-  startStore,
-  stopStores,
-  type StandIn,
-  type StandInServer,
-  type TestApp,
+  standInSession,
 } from '../testing';
 import { RecommendedJobsController } from './RecommendedJobsController';
 
@@ -50,9 +45,6 @@ jest.mock('../platform/device', () => ({
   getApplicationName: () => 'Karvo SG',
 }));
 
-let standIn: StandIn;
-let server: StandInServer;
-let app: TestApp;
 let pending: Promise<RecommendationResult>[];
 let asked: jest.SpyInstance;
 let events: jest.SpyInstance;
@@ -76,14 +68,14 @@ function Tab() {
   return <RecommendedJobsController />;
 }
 
-const seeded = () => server.standIn.data.jobs.sg.jobs;
+const seeded = () => session.server.standIn.data.jobs.sg.jobs;
 const account = () => readyAccount('sg');
 
 /** The pages asked for: [offset, current item]. */
 const requests = () => asked.mock.calls.map(([, , offset, item]) => [offset, item]);
 const visits = () =>
   events.mock.calls.filter(([name]) => name === 'joblisting').map(([, params]) => params.pagination);
-const listIds = () => app.store.getState().jobsModel.recommendedJobs.list.map((job) => job.jobid);
+const listIds = () => session.app.store.getState().jobsModel.recommendedJobs.list.map((job) => job.jobid);
 
 /** Lets every page asked for so far answer and the screen draw it. */
 const answered = () => act(() => answeredAll({ from: pending }));
@@ -95,10 +87,12 @@ async function shown() {
 }
 
 function signIn() {
-  app.store.dispatch(actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [{ ...account() }] } }));
+  session.app.store.dispatch(
+    actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [{ ...account() }] } }),
+  );
 }
 function signOut() {
-  app.store.dispatch(actionOf(LOGOUT, { params: { logoutFlow: 'Default Logout' } }));
+  session.app.store.dispatch(actionOf(LOGOUT, { params: { logoutFlow: 'Default Logout' } }));
 }
 
 /** Away to a job page (the tab loses focus), whatever happens there, and back again. */
@@ -109,7 +103,9 @@ async function visitJob(whileAway: () => void = () => undefined) {
 }
 /** A job opened from outside the list: the job page makes it the context. */
 const openedElsewhere = (jobid: number) => () =>
-  app.store.dispatch(setStoreSuggestedJobs({ jobs: [], recommendationId: 'r', previous_screen: '', jobid }));
+  session.app.store.dispatch(
+    setStoreSuggestedJobs({ jobs: [], recommendationId: 'r', previous_screen: '', jobid }),
+  );
 
 /** The list scrolled to its end, for a content of that height. */
 function reachEnd(height: number) {
@@ -123,17 +119,12 @@ function reachEnd(height: number) {
   });
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn({
-    SGGravityUsername: 'local-reco-sg',
-    SGGravityPassword: 'local-reco-sg-password',
-  });
-  server = standIn.server;
+const session = standInSession({
+  config: { SGGravityUsername: 'local-reco-sg', SGGravityPassword: 'local-reco-sg-password' },
 });
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   events = jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
   attribution = jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
   clicks = jest.spyOn(TrackingService, 'trackClick').mockImplementation(() => {});
@@ -145,20 +136,9 @@ beforeEach(async () => {
     pending.push(answer);
     return answer;
   });
-  app = await startStore();
   await AppConfigService.addAppConfigInfo('sg', 'en', false);
   resetApiForTests();
   resetRecommendationForTests();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
 });
 
 function renderTab() {
@@ -168,7 +148,7 @@ function renderTab() {
       { name: 'JobDetailsView', component: PlaceholderScreen },
       { name: 'JobFeed', component: PlaceholderScreen },
     ],
-    { store: app.store, screenOptions: { headerShown: false, animation: 'none' } },
+    { store: session.app.store, screenOptions: { headerShown: false, animation: 'none' } },
   );
 }
 
@@ -204,7 +184,7 @@ describe('the first display', () => {
     await shown();
     expect(screen.getByTestId('recommended-hello')).toHaveTextContent('Hey Amelia Tan!');
     await act(async () => {
-      app.store.dispatch(
+      session.app.store.dispatch(
         actionOf(EMAIL_LOGIN_SUCCESS, {
           response: { code: '00', data: [{ ...account(), fullm: undefined }] },
         }),
@@ -276,7 +256,7 @@ describe('the start rule', () => {
     fireEvent.press(screen.getByTestId(`jobcard-${first}-open`));
     expect(opened).toHaveBeenCalledWith(expect.objectContaining({ jobid: first }), 0, 'discovery');
     await act(async () => {
-      app.store.dispatch(setStoreSuggestedJobs({ jobs: [], previous_screen: 'discovery' }));
+      session.app.store.dispatch(setStoreSuggestedJobs({ jobs: [], previous_screen: 'discovery' }));
     });
     await act(() => back());
     await answered();
@@ -291,7 +271,7 @@ describe('the start rule', () => {
   ] as const)('%s: the next visit restarts accordingly', async (_case, signedIn, changes, items) => {
     if (signedIn) signIn();
     const context = Number(seeded()[30].jobid);
-    app.store.dispatch(setStoreSuggestedJobs({ jobs: [], previous_screen: '', jobid: context }));
+    session.app.store.dispatch(setStoreSuggestedJobs({ jobs: [], previous_screen: '', jobid: context }));
     renderTab();
     await shown();
     // Signing in or out alone changes nothing until the next visit.
@@ -333,10 +313,10 @@ describe('rows', () => {
   ])('a save tap on a job %s', async (_case, saved, click) => {
     renderTab();
     await shown();
-    const job = app.store.getState().jobsModel.recommendedJobs.list[0];
+    const job = session.app.store.getState().jobsModel.recommendedJobs.list[0];
     if (saved) {
       await act(async () => {
-        app.store.dispatch(addToSavedJobsCache({ item: { ...job, isBookmark: true, favid: 77 } }));
+        session.app.store.dispatch(addToSavedJobsCache({ item: { ...job, isBookmark: true, favid: 77 } }));
       });
     }
     fireEvent.press(screen.getByTestId(`jobcard-${job.jobid}-pin`));

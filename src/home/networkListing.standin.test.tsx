@@ -18,18 +18,7 @@ import { searchKeywordNetworkListing } from '../jobs/search/networkSearch';
 import { EMAIL_LOGIN_SUCCESS } from '../state/actionTypes';
 import { setJobFilters } from '../state/actions/jobsActions';
 import { actionOf } from '../state/payloads';
-import {
-  account,
-  answered as answeredAll,
-  renderStack,
-  settle,
-  startStandIn,
-  startStore,
-  stopStores,
-  type StandIn,
-  type StandInServer,
-  type TestApp,
-} from '../testing';
+import { account, answered as answeredAll, renderStack, settle, standInSession } from '../testing';
 import { PULL_DISTANCE, PullToRefresh } from '../ui/lists';
 import { NetworkListingController } from './NetworkListingController';
 
@@ -46,9 +35,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 }));
 jest.mock('../jobs/feed/pin/Pin', () => ({ Pin: () => null }));
 
-let standIn: StandIn;
-let server: StandInServer;
-let app: TestApp;
 let sent: jest.SpyInstance;
 let pending: Promise<unknown>[];
 let clicks: jest.SpyInstance;
@@ -59,12 +45,12 @@ beforeEach(() => {
   bookmarked = jest.spyOn(BookmarkService, 'bookmarkingJobs').mockResolvedValue(undefined);
 });
 
-const network = (id: string) => server.standIn.data.jobs.sg.networks.find((n) => n.networkid === id)!;
+const network = (id: string) => session.server.standIn.data.jobs.sg.networks.find((n) => n.networkid === id)!;
 const holder = (networkid: unknown) => ({ item: { networkid, bannerurl: '', skipdtl: 1 } });
 
 /** The network searches sent, as the call's fields. */
 const searches = () => sent.mock.calls.map(([fields]) => fields as Record<string, unknown>);
-const held = () => app.store.getState().jobsModel.networkJobs;
+const held = () => session.app.store.getState().jobsModel.networkJobs;
 const heldIds = () => held().list.map((job) => Number(job.jobid));
 
 /** Lets every page asked for so far answer and the screen draw it. */
@@ -78,7 +64,7 @@ async function openListing(params: object) {
       { name: 'NetworkListingView', component: NetworkListingController },
       { name: 'RecentSearchView', component: PlaceholderScreen },
     ],
-    { store: app.store, screenOptions: { headerShown: false, animation: 'none' } },
+    { store: session.app.store, screenOptions: { headerShown: false, animation: 'none' } },
   );
   await act(() => goTo('NetworkListingView', params as never));
 }
@@ -95,18 +81,14 @@ function reachEnd(height: number) {
 }
 
 function signIn() {
-  app.store.dispatch(
+  session.app.store.dispatch(
     actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [{ ...account('sg') }] } }),
   );
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  server = standIn.server;
-});
+const session = standInSession();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   clicks = jest.spyOn(TrackingService, 'trackClick').mockImplementation(() => {});
   jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
   jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
@@ -117,20 +99,10 @@ beforeEach(async () => {
     if (answer) pending.push(answer);
     return answer;
   });
-  app = await startStore();
   await AppConfigService.addAppConfigInfo('sg', 'en', false);
   AppConfigService.setCurrentSearchKeyword('');
   resetApiForTests();
   await UserStorageService.removeAllRecentSearch();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
 });
 
 describe('the listing', () => {
@@ -168,7 +140,7 @@ describe('the listing', () => {
   });
 
   it('a network without jobs shows the empty state, whose button goes home with the filters cleared', async () => {
-    app.store.dispatch(setJobFilters({ keyword: 'cook', jtid: '2' }));
+    session.app.store.dispatch(setJobFilters({ keyword: 'cook', jtid: '2' }));
     AppConfigService.setCurrentSearchKeyword('cook');
     await openListing({ network: holder('305') });
     await answered();
@@ -177,7 +149,7 @@ describe('the listing', () => {
     );
     fireEvent.press(screen.getByTestId('networklisting-gohome'));
     expect(screen.getByTestId('placeholder-Landing')).toBeOnTheScreen();
-    expect(app.store.getState().jobsModel.filters).toEqual({});
+    expect(session.app.store.getState().jobsModel.filters).toEqual({});
     expect(AppConfigService.getCurrentSearchKeyword()).toBe('');
   });
 
@@ -190,7 +162,7 @@ describe('the listing', () => {
     const job = held().list[0];
     if (saved) {
       await act(async () => {
-        app.store.dispatch(
+        session.app.store.dispatch(
           actionOf('UPDATE_SAVED_LIST', {
             params: { jobid: idOrUndefined(job.jobid), isBookmark: true, favid: 9 },
           }),
@@ -286,7 +258,7 @@ describe('the keyword search inside a network', () => {
     expect(searches()).toHaveLength(2);
     expect(searches()[1]).toMatchObject({ networkid: '301', keyword: word, offset: 0 });
     const found = heldIds();
-    const matching = server.standIn.data.jobs.sg.jobs.filter(
+    const matching = session.server.standIn.data.jobs.sg.jobs.filter(
       (job) => network('301').jobids.includes(job.jobid) && job.jobttl.toLowerCase().includes(word),
     );
     expect(found.length).toBeGreaterThan(0);

@@ -4,12 +4,14 @@
 // it hands it to the route's `setObjUserSelected`; embedded in the apply wizard (`LanguageChecklist`) it
 // has no header of its own. The behaviour is useSetupLanguage, the layout SetupLanguageLayout.
 import type { ScreenProps } from '../core/navigation/routeParams';
+import { useRouteCallbacks } from '../ui/dialogs/useRouteCallbacks';
 import type { LanguageChoice } from './languageSave';
 import { SetupLanguageLayout } from './SetupLanguageLayout';
 import { useSetupLanguage } from './useSetupLanguage';
 
 export function SetupLanguageController({ route }: ScreenProps<'SelectLanguageController'>) {
-  return <SetupLanguageLayout {...useSetupLanguage(route.params?.setObjUserSelected)} />;
+  const { setObjUserSelected } = useRouteCallbacks(route.params);
+  return <SetupLanguageLayout {...useSetupLanguage(setObjUserSelected)} />;
 }
 
 /** The checklist inside another page, which receives the selection after every change. */

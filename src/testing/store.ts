@@ -125,8 +125,16 @@ export async function startStore(): Promise<TestApp> {
   return app;
 }
 
-/** Stops the workflows of every store started so far and empties the storage. */
-export async function stopStores(): Promise<void> {
-  for (const app of started.splice(0)) app.sagaTask.cancel();
-  await AsyncStorage.clear();
+/**
+ * Stops every store started so far: writes out what it still holds, stops it writing (an answer that
+ * comes later must not put its state back into the emptied storage) and stops its workflows; then empties
+ * the storage, unless told to keep it for a store started next.
+ */
+export async function stopStores({ keepStorage = false }: { keepStorage?: boolean } = {}): Promise<void> {
+  for (const app of started.splice(0)) {
+    await app.flushPersistence();
+    app.persistor.pause();
+    app.sagaTask.cancel();
+  }
+  if (!keepStorage) await AsyncStorage.clear();
 }

@@ -2,17 +2,16 @@
  * @jest-environment ./src/platform/http/testing/nodeFetchEnvironment.js
  */
 import { getVersion } from '../../platform/device';
-import { admin, fakeStore, startStandIn, type StandIn } from '../../testing';
+import { admin, fakeStore, standInSession } from '../../testing';
 import { getCTDecode } from '../calls/codeTableCalls';
 import { saveJobs } from '../calls/jobCalls';
 import { AppConfigService } from '../config/AppConfigService';
-import { setStore } from '../registry';
 import { isApiAnswer, resetApiForTests } from './client';
 
 // Requests through the real client, configuration, user store and platform transport against the
 // stand-in server on 127.0.0.1.
 
-let standIn: StandIn;
+standInSession({ store: false });
 
 const state = {
   checkSumModel: { country: 'sg', language: 'en', isFirstLaunched: false },
@@ -20,23 +19,13 @@ const state = {
 };
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   fakeStore(state);
   await AppConfigService.addAppConfigInfo('sg', 'en', false);
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   state.userAuthModel.userData = [];
   resetApiForTests();
-  await admin('reset', {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-afterAll(async () => {
-  setStore(null);
-  await standIn.close();
 });
 
 describe('the client against the stand-in job server', () => {

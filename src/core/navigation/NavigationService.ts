@@ -7,6 +7,9 @@
 // stack, bottom tabs, Home stack) with names unique across them, so each request is resolved here: the
 // navigator that holds the route is found in the navigation state, the navigators above it bring the route
 // holding it to the front, and the action goes to that navigator by its key.
+//
+// The parameters go into the navigation state as plain data: a callback handed to a route that takes one
+// stays in memory (routeCallbacks.ts) and the route carries its id.
 import {
   CommonActions,
   StackActions,
@@ -18,6 +21,7 @@ import {
 } from '@react-navigation/native';
 
 import { authSteps, getLockedRoute, type RouteParams } from './lockedRoute';
+import { plainParams } from './routeCallbacks';
 import type { ParamsArg, RouteName } from './routeParams';
 
 export { authSteps } from './lockedRoute';
@@ -47,6 +51,11 @@ function paramsOf(params: unknown): RouteParams {
   return params !== null && typeof params === 'object' && !Array.isArray(params)
     ? (params as RouteParams)
     : {};
+}
+
+/** The parameters a route opened now takes into the navigation state. */
+function stateParams(name: string, params: unknown): RouteParams {
+  return plainParams(name, paramsOf(params));
 }
 
 /** The state of the navigator a route holds, when that navigator is mounted. */
@@ -139,7 +148,7 @@ function navigateNow(name: string, params: unknown): void {
   if (!located) return;
   bringToFront(located);
   // `pop` returns to the last route of that name in a stack, closing the routes above it.
-  dispatchTo(located.state, CommonActions.navigate(name, paramsOf(params), { pop: true }));
+  dispatchTo(located.state, CommonActions.navigate(name, stateParams(name, params), { pop: true }));
 }
 
 function replaceNow(name: string, params: unknown): boolean {
@@ -147,7 +156,7 @@ function replaceNow(name: string, params: unknown): boolean {
   const located = locate(stackHolding(name));
   if (!located) return false;
   bringToFront(located);
-  dispatchTo(located.state, StackActions.replace(name, paramsOf(params)));
+  dispatchTo(located.state, StackActions.replace(name, stateParams(name, params)));
   return true;
 }
 
@@ -204,7 +213,7 @@ export function resetTo<N extends RouteName>(name: N, ...[params]: ParamsArg<N>)
     bringToFront(located);
     dispatchTo(
       located.state,
-      CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(params) }] }),
+      CommonActions.reset({ index: 0, routes: [{ name, params: stateParams(name, params) }] }),
     );
   });
 }
@@ -216,7 +225,7 @@ export function switchData<N extends RouteName>(name: N, ...[params]: ParamsArg<
     const located = locate(stackHolding(name));
     if (!located) return;
     bringToFront(located);
-    dispatchTo(located.state, StackActions.push(name, paramsOf(params)));
+    dispatchTo(located.state, StackActions.push(name, stateParams(name, params)));
   });
 }
 

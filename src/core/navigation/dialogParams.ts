@@ -1,9 +1,16 @@
 // Parameters of the dialog routes. They live here, below the dialogs, so that the navigation service can
 // check what its callers hand to `Alert`, `Confirm` and `DeclineInterview`; the dialogs re-export them.
+//
+// The callbacks (and a message given as a text element) never reach the navigation state: the navigation
+// service keeps them in memory and the route carries `callbacksId` (routeCallbacks.ts); the dialog reads
+// them back with `useRouteCallbacks`.
 import type { ReactNode } from 'react';
 
+/** The id of the values that are not plain data, kept in memory for the route; set by the navigation service. */
+export type CallbacksId = { callbacksId?: string };
+
 /** Parameters of the `Alert` route. */
-export type AlertParams = {
+export type AlertParams = CallbacksId & {
   message: string;
   /** Shown bold above the message when not empty. */
   title?: string;
@@ -21,7 +28,7 @@ export type AlertParams = {
 };
 
 /** Parameters of the `Confirm` route. */
-export type ConfirmParams = {
+export type ConfirmParams = CallbacksId & {
   /** Shown above the message unless empty. */
   title: string;
   /** The question: a text, or a text element with bold parts. */
@@ -45,7 +52,7 @@ export type ConfirmParams = {
 };
 
 /** Parameters of the `DeclineInterview` route. */
-export type DeclineInterviewParams = {
+export type DeclineInterviewParams = CallbacksId & {
   title: string;
   message: string;
   actionText: string;

@@ -10,9 +10,9 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AlertParams, ConfirmParams, DeclineInterviewParams } from './dialogParams';
+import type { AlertParams, CallbacksId, ConfirmParams, DeclineInterviewParams } from './dialogParams';
 
-export type { AlertParams, ConfirmParams, DeclineInterviewParams } from './dialogParams';
+export type { AlertParams, CallbacksId, ConfirmParams, DeclineInterviewParams } from './dialogParams';
 
 /** A route opened bare: without parameters, or with the empty record. */
 export type NoParams = undefined | Record<string, never>;
@@ -85,13 +85,14 @@ export type ForgotPasswordParams = {
 
 export type RegisterParams = { usrm: string; name?: string };
 
+/** `setObjUserSelected` stays in memory, like a dialog's callbacks (`CallbacksId`). */
 export type SelectLanguageParams =
-  | {
+  | (CallbacksId & {
       origin?: string;
       fromPage?: string;
       objUserSelected?: unknown[];
       setObjUserSelected?: (selection: unknown[]) => void;
-    }
+    })
   | undefined;
 
 export type RecentSearchParams =

@@ -4,18 +4,7 @@
 import type { Country } from '../../../server/countries';
 import { setHandoffOutcomesForTests, type HandoffOutcomes } from '../../platform/handoffs/outcomes';
 import { clearRecordedCalls, recordedCalls } from '../../platform/vendors/recorder';
-import {
-  admin,
-  answered,
-  forgetPending,
-  inCountry,
-  received,
-  startStandIn,
-  startStore,
-  stopStores,
-  type StandIn,
-  type StandInServer,
-} from '../../testing';
+import { answered, inCountry, received, standInSession } from '../../testing';
 import * as NavigationService from '../navigation/NavigationService';
 import { TrackingService } from '../tracking/TrackingService';
 import { FACEBOOK_DRAWER_DELAY_MS, ShareService, pressShareChannel } from './ShareService';
@@ -38,9 +27,8 @@ jest.mock('../navigation/NavigationService', () => ({
 
 const nav = jest.mocked(NavigationService);
 
-let standIn: StandIn;
-let server: StandInServer;
-let origin: string;
+const session = standInSession();
+
 let clicks: jest.SpyInstance;
 let events: jest.SpyInstance;
 
@@ -54,7 +42,7 @@ async function counted(): Promise<Record<string, unknown>[]> {
 
 /** The country's newest job, as the app holds a job record. */
 const seededJob = (country: Country): Record<string, unknown> & { jobid: number } => ({
-  ...server.standIn.data.jobs[country].jobs[0],
+  ...session.server.standIn.data.jobs[country].jobs[0],
 });
 
 /** One share to its end: the platform's answer and what followed it. */
@@ -65,30 +53,14 @@ async function share(kind: ShareKind, input: ShareInput, outcomes: Partial<Hando
 
 const calls = (vendor: string) => recordedCalls(vendor).map(({ method }) => method);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  ({ server, origin } = standIn);
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   clicks = jest.spyOn(TrackingService, 'trackClick').mockImplementation(() => {});
   events = jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
-  await admin('reset', {});
-  await startStore();
-  forgetPending();
   clearRecordedCalls();
 });
 
-afterEach(async () => {
+afterEach(() => {
   setHandoffOutcomesForTests(null);
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
 });
 
 describe('a job share is counted only when it went through', () => {
@@ -122,9 +94,9 @@ describe('a job share is counted only when it went through', () => {
     await inCountry('ph', { signedIn: true });
     const job = seededJob('ph');
     await share('sharejob', { data: job, appType: 'Telegram' });
-    const uid = String(server.standIn.data.users.ph[0].profile.usrid);
+    const uid = String(session.server.standIn.data.users.ph[0].profile.usrid);
     expect(await counted()).toEqual([{ type: '1', jid: String(job.jobid), skip_date: '1', uid }]);
-    expect(server.standIn.data.tallies.ph.shares.get(job.jobid)?.get('1')).toBe(1);
+    expect(session.server.standIn.data.tallies.ph.shares.get(job.jobid)?.get('1')).toBe(1);
   });
 
   it('never counts the invitation, even when Facebook answers "Error: UnknownError"', async () => {
@@ -201,7 +173,7 @@ describe('a press on the share row', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     const [invitation, job] = recordedCalls('share').map(({ args }) => args[0] as { message: string });
     expect(invitation.message).toMatch(/^Hi, I would like to recommend you Karvo!/);
-    expect(job.message).toContain(`${origin}/www/my/ad/${seededJob('my').jobid}?source=others`);
+    expect(job.message).toContain(`${session.origin}/www/my/ad/${seededJob('my').jobid}?source=others`);
     expect(clicks.mock.calls).toEqual([['Landing__InviteNative'], ['JobAdDrawer_share_native']]);
     expect(await counted()).toEqual([{ type: '9', jid: String(seededJob('my').jobid), skip_date: '1' }]);
   });

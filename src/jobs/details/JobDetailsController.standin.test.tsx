@@ -21,12 +21,7 @@ import {
   inCountry as enterCountry,
   received as receivedBy,
   renderStack,
-  startStandIn,
-  startStore,
-  stopStores,
-  type StandIn,
-  type StandInServer,
-  type TestApp,
+  standInSession,
 } from '../../testing';
 import * as ApplyContext from '../apply/applyContext';
 import { JobDetailsController } from './JobDetailsController';
@@ -45,10 +40,13 @@ jest.mock('../feed/pin/Pin', () => ({ Pin: () => null }));
 
 type AdKind = 'plain' | 'mall' | 'overseas' | 'employerPage';
 
-let standIn: StandIn;
-let server: StandInServer;
-let origin: string;
-let app: TestApp;
+const session = standInSession({
+  config: {
+    RegionalGravityUsername: 'local-reco-regional',
+    RegionalGravityPassword: 'local-reco-regional-password',
+  },
+  quiet: ['log', 'warn'],
+});
 let click: jest.SpyInstance;
 let redirect: jest.SpyInstance;
 
@@ -62,7 +60,7 @@ async function received(route: string) {
 
 const appliedIds = (country: Country) =>
   new Set(
-    server.standIn.data.activity[country].byUser
+    session.server.standIn.data.activity[country].byUser
       .get(account(country).usrid)!
       .applications.map((a) => a.jobid),
   );
@@ -70,7 +68,7 @@ const appliedIds = (country: Country) =>
 /** An open ad of that kind taking applications by `typ`. */
 function adFor(country: Country, kind: AdKind, typ: number, { applied = false } = {}): JobAd {
   const done = appliedIds(country);
-  const ad = server.standIn.data.jobs[country].jobs.find((job) => {
+  const ad = session.server.standIn.data.jobs[country].jobs.find((job) => {
     if (done.has(job.jobid) !== applied || !job.apptype.split(',').includes(String(typ))) return false;
     const places = job.outletids.length > 0 || (job.mallids ?? []).length > 0 || job.outletset !== '';
     if (kind === 'mall') return job.outletids.length === 0 && (job.mallids ?? []).length > 0;
@@ -86,7 +84,7 @@ function adFor(country: Country, kind: AdKind, typ: number, { applied = false } 
 async function listed(country: Country, ad: JobAd): Promise<ServerRecord> {
   const path = country === 'sg' ? '/api/sg/api/jobs/search' : `/api/${country}/jobs/search`;
   const query = { jid: String(ad.jobid), ishtml: '1', key: '', skip_date: '1', v: LOOK_UP, locale: 'en' };
-  const answer = await fetch(`${origin}${withQuery(path, query)}`);
+  const answer = await fetch(`${session.origin}${withQuery(path, query)}`);
   return ((await answer.json()).data as ServerRecord[])[0];
 }
 
@@ -99,9 +97,11 @@ async function inCountry(country: Country): Promise<void> {
 /** Signs the country's ready-made account in and waits for its applied list (the chooser's preset). */
 async function signIn(country: Country): Promise<void> {
   const profile = { ...account(country) };
-  app.store.dispatch(actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [profile] } }));
-  app.store.dispatch(getUserAppliedJob({ uid: profile.usrid, usrm: profile.usrm }));
-  await waitFor(() => expect(app.store.getState().userInfoModel.aLastModeApply).toHaveProperty('jobid'));
+  session.app.store.dispatch(actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [profile] } }));
+  session.app.store.dispatch(getUserAppliedJob({ uid: profile.usrid, usrm: profile.usrm }));
+  await waitFor(() =>
+    expect(session.app.store.getState().userInfoModel.aLastModeApply).toHaveProperty('jobid'),
+  );
 }
 
 const MODE_ROW: Record<number, string> = {
@@ -127,7 +127,7 @@ async function openScreen(job: ServerRecord, params: ServerRecord = {}): Promise
       { name: 'JobDetailsView', component: JobDetailsController, initialParams: { props: job, ...params } },
       ...PLACEHOLDERS,
     ],
-    { store: app.store },
+    { store: session.app.store },
   );
   await waitFor(() => expect(screen.getByTestId('jobad-title')).toBeTruthy());
 }
@@ -144,34 +144,16 @@ async function press(testID: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  standIn = await startStandIn({
-    RegionalGravityUsername: 'local-reco-regional',
-    RegionalGravityPassword: 'local-reco-regional-password',
-  });
-  ({ server, origin } = standIn);
   // The stand-in takes applications only from a known device type; start-up sets it in the app.
   await AppConfigService.setDeviceType();
 });
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+beforeEach(() => {
   click = jest.spyOn(TrackingService, 'trackClick').mockImplementation(() => {});
   jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
   jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
   jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
   redirect = jest.spyOn(AppConfigService, 'redirectToSite').mockResolvedValue(undefined);
-  await admin('reset', {});
-  app = await startStore();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
 });
 
 /** Job look-ups by id, apart from the employer tab's searches of its employer's jobs. */
@@ -195,12 +177,14 @@ describe('opening a job ad', () => {
     // The employer tab asks for the employer's open jobs once its record is in.
     await waitFor(async () => expect(await employerJobSearches()).toEqual([String(job.coyid)]));
     // Ten jobs like this one, stored with the recommendation's id; shown as cards under the ad.
-    await waitFor(() => expect(app.store.getState().jobsModel.suggestionJobs.length).toBeGreaterThan(0));
-    const suggested = app.store.getState().jobsModel.suggestionJobs;
+    await waitFor(() =>
+      expect(session.app.store.getState().jobsModel.suggestionJobs.length).toBeGreaterThan(0),
+    );
+    const suggested = session.app.store.getState().jobsModel.suggestionJobs;
     expect(suggested.length).toBeLessThanOrEqual(10);
     expect(suggested[0].recommendationId).toEqual(expect.any(String));
     await waitFor(() => expect(screen.getByTestId(`jobcard-${String(suggested[0].jobid)}`)).toBeTruthy());
-    expect(app.store.getState().jobsModel.recommendedJobs.id).toBe(job.jobid);
+    expect(session.app.store.getState().jobsModel.recommendedJobs.id).toBe(job.jobid);
   });
 });
 
@@ -230,7 +214,7 @@ describe('the route opened again, and a sponsored employer', () => {
 
   it('a sponsored employer: no job lookup, the employer by its id, the sponsor view', async () => {
     await inCountry('sg');
-    const employer = server.standIn.data.jobs.sg.employers[0];
+    const employer = session.server.standIn.data.jobs.sg.employers[0];
     renderStack(
       [
         {
@@ -239,7 +223,7 @@ describe('the route opened again, and a sponsored employer', () => {
           initialParams: { redirect: 'fromSponsorCoy', idOnly: employer.coyid },
         },
       ],
-      { store: app.store },
+      { store: session.app.store },
     );
     await waitFor(() =>
       expect(screen.getByTestId('employer-name')).toHaveTextContent(String(employer.dispm).toUpperCase()),
@@ -307,7 +291,7 @@ describe('applying from the footer', () => {
   it('presets the mode of the last application and, once applied, takes Apply away', async () => {
     await inCountry('sg');
     await signIn('sg');
-    const last = app.store.getState().userInfoModel.aLastModeApply as ServerRecord;
+    const last = session.app.store.getState().userInfoModel.aLastModeApply as ServerRecord;
     const typ = Number(last.appby);
     const job = await listed('sg', adFor('sg', 'plain', typ));
     await openScreen(job);
@@ -472,7 +456,7 @@ describe('the pin', () => {
     await openScreen({ ...job, isBookmark: false });
     // The employer tab's requests are done, so no late answer redraws the screen mid-press.
     await waitFor(async () => expect(await employerJobSearches()).toHaveLength(1));
-    await waitFor(() => expect(app.store.getState().jobsModel.companyLoading).toBe(false));
+    await waitFor(() => expect(session.app.store.getState().jobsModel.companyLoading).toBe(false));
 
     await press('jobdetails-pin');
     // At once, before the server has answered.

@@ -5,12 +5,11 @@ import { resetApiForTests } from '../../core/api/client';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { goTo } from '../../core/navigation/NavigationService';
 import { getLockedRoute, setLockedRoute } from '../../core/navigation/lockedRoute';
-import { setStore } from '../../core/registry';
 import { EMAIL_LOGIN_SUCCESS, GET_JOBS_SUCCESS } from '../../state/actionTypes';
 import { checkSumModel } from '../../state/reducers/checkSumModel';
 import { jobsModel, type JobRecord } from '../../state/reducers/jobsModel';
 import { userAuthModel } from '../../state/reducers/userAuthModel';
-import { admin, makeStore, received, startStandIn, type StandIn } from '../../testing';
+import { admin, makeStore, received, standInSession } from '../../testing';
 import { showToast } from '../../ui/toast';
 import { BookmarkService, bookmarkingJobs } from './BookmarkService';
 
@@ -23,8 +22,7 @@ jest.mock('../../core/navigation/NavigationService', () => ({
   goTo: jest.fn(),
 }));
 
-let standIn: StandIn;
-let origin: string;
+const session = standInSession({ store: false });
 
 const DEMO = { usrid: 900001, usrm: 'demo.user@karvo.example', fullm: 'Demo User', t: 'local-demo-token' };
 const EXPIRED: Record<string, number> = { sg: 409901, my: 519901 };
@@ -35,7 +33,7 @@ type StandInJob = JobRecord & { jobid: number };
 /** The first job (not an ad) of the stand-in's first search page. */
 async function openJob(country: string): Promise<StandInJob> {
   const answer = await fetch(
-    `${origin}/api/${country}/${country === 'sg' ? 'api/' : ''}jobs/search?key=&skip_date=1&v=1&locale=en`,
+    `${session.origin}/api/${country}/${country === 'sg' ? 'api/' : ''}jobs/search?key=&skip_date=1&v=1&locale=en`,
   );
   const rows = (await answer.json()).data as StandInJob[];
   const job = rows.find((row) => row.isAds !== 1);
@@ -65,24 +63,9 @@ const savedList = (store: ReturnType<typeof storeFor>['store']) => store.getStat
 const favouriteCalls = async () =>
   (await received()).filter((request) => /Favourite/.test(request.route ?? ''));
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  origin = standIn.origin;
-});
-
-beforeEach(async () => {
-  jest.clearAllMocks();
+beforeEach(() => {
   resetApiForTests();
   BookmarkService.clearLastKnown();
-  await admin('reset', {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-afterAll(async () => {
-  setStore(null);
-  await standIn.close();
 });
 
 describe.each(['sg', 'my'])('saving and unsaving in %s', (country) => {

@@ -16,12 +16,7 @@ import {
   inCountry as enterCountry,
   received,
   renderStack,
-  startStandIn,
-  startStore,
-  stopStores,
-  type StandIn,
-  type StandInServer,
-  type TestApp,
+  standInSession,
 } from '../../testing';
 import { AlertModal } from '../../ui/dialogs/Alert';
 import { ConfirmModal } from '../../ui/dialogs/Confirm';
@@ -31,9 +26,7 @@ import { JobReportController } from './JobReportController';
 // button rules as the user meets them, the confirmation, what the stand-in receives, and where the user
 // lands. The job ad and the screen that opened it are placeholders.
 
-let standIn: StandIn;
-let server: StandInServer;
-let app: TestApp;
+const session = standInSession({ quiet: ['log', 'warn'] });
 
 const reports = () => received('reportJob');
 
@@ -55,7 +48,7 @@ async function openReport(job: ServerRecord): Promise<void> {
       placeholder('Home'),
       placeholder('Login'),
     ],
-    { store: app.store },
+    { store: session.app.store },
   );
   await act(async () => {
     goTo('JobDetailsView', { props: job });
@@ -80,29 +73,8 @@ async function type(text: string): Promise<void> {
 const submit = () => screen.getByTestId('report-submit');
 const enabled = () => submit().props.accessibilityState?.disabled !== true;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  server = standIn.server;
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await admin('reset', {});
-  app = await startStore();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
 const JOB = (country: Country): ServerRecord => {
-  const ad = server.standIn.data.jobs[country].jobs[5];
+  const ad = session.server.standIn.data.jobs[country].jobs[5];
   return { jobid: ad.jobid, jobttl: 'Barista &amp; Cashier' };
 };
 
@@ -211,7 +183,7 @@ describe('the report form', () => {
     });
     expect(getCurrentRoute()?.name).toBe('ReportJob');
     await act(async () => {
-      app.store.dispatch(actionOf(LOGOUT, { params: { logoutFlow: '' } }));
+      session.app.store.dispatch(actionOf(LOGOUT, { params: { logoutFlow: '' } }));
     });
     await waitFor(() => expect(getCurrentRoute()?.name).toBe('Login'));
     expect(await reports()).toEqual([]);

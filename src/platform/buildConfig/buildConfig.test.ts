@@ -4,6 +4,7 @@ import {
   getLocalOrigin,
   isHmsBuild,
   isSgBuild,
+  resolveLocalOrigin,
   setBuildConfigForTests,
   type Flavor,
 } from '.';
@@ -80,5 +81,44 @@ describe('getLocalOrigin', () => {
   ])('%j → %j', (value, origin) => {
     setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: value });
     expect(getLocalOrigin()).toBe(origin);
+  });
+});
+
+describe('the local origin of a build made for its page origin', () => {
+  it.each<[string, string, string | null, string]>([
+    ['a page on a loopback port', 'same-origin', 'http://127.0.0.1:41234', 'http://127.0.0.1:41234'],
+    ['a page on localhost', 'same-origin', 'http://localhost:8080', 'http://localhost:8080'],
+    ['a page on an https host', 'same-origin', 'https://karvo.example', 'https://karvo.example'],
+    ['no page (a phone)', 'same-origin', null, ''],
+    ['an opaque page origin (file://)', 'same-origin', 'null', ''],
+    ['a page of another scheme', 'same-origin', 'chrome-extension://abcdef', ''],
+    ['the setting spelt otherwise', 'Same-Origin', 'http://127.0.0.1:41234', ''],
+    [
+      'a fixed origin beside a page elsewhere',
+      'http://localhost:8080',
+      'http://127.0.0.1:9',
+      'http://localhost:8080',
+    ],
+    ['no setting: the page makes no local build', '', 'http://127.0.0.1:41234', ''],
+  ])('%s', (_case, setting, pageOrigin, origin) => {
+    expect(resolveLocalOrigin(setting, pageOrigin)).toBe(origin);
+  });
+
+  describe('read from the running page', () => {
+    const own = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    afterEach(() => {
+      if (own) Object.defineProperty(globalThis, 'location', own);
+      else delete (globalThis as { location?: unknown }).location;
+    });
+
+    it.each<[string, unknown, string]>([
+      ['the page it is served from', { origin: 'http://127.0.0.1:41234' }, 'http://127.0.0.1:41234'],
+      ['none without a page', undefined, ''],
+      ['none when the page has no origin', {}, ''],
+    ])('is %s', (_case, location, origin) => {
+      Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
+      setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: 'same-origin' });
+      expect(getLocalOrigin()).toBe(origin);
+    });
   });
 });

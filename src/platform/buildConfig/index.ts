@@ -63,13 +63,37 @@ export function isHmsBuild(): boolean {
 const ORIGIN = /^https?:\/\/([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
 
 /**
- * The origin of the local stand-in server (`KARVO_LOCAL_ORIGIN`, e.g. "http://localhost:8080") without a
- * trailing slash; the empty text when unset or when the value is not a plain http(s) origin, so that a
- * mistyped setting never sends requests to an unintended place.
+ * The `KARVO_LOCAL_ORIGIN` value that makes a local web build talk to the origin its page was loaded from,
+ * so that one export can be served by stand-ins on any port.
+ */
+export const PAGE_ORIGIN_SETTING = 'same-origin';
+
+/**
+ * The local origin a `KARVO_LOCAL_ORIGIN` setting stands for, given the origin of the page the app runs in
+ * (null where there is no page, as on a phone): the setting itself, or the page's origin for
+ * `same-origin`; the empty text when that is not a plain http(s) origin.
+ */
+export function resolveLocalOrigin(setting: string, pageOrigin: string | null): string {
+  const trimmed = setting.trim().replace(/\/+$/, '');
+  const value = trimmed === PAGE_ORIGIN_SETTING ? (pageOrigin ?? '') : trimmed;
+  return ORIGIN.test(value) ? value : '';
+}
+
+/** The origin of the page the app runs in; null outside a browser. */
+function currentPageOrigin(): string | null {
+  const location: unknown = (globalThis as { location?: unknown }).location;
+  if (location === null || typeof location !== 'object') return null;
+  const origin: unknown = (location as { origin?: unknown }).origin;
+  return typeof origin === 'string' ? origin : null;
+}
+
+/**
+ * The origin of the local stand-in server (`KARVO_LOCAL_ORIGIN`, e.g. "http://localhost:8080", or
+ * `same-origin` for the page's own) without a trailing slash; the empty text when unset or when the value
+ * is not a plain http(s) origin, so that a mistyped setting never sends requests to an unintended place.
  */
 export function getLocalOrigin(): string {
-  const value = getBuildConfig('KARVO_LOCAL_ORIGIN').trim().replace(/\/+$/, '');
-  return ORIGIN.test(value) ? value : '';
+  return resolveLocalOrigin(getBuildConfig('KARVO_LOCAL_ORIGIN'), currentPageOrigin());
 }
 
 /**

@@ -15,19 +15,13 @@ import {
   answered,
   common,
   eventually,
-  forgetPending,
   holdNext,
   inCountry as enterCountry,
   me,
   received,
   settle,
-  startStandIn,
-  startStore,
-  stopStores,
+  standInSession,
   type KeptCalls,
-  type StandIn,
-  type StandInServer,
-  type TestApp,
 } from '../../testing';
 import * as T from '../actionTypes';
 import { doLogout } from '../actions/accountActions';
@@ -87,21 +81,23 @@ const userInfoCalls = jest.requireMock('../../core/calls/userInfoCalls') as Kept
 
 type Logged = { method: string; path: string; route?: string; query: ServerRecord; body: ServerRecord };
 
-let standIn: StandIn;
-let server: StandInServer;
-let app: TestApp;
+const session = standInSession({
+  server: { webDir: '/nonexistent' },
+  quiet: ['log', 'warn'],
+  freshActions: true,
+});
 
 /** Dispatches and waits for the workers to finish with every answer. */
 async function run(action: AppAction): Promise<void> {
-  app.store.dispatch(action);
+  session.app.store.dispatch(action);
   await answered({ turns: 2 });
 }
 
-const info = () => app.store.getState().userInfoModel;
-const user = () => app.store.getState().userAuthModel.userData[0];
+const info = () => session.app.store.getState().userInfoModel;
+const user = () => session.app.store.getState().userAuthModel.userData[0];
 /** The applied jobs the store holds, the fields these tests read typed as the stand-in sends them. */
 const appliedRows = () => (info().AppliedJobList as { data: { appid: number; jobid: number }[] }).data;
-const seen = (...types: string[]) => app.actions.filter((action) => types.includes(action.type));
+const seen = (...types: string[]) => session.app.actions.filter((action) => types.includes(action.type));
 const nav = jest.mocked(Navigation);
 const toasts = () => jest.mocked(showWorkflowToast).mock.calls;
 const events = () => jest.mocked(TrackingService.trackEvent).mock.calls;
@@ -130,32 +126,9 @@ const NETWORK_ALERT = {
   retryCallback: expect.any(Function),
 };
 
-beforeAll(async () => {
-  standIn = await startStandIn({}, { webDir: '/nonexistent' });
-  server = standIn.server;
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+beforeEach(() => {
   jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
   jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
-  await admin('reset', {});
-  app = await startStore();
-  app.actions.length = 0;
-  forgetPending();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  await app.persistor.flush();
-  app.persistor.pause();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
 });
 
 describe('followed employers and applied jobs', () => {
@@ -205,7 +178,7 @@ describe('interview lists', () => {
 
   /** 25 invitations waiting for an answer, so the list has three pages. */
   function seedPending(country: Country): number[] {
-    const activity = server.standIn.data.activity[country].byUser.get(account(country).usrid)!;
+    const activity = session.server.standIn.data.activity[country].byUser.get(account(country).usrid)!;
     const pending = activity.interviews.filter((each) => each.stage === 'pending');
     const extra: StoredInterview[] = Array.from({ length: 25 - pending.length }, (_, i) => {
       const copy = structuredClone(pending[i % pending.length]);
@@ -252,9 +225,9 @@ describe('interview lists', () => {
     seedPending('my');
     await run(getPendingInterviews());
     const gate = holdNext(userInfoCalls, 'getUserInterviewList');
-    app.store.dispatch(getMorePendingInterviews({ offset: 10 }));
+    session.app.store.dispatch(getMorePendingInterviews({ offset: 10 }));
     await settle();
-    app.store.dispatch(getPendingInterviews());
+    session.app.store.dispatch(getPendingInterviews());
     await eventually(() => expect(seen(T.GET_PENDING_INTERVIEWS_SUCCESS)).toHaveLength(2));
     gate.open();
     await answered();
@@ -278,9 +251,7 @@ describe('interview lists', () => {
     const past = info().pastInterviewFeed.rawList;
     expect([upcoming.length, past.length]).toEqual([2, 4]);
 
-    await app.persistor.flush();
-    app.sagaTask.cancel();
-    app = await startStore();
+    await session.restartStore();
     expect(info().confirmedInterviewFeed.list._data).toEqual(upcoming);
     expect(info().pastInterviewFeed).toMatchObject({ count: 4, list: { _data: past } });
   });
@@ -288,9 +259,9 @@ describe('interview lists', () => {
   it('an interview list answered after sign-out writes nothing', async () => {
     await inCountry('sg');
     const gate = holdNext(userInfoCalls, 'getUserInterviewList');
-    app.store.dispatch(getPendingInterviews());
+    session.app.store.dispatch(getPendingInterviews());
     await settle();
-    app.store.dispatch(doLogout({ logoutFlow: 'Default Logout' }));
+    session.app.store.dispatch(doLogout({ logoutFlow: 'Default Logout' }));
     gate.open();
     await answered();
     expect(seen(T.GET_PENDING_INTERVIEWS_SUCCESS, T.GET_PENDING_INTERVIEWS_FAILED)).toEqual([]);
@@ -385,14 +356,14 @@ describe('single-field saves', () => {
   it('a save answered after sign-out writes nothing and shows nothing', async () => {
     await inCountry('sg');
     const gate = holdNext(userInfoCalls, 'updateRequest');
-    app.store.dispatch(upateExpSalPRequest({ ...preferenceBase(), expsalp: '2' }));
+    session.app.store.dispatch(upateExpSalPRequest({ ...preferenceBase(), expsalp: '2' }));
     await settle();
-    app.store.dispatch(doLogout({ logoutFlow: 'Default Logout' }));
+    session.app.store.dispatch(doLogout({ logoutFlow: 'Default Logout' }));
     gate.open();
     await answered();
     expect(seen(T.UPDATE_INFO_SUCCESS, T.UPDATE_INFO_FAILED)).toEqual([]);
     expect([toasts(), alerts()]).toEqual([[], []]);
-    expect(app.store.getState().userAuthModel.userData).toEqual([]);
+    expect(session.app.store.getState().userAuthModel.userData).toEqual([]);
   });
 
   it('skills: the saved codes go to the record and to the skills screen without the tokens', async () => {
@@ -503,8 +474,8 @@ describe('personal information', () => {
     }
 
     expect(user()).toMatchObject({ mobm: NEW_NUMBER, pic: PHOTO, t: token, phverifd: '0' });
-    expect(app.store.getState().userAuthModel.isRecentChangeMobile).toBe(true);
-    expect(app.store.getState().userProfileModel.userMobile).toBe(NEW_NUMBER);
+    expect(session.app.store.getState().userAuthModel.isRecentChangeMobile).toBe(true);
+    expect(session.app.store.getState().userProfileModel.userMobile).toBe(NEW_NUMBER);
     expect(account('my').address).toEqual({ state: '1', city: '103' });
 
     const [aboutMe, confirm] = [nav.goTo.mock.calls[0], nav.create.mock.calls.at(-1)!];
@@ -559,8 +530,8 @@ describe('profile snapshots', () => {
     await run(getProfileSnapshot({ appid: newest.appid }));
     expect(info().profileSnapshot).toMatchObject([{ appid: newest.appid, expsal: 7777 }]);
     // Asking for another application's snapshot empties the slot at once; only the newest request counts.
-    app.store.dispatch(getProfileSnapshot({ appid: newest.appid }));
-    app.store.dispatch(getProfileSnapshot({ appid: older.appid }));
+    session.app.store.dispatch(getProfileSnapshot({ appid: newest.appid }));
+    session.app.store.dispatch(getProfileSnapshot({ appid: older.appid }));
     expect(info().profileSnapshot).toEqual([]);
     await answered();
     expect(info().profileSnapshot).toHaveLength(1);

@@ -10,22 +10,7 @@ import { AppConfigService } from '../../core/config/AppConfigService';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { translate } from '../../i18n';
-import {
-  account,
-  admin,
-  answered,
-  common,
-  forgetPending,
-  inCountry,
-  me,
-  received,
-  startStandIn,
-  startStore,
-  stopStores,
-  type StandIn,
-  type StandInServer,
-  type TestApp,
-} from '../../testing';
+import { account, admin, answered, common, inCountry, me, received, standInSession } from '../../testing';
 import {
   applyJobs,
   doFollowCompany,
@@ -65,9 +50,7 @@ jest.mock('../../core/navigation/NavigationService', () => ({
 
 const nav = jest.mocked(NavigationService);
 
-let standIn: StandIn;
-let server: StandInServer;
-let app: TestApp;
+const session = standInSession({ freshActions: true });
 let page: jest.SpyInstance;
 let event: jest.SpyInstance;
 let click: jest.SpyInstance;
@@ -75,11 +58,11 @@ let attribution: jest.SpyInstance;
 let toast: jest.SpyInstance;
 let redirect: jest.SpyInstance;
 
-const state = () => app.store.getState();
-const seen = (...types: string[]) => app.actions.filter((action) => types.includes(action.type));
+const state = () => session.app.store.getState();
+const seen = (...types: string[]) => session.app.actions.filter((action) => types.includes(action.type));
 const seenTypes = (...types: string[]) => seen(...types).map((action) => action.type);
 const activity = (country: Country): UserActivity =>
-  server.standIn.data.activity[country].byUser.get(account(country).usrid)!;
+  session.server.standIn.data.activity[country].byUser.get(account(country).usrid)!;
 const alerts = () => nav.create.mock.calls.filter(([route]) => route === 'Alert').map(([, params]) => params);
 const toasts = () => toast.mock.calls.map(([options]) => [options.type, options.text1]);
 
@@ -92,34 +75,17 @@ const followedRefresh = (country: Country) => ({
 });
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  server = standIn.server;
   // The stand-in takes applications only from a known device type; start-up sets it in the app.
   await AppConfigService.setDeviceType();
 });
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   page = jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
   event = jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
   click = jest.spyOn(TrackingService, 'trackClick').mockImplementation(() => {});
   attribution = jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   redirect = jest.spyOn(AppConfigService, 'redirectToSite').mockResolvedValue(undefined);
-  await admin('reset', {});
-  app = await startStore();
-  app.actions.length = 0;
-  forgetPending();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
 });
 
 // ---- applying ----
@@ -129,7 +95,7 @@ type AdKind = 'plain' | 'outlet' | 'mall' | 'employerPage';
 /** An open ad of that kind taking applications by `typ`, that the account has not applied for. */
 function adFor(country: Country, kind: AdKind, typ: number): JobAd {
   const applied = new Set(activity(country).applications.map((app) => app.jobid));
-  const ad = server.standIn.data.jobs[country].jobs.find((job) => {
+  const ad = session.server.standIn.data.jobs[country].jobs.find((job) => {
     if (applied.has(job.jobid) || job.isOverseas || !job.apptype.split(',').includes(String(typ)))
       return false;
     const outlets = job.outletids.length > 0;
@@ -309,7 +275,7 @@ describe('applying', () => {
       const ad = adFor(country, kind, typ);
       const request = applyRequest(country, ad, typ);
       const before = JSON.stringify(request);
-      app.store.dispatch(applyJobs(request));
+      session.app.store.dispatch(applyJobs(request));
       await answered();
 
       // The password-like `isValidPassP` is masked in the request log: its name holds "pass".
@@ -354,7 +320,7 @@ describe('applying', () => {
   it('a job that offers no mode: the page opens and only the page view follows', async () => {
     await signedInTo('my');
     const request = { ...applyRequest('my', adFor('my', 'plain', 1), 1), userAppliedMode: [] };
-    app.store.dispatch(applyJobs(request));
+    session.app.store.dispatch(applyJobs(request));
     await answered();
     expect(nav.navigate).toHaveBeenCalledWith(
       'JobApplySuccessfullView',
@@ -397,14 +363,14 @@ describe('applying', () => {
     await signedInTo(country);
     const ad = adFor(country, 'plain', 1);
     if (Object.keys(fault).length === 0) {
-      app.store.dispatch(applyJobs(applyRequest(country, ad, 1)));
+      session.app.store.dispatch(applyJobs(applyRequest(country, ad, 1)));
       await answered();
       jest.clearAllMocks();
-      app.actions.length = 0;
+      session.app.actions.length = 0;
     }
     await admin('faults', fault);
     const before = activity(country).applications.length;
-    app.store.dispatch(applyJobs(applyRequest(country, ad, 1)));
+    session.app.store.dispatch(applyJobs(applyRequest(country, ad, 1)));
     await answered();
 
     expect(alerts()).toEqual([dialog]);
@@ -470,7 +436,7 @@ describe('interview answers', () => {
     await signedInTo(country);
     const row = interview(country, 1);
     const slot = row.timing[1];
-    app.store.dispatch(
+    session.app.store.dispatch(
       respondInterview(
         answerTo(row, 3, { confirmid: slot.confirmid, selectedSlot: [{ ...slot }], fromList: true }),
       ),
@@ -580,7 +546,7 @@ describe('interview answers', () => {
     await signedInTo(country);
     const row = interview(country, n);
     const confirmid = where.confirmid ? row.timing[0].confirmid : undefined;
-    app.store.dispatch(respondInterview(answerTo(row, sts, { ...where, confirmid })));
+    session.app.store.dispatch(respondInterview(answerTo(row, sts, { ...where, confirmid })));
     await answered();
 
     expect(stageOf(country, row.id)).toBe(then.stage);
@@ -609,13 +575,13 @@ describe('interview answers', () => {
     await signedInTo(country);
     const row = interview(country, 1);
     if (name === 'a second answer') {
-      app.store.dispatch(respondInterview(answerTo(row, 4, { fromList: true })));
+      session.app.store.dispatch(respondInterview(answerTo(row, 4, { fromList: true })));
       await answered();
       jest.clearAllMocks();
-      app.actions.length = 0;
+      session.app.actions.length = 0;
     }
     const stage = stageOf(country, row.id);
-    app.store.dispatch(respondInterview(refused(row)));
+    session.app.store.dispatch(respondInterview(refused(row)));
     await answered();
     expect(toasts()).toEqual([['KRerror', 'Something went wrong.']]);
     expect(stageOf(country, row.id)).toBe(stage);
@@ -633,7 +599,7 @@ describe('interview answers', () => {
     await signedInTo('sg');
     await admin('faults', { dropConnection: 'respondInterview' });
     const row = interview('sg', 1);
-    app.store.dispatch(respondInterview(answerTo(row, 3, { confirmid: row.timing[0].confirmid })));
+    session.app.store.dispatch(respondInterview(answerTo(row, 3, { confirmid: row.timing[0].confirmid })));
     await answered();
     expect(toasts()).toEqual([]);
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -664,9 +630,9 @@ describe('reporting an ad', () => {
   ])('%s', async (_, country, fault, dialog) => {
     await signedInTo(country);
     if (fault) await admin('faults', fault);
-    const ad = server.standIn.data.jobs[country].jobs[3];
+    const ad = session.server.standIn.data.jobs[country].jobs[3];
     const { usrid, usrm, t } = account(country);
-    app.store.dispatch(
+    session.app.store.dispatch(
       reportJob({
         jobid: ad.jobid,
         reason: 5,
@@ -713,7 +679,7 @@ describe('the employer-response mark', () => {
   it('sg: "yes" marks the application answered; my sends nothing', async () => {
     await signedInTo('sg');
     const asked = activity('sg').applications.find((each) => each.hiredsts === '1')!;
-    app.store.dispatch(empResponse({ appId: asked.appid, status: 1 }));
+    session.app.store.dispatch(empResponse({ appId: asked.appid, status: 1 }));
     await answered();
     expect(asked.hiredsts).toBe('3');
     const [sent] = await received('didRespond');
@@ -723,7 +689,7 @@ describe('the employer-response mark', () => {
     ]);
 
     await signedInTo('my');
-    app.store.dispatch(empResponse({ appId: 720010, status: 0 }));
+    session.app.store.dispatch(empResponse({ appId: 720010, status: 0 }));
     await answered();
     expect(await received('didNotRespond')).toEqual([]);
   });
@@ -731,7 +697,7 @@ describe('the employer-response mark', () => {
 
 // ---- the employer page and following ----
 
-const sgEmployer = () => server.standIn.data.jobs.sg.employers.find((each) => each.coyid === 7101)!;
+const sgEmployer = () => session.server.standIn.data.jobs.sg.employers.find((each) => each.coyid === 7101)!;
 
 describe('the employer page', () => {
   // sg adds the sign-in fields to the query; the regional servers take the id and the user's id only.
@@ -749,8 +715,8 @@ describe('the employer page', () => {
     await signedInTo(country);
     const followed = activity(country).follows[0].coyid;
     expect(String(followed)).toBe(expected.query.id);
-    const job = server.standIn.data.jobs[country].jobs.find((each) => each.coyid === followed)!;
-    app.store.dispatch(getCompanyInfo({ ...job, uid: account(country).usrid }));
+    const job = session.server.standIn.data.jobs[country].jobs.find((each) => each.coyid === followed)!;
+    session.app.store.dispatch(getCompanyInfo({ ...job, uid: account(country).usrid }));
     expect(state().jobsModel.companyLoading).toBe(true);
     await answered();
 
@@ -760,7 +726,7 @@ describe('the employer page', () => {
     const { companyInfo, companyJobs, companyLoading } = state().jobsModel;
     expect(companyLoading).toBe(false);
     expect(companyInfo[0]).toMatchObject({ coyid: followed, coyFollowed: 1, dispm: expect.any(String) });
-    expect(companyInfo[0].descurl).toBe(`${standIn.origin}/www/${country}/employers/${followed}`);
+    expect(companyInfo[0].descurl).toBe(`${session.standIn.origin}/www/${country}/employers/${followed}`);
     expect(companyJobs.length).toBeGreaterThan(0);
     expect(companyJobs.every((row) => row.coyid === followed)).toBe(true);
     expect(alerts()).toEqual([]);
@@ -773,7 +739,7 @@ describe('the employer page', () => {
   ])('%s, and the employer stops loading', async (name, fault, coyid, dialog) => {
     await signedInTo('sg');
     if (fault) await admin('faults', fault);
-    app.store.dispatch(getCompanyInfo({ coyid, uid: account('sg').usrid }));
+    session.app.store.dispatch(getCompanyInfo({ coyid, uid: account('sg').usrid }));
     await answered();
 
     expect(state().jobsModel).toMatchObject({ companyLoading: false, companyInfo: [] });
@@ -789,10 +755,10 @@ describe('the employer page', () => {
 
 describe('following from the employer page', () => {
   async function openEmployer(coyid: number): Promise<void> {
-    app.store.dispatch(getCompanyInfo({ coyid, uid: account('sg').usrid }));
+    session.app.store.dispatch(getCompanyInfo({ coyid, uid: account('sg').usrid }));
     await answered();
     jest.clearAllMocks();
-    app.actions.length = 0;
+    session.app.actions.length = 0;
   }
   const mark = () => state().jobsModel.companyInfo[0].coyFollowed;
 
@@ -801,7 +767,7 @@ describe('following from the employer page', () => {
     const { coyid } = sgEmployer();
     await openEmployer(coyid);
     const { usrid, usrm } = account('sg');
-    app.store.dispatch(doFollowCompany({ coyid, uid: usrid, usrm, sts: 1 }));
+    session.app.store.dispatch(doFollowCompany({ coyid, uid: usrid, usrm, sts: 1 }));
     expect(mark()).toBe(1);
     await answered();
 
@@ -837,7 +803,7 @@ describe('following from the employer page', () => {
     activity('sg').follows.shift();
     if (fault) await admin('faults', fault);
     const { usrid, usrm } = account('sg');
-    app.store.dispatch(unFollowCompany({ coyid, uid: usrid, usrm, sts: 0 }));
+    session.app.store.dispatch(unFollowCompany({ coyid, uid: usrid, usrm, sts: 0 }));
     expect(mark()).toBe(0);
     await answered();
 

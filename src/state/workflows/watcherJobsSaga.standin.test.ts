@@ -5,22 +5,7 @@
 import type { Country } from '../../../server/countries';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
-import {
-  admin,
-  answered,
-  common,
-  forgetPending,
-  inCountry,
-  loginBody,
-  me,
-  received,
-  startStandIn,
-  startStore,
-  stopStores,
-  type StandIn,
-  type StandInServer,
-  type TestApp,
-} from '../../testing';
+import { admin, answered, common, inCountry, loginBody, me, received, standInSession } from '../../testing';
 import { SAVE_JOBS_REQUEST, UNSAVE_JOBS_REQUEST } from '../actionTypes';
 import {
   getBannerAndLocation,
@@ -64,42 +49,20 @@ jest.mock('../../core/navigation/NavigationService', () => ({
 
 const nav = jest.mocked(NavigationService);
 
-let standIn: StandIn;
-let server: StandInServer;
-let app: TestApp;
+const session = standInSession({ freshActions: true });
 let page: jest.SpyInstance;
 let event: jest.SpyInstance;
 let attribution: jest.SpyInstance;
 
-const jobsState = () => app.store.getState().jobsModel;
-const seen = (...types: string[]) => app.actions.filter((action) => types.includes(action.type));
+const jobsState = () => session.app.store.getState().jobsModel;
+const seen = (...types: string[]) => session.app.actions.filter((action) => types.includes(action.type));
 const ids = (rows: readonly { jobid?: unknown }[]) => rows.map((row) => row.jobid);
-const seeded = (country: Country) => server.standIn.data.jobs[country];
+const seeded = (country: Country) => session.server.standIn.data.jobs[country];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  server = standIn.server;
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   page = jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
   event = jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
   attribution = jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
-  await admin('reset', {});
-  app = await startStore();
-  app.actions.length = 0;
-  forgetPending();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
 });
 
 describe('the job feed', () => {
@@ -109,7 +72,7 @@ describe('the job feed', () => {
     ['ph', '/api/ph/jobs/search'],
   ])('%s: pages 1 to 3 follow on without gaps or repeats, all as HTML', async (country, path) => {
     await inCountry(country);
-    const { store } = app;
+    const { store } = session.app;
     // As the feed does: a new query, then the paging and user fields written into it, then the search.
     store.dispatch(setJobFilters({}));
     store.dispatch(updateJobFilters({ offset: 0, usrm: '', uid: '' }));
@@ -162,8 +125,8 @@ describe('the job feed', () => {
     ['ph, its second currency: no such rule', 'ph', { sc: '2' }, undefined],
   ])('%s', async (_, country, filters, place) => {
     await inCountry(country);
-    app.store.dispatch(setJobFilters(filters));
-    app.store.dispatch(getJobs(jobsState().filters));
+    session.app.store.dispatch(setJobFilters(filters));
+    session.app.store.dispatch(getJobs(jobsState().filters));
     await answered();
 
     const searched = place ? { ...filters, loc: place } : filters;
@@ -189,7 +152,7 @@ describe('the job feed', () => {
 
   it('my: a further page in Singapore dollars for Malaysian places is not asked for', async () => {
     await inCountry('my');
-    app.store.dispatch(getMoreJobs({ sc: '2', loc: '1', offset: 20 }));
+    session.app.store.dispatch(getMoreJobs({ sc: '2', loc: '1', offset: 20 }));
     await answered();
     expect(await received('getJobs')).toEqual([]);
     expect(seen('GET_MORE_JOBS_FAILED')).toHaveLength(1);
@@ -203,7 +166,7 @@ describe('the job feed', () => {
   ])('a first page that meets %s ends in the no-result view', async (_, fault) => {
     await inCountry('sg');
     await admin('faults', fault);
-    app.store.dispatch(getJobs({ keyword: 'cook' }));
+    session.app.store.dispatch(getJobs({ keyword: 'cook' }));
     await answered();
     expect(await received('getJobs')).toHaveLength(1);
     expect(seen('GET_JOBS_FAILED', 'GET_JOBS_SUCCESS').map((action) => action.type)).toEqual([
@@ -223,7 +186,7 @@ describe('one job by id', () => {
   ])('%s: a job link opens the job page behind Loading', async (country, path) => {
     await inCountry(country);
     const ad = seeded(country).jobs[4];
-    app.store.dispatch(getJobById({ jobid: ad.jobid, fromDeeplink: true }));
+    session.app.store.dispatch(getJobById({ jobid: ad.jobid, fromDeeplink: true }));
     await answered();
 
     expect((await received('getJobs')).map(({ method, path: at, query }) => [method, at, query])).toEqual([
@@ -250,7 +213,7 @@ describe('one job by id', () => {
     ['from a list', false],
   ])('an expired job %s shows the expired-job dialog and opens no job', async (_, fromDeeplink) => {
     await inCountry('my');
-    app.store.dispatch(getJobById({ jobid: seeded('my').expiredJobIds[0], fromDeeplink }));
+    session.app.store.dispatch(getJobById({ jobid: seeded('my').expiredJobIds[0], fromDeeplink }));
     await answered();
     expect(nav.create).toHaveBeenCalledWith('Alert', { message: 'Job is expired or deleted', isBack: false });
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -259,7 +222,7 @@ describe('one job by id', () => {
 
   it('a job opened from a list opens nothing more', async () => {
     await inCountry('sg');
-    app.store.dispatch(getJobById({ jobid: seeded('sg').jobs[0].jobid }));
+    session.app.store.dispatch(getJobById({ jobid: seeded('sg').jobs[0].jobid }));
     await answered();
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(nav.create.mock.calls).toEqual([['Loading']]);
@@ -272,7 +235,7 @@ describe('one job by id', () => {
   ])('a lookup that meets %s fails silently', async (_, fault) => {
     await inCountry('sg');
     await admin('faults', fault);
-    app.store.dispatch(getJobById({ jobid: seeded('sg').jobs[0].jobid, fromDeeplink: true }));
+    session.app.store.dispatch(getJobById({ jobid: seeded('sg').jobs[0].jobid, fromDeeplink: true }));
     await answered();
     expect(seen('GET_JOB_BY_ID_FAILED', 'GET_JOB_BY_ID_SUCCESS')).toEqual([
       { type: 'GET_JOB_BY_ID_FAILED', message: expect.any(String) },
@@ -285,13 +248,13 @@ describe('one job by id', () => {
 describe('saved jobs', () => {
   it('sg: pages the 23 saved jobs of the account by 20, login fields in the body', async () => {
     await inCountry('sg', { signedIn: true });
-    app.store.dispatch(getFavouriteJobs());
+    session.app.store.dispatch(getFavouriteJobs());
     await answered();
     expect(jobsState().savedJobs).toMatchObject({ page: 1, totalCount: 23, currentCount: 20 });
     expect(jobsState().savedJobs.list.every((row) => row.isBookmark === true && row.favid)).toBe(true);
     expect(page).toHaveBeenCalledWith('Saved_Job_Listings');
 
-    app.store.dispatch(getMoreFavouriteJobs({ page: 2 }));
+    session.app.store.dispatch(getMoreFavouriteJobs({ page: 2 }));
     await answered();
     const saved = jobsState().savedJobs;
     expect(saved).toMatchObject({ page: 2, totalCount: 23, currentCount: 3 });
@@ -317,7 +280,7 @@ describe('saved jobs', () => {
 
   it.each<Country>(['my', 'ph'])('%s: asks by GET with the login in the query', async (country) => {
     await inCountry(country, { signedIn: true });
-    app.store.dispatch(getFavouriteJobs());
+    session.app.store.dispatch(getFavouriteJobs());
     await answered();
     const [request] = await received('getSavedJobs');
     expect([request.method, request.path, request.query]).toEqual([
@@ -332,9 +295,9 @@ describe('saved jobs', () => {
   it('"97" sends the app to maintenance', async () => {
     await inCountry('sg', { signedIn: true });
     await admin('faults', { maintenance: 'getSavedJobs' });
-    app.store.dispatch(getFavouriteJobs());
+    session.app.store.dispatch(getFavouriteJobs());
     await answered();
-    expect(app.store.getState().checkSumModel.isMaintenance).toBe(true);
+    expect(session.app.store.getState().checkSumModel.isMaintenance).toBe(true);
     expect(nav.resetTo).toHaveBeenCalledWith('MaintenanceView');
     expect(seen('GET_SAVED_JOBS_SUCCESS', 'GET_SAVED_JOBS_FAILED')).toEqual([]);
   });
@@ -347,7 +310,7 @@ describe('saved jobs', () => {
     await inCountry('sg', { signedIn });
     await admin('faults', fault);
     const before = jobsState().savedJobs;
-    app.store.dispatch(getFavouriteJobs());
+    session.app.store.dispatch(getFavouriteJobs());
     await answered();
     expect(seen('GET_SAVED_JOBS_FAILED')).toEqual([
       { type: 'GET_SAVED_JOBS_FAILED', message: expect.any(String) },
@@ -360,14 +323,14 @@ describe('saved jobs', () => {
     await inCountry('sg', { signedIn: true });
     const ad = seeded('sg').jobs[40];
     const job = { jobid: ad.jobid, jobttl: ad.jobttl };
-    app.store.dispatch({ type: SAVE_JOBS_REQUEST, params: { jid: ad.jobid, job } });
+    session.app.store.dispatch({ type: SAVE_JOBS_REQUEST, params: { jid: ad.jobid, job } });
     await answered();
     const [saved] = seen('SAVE_JOBS_REQUEST_SUCCESS') as { response: { data: { favid: number }[] } }[];
     expect(saved.response.data[0]).toMatchObject({ jobid: ad.jobid, favid: expect.any(Number) });
     expect(attribution).toHaveBeenCalledWith('savejob', { value: expect.any(String) });
     expect(event).toHaveBeenCalledWith('savejob', { getjobparams: 1, job });
 
-    app.store.dispatch({ type: SAVE_JOBS_REQUEST, params: { jid: ad.jobid, job } });
+    session.app.store.dispatch({ type: SAVE_JOBS_REQUEST, params: { jid: ad.jobid, job } });
     await answered();
     expect(seen('SAVE_JOBS_REQUEST_FAILED')).toHaveLength(1);
     expect(nav.create).toHaveBeenCalledWith('Alert', {
@@ -376,7 +339,7 @@ describe('saved jobs', () => {
     });
 
     const favid = saved.response.data[0].favid;
-    app.store.dispatch({ type: UNSAVE_JOBS_REQUEST, params: { jid: ad.jobid, fid: favid, job } });
+    session.app.store.dispatch({ type: UNSAVE_JOBS_REQUEST, params: { jid: ad.jobid, fid: favid, job } });
     await answered();
     expect(seen('UNSAVE_JOBS_REQUEST_SUCCESS')).toHaveLength(1);
     expect(event).toHaveBeenCalledWith('unsavejob', { getjobparams: 1, job });
@@ -397,7 +360,7 @@ describe('the home screen', () => {
     ['ph', 'GET', '/api/ph/category-list'],
   ])('%s: keeps the home content of the language asked for', async (country, method, path) => {
     await inCountry(country);
-    app.store.dispatch(getBannerAndLocation({ lang: 'zh', newicon: 1 }));
+    session.app.store.dispatch(getBannerAndLocation({ lang: 'zh', newicon: 1 }));
     await answered();
     const [request] = await received('categorylist');
     expect([request.method, request.path, request.query]).toEqual([
@@ -414,10 +377,10 @@ describe('the home screen', () => {
   it('home content answered "97" sends the app to maintenance and keeps what was held', async () => {
     await inCountry('my');
     await admin('faults', { maintenance: 'categorylist' });
-    app.store.dispatch(getBannerAndLocation({ lang: 'en', newicon: 1 }));
+    session.app.store.dispatch(getBannerAndLocation({ lang: 'en', newicon: 1 }));
     await answered();
     expect(nav.resetTo).toHaveBeenCalledWith('MaintenanceView');
-    expect(app.store.getState().checkSumModel.isMaintenance).toBe(true);
+    expect(session.app.store.getState().checkSumModel.isMaintenance).toBe(true);
     expect(jobsState().bannerAndLocation).toEqual([]);
   });
 
@@ -426,7 +389,7 @@ describe('the home screen', () => {
     ['a refusal without chips', { refuse: 'getsuggestion' }],
   ])('keeps the chips held on %s', async (_, fault) => {
     await inCountry('ph');
-    app.store.dispatch(getSuggestion({ source: 'web' }));
+    session.app.store.dispatch(getSuggestion({ source: 'web' }));
     await answered();
     const chips = jobsState().aSuggestion as ServerRecord[];
     expect(chips.length).toBeGreaterThan(0);
@@ -434,7 +397,7 @@ describe('the home screen', () => {
     expect(nav.create).toHaveBeenCalledWith('Loading');
 
     await admin('faults', fault);
-    app.store.dispatch(getSuggestion({ source: 'web' }));
+    session.app.store.dispatch(getSuggestion({ source: 'web' }));
     await answered();
     expect(seen('GET_SUGGESTION_FAILED')).toHaveLength(1);
     expect(jobsState().aSuggestion).toEqual(chips);
@@ -516,7 +479,7 @@ describe('the home screen', () => {
     ],
   ])('%s in %s for a guest', async (_, country, dispatch, route, query, check) => {
     await inCountry(country);
-    app.store.dispatch(dispatch());
+    session.app.store.dispatch(dispatch());
     await answered();
     const logged = await received(route);
     if (query === null) expect(logged).toEqual([]);
@@ -529,11 +492,11 @@ describe('the home screen', () => {
     await inCountry('sg', { signedIn: true });
     const [first, second] = seeded('sg').jobs;
     for (const ad of [first, second]) {
-      app.store.dispatch(updateViewCount({ jid: ad.jobid }));
+      session.app.store.dispatch(updateViewCount({ jid: ad.jobid }));
       await answered();
     }
-    app.store.dispatch(updateShareCount({ type: 3, jid: first.jobid, skip_date: 1 }));
-    app.store.dispatch(getRecentlyViewedJobs());
+    session.app.store.dispatch(updateShareCount({ type: 3, jid: first.jobid, skip_date: 1 }));
+    session.app.store.dispatch(getRecentlyViewedJobs());
     await answered();
 
     expect(ids(jobsState().recentlyViewedJobs)).toEqual([second.jobid, first.jobid]);
@@ -548,12 +511,12 @@ describe('the home screen', () => {
       ],
       ['recentlyViewed', { ...me('sg'), source: 'web', ...common(true) }],
     ]);
-    expect(server.standIn.data.tallies.sg.shares.get(first.jobid)?.get('3')).toBe(1);
+    expect(session.server.standIn.data.tallies.sg.shares.get(first.jobid)?.get('3')).toBe(1);
   });
 
   it("an employer's jobs replace the employer list", async () => {
     await inCountry('my');
-    app.store.dispatch(getCompanyJobs({ coyid: 23353, uid: '' }));
+    session.app.store.dispatch(getCompanyJobs({ coyid: 23353, uid: '' }));
     await answered();
     expect(jobsState().companyJobs).toHaveLength(12);
     expect(jobsState().companyJobs.every((row) => row.coyid === 23353 && row.isBookmark === false)).toBe(
@@ -568,17 +531,17 @@ describe('network jobs', () => {
   it('sg: pages a network by 10 to its end, then stops loading', async () => {
     await inCountry('sg', { signedIn: true });
     const network = seeded('sg').networks.find((each) => String(each.networkid) === '302')!;
-    app.store.dispatch(getNetworkJobs({ networkid: 302, keyword: '', offset: 0 }));
+    session.app.store.dispatch(getNetworkJobs({ networkid: 302, keyword: '', offset: 0 }));
     await answered();
     while (jobsState().networkJobs.list.length < network.jobids.length) {
       const before = jobsState().networkJobs.list.length;
-      app.store.dispatch(
+      session.app.store.dispatch(
         getMoreNetworkJobs({ networkid: 302, keyword: '', offset: jobsState().networkJobs.offset }),
       );
       await answered();
       expect(jobsState().networkJobs.list.length).toBeGreaterThan(before);
     }
-    app.store.dispatch(
+    session.app.store.dispatch(
       getMoreNetworkJobs({ networkid: 302, keyword: '', offset: jobsState().networkJobs.offset }),
     );
     await answered();
@@ -602,7 +565,7 @@ describe('network jobs', () => {
     '%s has no networks: nothing is asked and the list stops loading',
     async (country) => {
       await inCountry(country);
-      app.store.dispatch(getNetworkJobs({ networkid: 301, keyword: '', offset: 0 }));
+      session.app.store.dispatch(getNetworkJobs({ networkid: 301, keyword: '', offset: 0 }));
       await answered();
       expect(await received()).toEqual([]);
       expect(jobsState().networkJobs).toEqual({ list: [], offset: 0, isLoading: false });

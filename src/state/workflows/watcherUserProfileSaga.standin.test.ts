@@ -21,18 +21,13 @@ import {
   account,
   admin,
   answered as answeredAll,
-  forgetPending,
   inCountry,
   navigationSteps,
   received,
   settle,
-  startStandIn,
-  startStore,
-  stopStores,
+  standInSession,
   type KeptCalls,
-  type StandIn,
   type Step,
-  type TestApp,
 } from '../../testing';
 import { LOGOUT, UPDATE_RESUME_PATH } from '../actionTypes';
 import {
@@ -81,15 +76,14 @@ const NAVIGATION = {
   resetTo: Navigation.resetTo,
 };
 
-let standIn: StandIn;
-let app: TestApp;
+const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['log', 'warn'] });
 let toast: jest.SpyInstance;
 
 /** Waits until every call made so far has its answer and the workers have gone on with it. */
 const answered = () => answeredAll({ turns: 5 });
 
 async function run(action: AppAction): Promise<void> {
-  app.store.dispatch(action);
+  session.app.store.dispatch(action);
   await answered();
 }
 
@@ -114,7 +108,7 @@ const networkAlert: Step = [
   },
 ];
 
-const auth = () => app.store.getState().userAuthModel;
+const auth = () => session.app.store.getState().userAuthModel;
 const me = () => auth().userData[0];
 
 /** The identifiers the résumé requests carry. */
@@ -127,36 +121,17 @@ const ids = (country: Country) => ({
 
 const signedInTo = (country: Country) => inCountry(country, { signedIn: true });
 
-beforeAll(async () => {
-  standIn = await startStandIn({}, { webDir: '/nonexistent' });
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+beforeEach(() => {
   jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
   jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
   jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
   jest.spyOn(TrackingService, 'trackClick').mockImplementation(() => {});
   jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  await admin('reset', undefined, 'POST');
-  app = await startStore();
-  forgetPending();
 });
 
-afterEach(async () => {
+afterEach(() => {
   setResumeService(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  await app.persistor.flush();
-  app.persistor.pause();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
 });
 
 describe('the profile save', () => {
@@ -398,7 +373,7 @@ describe('values handed between the profile screens', () => {
   ])('%s', async (_case, action, kept, steps) => {
     await signedInTo('sg');
     await run(action);
-    expect(app.store.getState().userProfileModel).toMatchObject(kept);
+    expect(session.app.store.getState().userProfileModel).toMatchObject(kept);
     expect(navigation()).toEqual(steps);
     expect(attributions()).toEqual([['updateprofile', TIME_STAMP]]);
   });
@@ -407,7 +382,7 @@ describe('values handed between the profile screens', () => {
 describe('work experience and education', () => {
   it('deleting the last entry sends "exp" empty, stays on the screen and says so', async () => {
     await signedInTo('ph');
-    app.store.dispatch(actionOf('WORKEXP_REQUEST', { params: { exp: [], isDelete: true } }));
+    session.app.store.dispatch(actionOf('WORKEXP_REQUEST', { params: { exp: [], isDelete: true } }));
     expect(auth().loading).toBe(true);
     await answered();
 
@@ -563,7 +538,7 @@ describe('the résumé', () => {
   /** A résumé service whose downloads record their path the way the real one does. */
   function fakeService(sharedFrom: string[]): ResumeService {
     const saved = (uri: string, isGen?: boolean) => {
-      app.store.dispatch(
+      session.app.store.dispatch(
         actionOf(UPDATE_RESUME_PATH, { params: { uri, filename: 'Amelia_Tan_CV.pdf', isGen } }),
       );
       return Promise.resolve(uri);
@@ -607,7 +582,7 @@ describe('signing out', () => {
   it('an answer that comes after the sign-out writes nothing', async () => {
     await signedInTo('sg');
     await admin('faults', { delayMs: 300, delayMatch: 'updateUsrLanguage' });
-    app.store.dispatch(
+    session.app.store.dispatch(
       updateLanguage(
         {
           usrm: textOrEmpty(me().usrm),
@@ -619,7 +594,7 @@ describe('signing out', () => {
         'ProfileLanguage',
       ),
     );
-    app.store.dispatch(actionOf(LOGOUT, { params: { logoutFlow: 'Default Logout' } }));
+    session.app.store.dispatch(actionOf(LOGOUT, { params: { logoutFlow: 'Default Logout' } }));
     await answered();
 
     expect(auth().userData).toEqual([]);

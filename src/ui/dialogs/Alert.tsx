@@ -12,6 +12,7 @@ import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
 import { useSwallowBackKey } from './Loading';
 import { useCloseOnce } from './useCloseOnce';
+import { useRouteCallbacks } from './useRouteCallbacks';
 
 export type { AlertParams } from '../../core/navigation/dialogParams';
 
@@ -158,7 +159,7 @@ export function alertOutcome(params: Partial<AlertParams>): AlertOutcome {
 export function AlertModal({ route }: ScreenProps<'Alert'>) {
   useSwallowBackKey();
   const dispatch = useDispatch();
-  const params: Partial<AlertParams> = route.params ?? {};
+  const params = useRouteCallbacks(route.params);
   const close = useCloseOnce();
 
   const title = textOrEmpty(params.title);

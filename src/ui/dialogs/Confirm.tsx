@@ -1,7 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ConfirmParams } from '../../core/navigation/dialogParams';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { textOrEmpty } from '../../core/values';
 import { KRIcon } from '../icons/KRIcon';
@@ -9,6 +8,7 @@ import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
 import { AlertStyles } from './Alert';
 import { useCloseOnce } from './useCloseOnce';
+import { useRouteCallbacks } from './useRouteCallbacks';
 
 export type { ConfirmParams } from '../../core/navigation/dialogParams';
 
@@ -125,7 +125,7 @@ function LocationPicture() {
  * neither action.
  */
 export function ConfirmModal({ route }: ScreenProps<'Confirm'>) {
-  const params: Partial<ConfirmParams> = route.params ?? {};
+  const params = useRouteCallbacks(route.params);
   const close = useCloseOnce();
 
   const onAction = () => {

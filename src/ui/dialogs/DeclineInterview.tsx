@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { DeclineInterviewParams } from '../../core/navigation/dialogParams';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { translate } from '../../i18n';
 import { KRInput } from '../controls/KRInput';
@@ -9,6 +8,7 @@ import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
 import { ConfirmCard, actionBackSteps, cardContent } from './Confirm';
 import { useCloseOnce } from './useCloseOnce';
+import { useRouteCallbacks } from './useRouteCallbacks';
 
 export type { DeclineInterviewParams } from '../../core/navigation/dialogParams';
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
  * the navigator: it closes the dialog and runs nothing.
  */
 export function DeclineInterviewModal({ route }: ScreenProps<'DeclineInterview'>) {
-  const params: Partial<DeclineInterviewParams> = route.params ?? {};
+  const params = useRouteCallbacks(route.params);
   const [reason, setReason] = useState('');
   const close = useCloseOnce();
 

@@ -7,18 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import type { Country } from '../../../../server/countries';
 import { back } from '../../../core/navigation/NavigationService';
-import {
-  account,
-  admin,
-  inCountry as enterCountry,
-  renderStack,
-  startStandIn,
-  startStore,
-  stopStores,
-  type StandIn,
-  type StandInServer,
-  type TestApp,
-} from '../../../testing';
+import { account, admin, inCountry as enterCountry, renderStack, standInSession } from '../../../testing';
 import { AppliedJobsPlaceholder } from '../myjobs/AppliedJobsPlaceholder';
 import { ProfileSummaryController } from './ProfileSummaryController';
 import { ProfileSummaryView, type ProfileSummaryViewProps } from './ProfileSummaryView';
@@ -27,12 +16,10 @@ import { ProfileSummaryView, type ProfileSummaryViewProps } from './ProfileSumma
 // transport against the stand-in: which snapshot shows, what shows while another is on its way or fails,
 // and the update. The page's section rules are checked on the view alone at the end.
 
-let standIn: StandIn;
-let server: StandInServer;
-let app: TestApp;
+const session = standInSession({ quiet: ['log', 'warn'] });
 
 const applications = (country: Country) =>
-  server.standIn.data.activity[country].byUser.get(account(country).usrid)!.applications;
+  session.server.standIn.data.activity[country].byUser.get(account(country).usrid)!.applications;
 
 /** The app in `country` with its code tables and the ready-made account signed in. */
 const inCountry = (country: Country) => enterCountry(country, { codeTables: true, signedIn: true });
@@ -43,7 +30,7 @@ async function openList(): Promise<void> {
       { name: 'myjobs', component: AppliedJobsPlaceholder },
       { name: 'ProfileSummaryView', component: ProfileSummaryController },
     ],
-    { store: app.store },
+    { store: session.app.store },
   );
   await waitFor(() => expect(screen.getByTestId('applied-list')).toBeTruthy());
 }
@@ -56,26 +43,8 @@ async function press(testID: string): Promise<void> {
 
 const text = (testID: string) => screen.getByTestId(testID);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  server = standIn.server;
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  await admin('reset', {});
-  app = await startStore();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
 });
 
 describe('the snapshot of an application', () => {

@@ -5,17 +5,7 @@
 import type { Country } from '../../../../../server/countries';
 import { CODE_SENT, CODE_TOO_SOON, NO_NUMBER } from '../../../../../server/routes/jobServer/profile';
 import * as Navigation from '../../../../core/navigation/NavigationService';
-import {
-  account,
-  answered,
-  forgetPending,
-  inCountry,
-  startStandIn,
-  startStore,
-  stopStores,
-  type StandIn,
-  type TestApp,
-} from '../../../../testing';
+import { account, answered, inCountry, standInSession } from '../../../../testing';
 import * as T from '../../../actionTypes';
 import { requestMobileOtp } from '../../../actions/profileActions';
 import { actionOf } from '../../../payloads';
@@ -33,44 +23,19 @@ jest.mock('../../../../core/navigation/NavigationService', () => ({
   create: jest.fn(),
 }));
 
-let standIn: StandIn;
-let app: TestApp;
+const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['log', 'warn'] });
 
 const ids = (country: Country) => ({ uid: account(country).usrid, usrm: account(country).usrm });
 /** What the app opened over the page, `Loading` left out. */
 const opened = () => jest.mocked(Navigation.create).mock.calls.filter(([route]) => route !== 'Loading');
-const types = () => app.actions.map((action) => action.type);
+const types = () => session.app.actions.map((action) => action.type);
 
 const signedInTo = (country: Country) => inCountry(country, { signedIn: true });
 
 async function askForCode(country: Country): Promise<void> {
-  app.store.dispatch(requestMobileOtp(ids(country)));
+  session.app.store.dispatch(requestMobileOtp(ids(country)));
   await answered();
 }
-
-beforeAll(async () => {
-  standIn = await startStandIn({}, { webDir: '/nonexistent' });
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  await standIn.admin('reset', undefined, 'POST');
-  app = await startStore();
-  forgetPending();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  await app.persistor.flush();
-  app.persistor.pause();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
 
 describe('asking for the one-time code', () => {
   it.each<[string, Country, (country: Country) => Promise<void>, string[]]>([
@@ -88,30 +53,30 @@ describe('asking for the one-time code', () => {
     await signedInTo(country);
     await before(country);
     // The number was just changed; any answer about the code ends that.
-    app.store.dispatch(actionOf(T.VERIFY_MOBILE_SUCCESS));
+    session.app.store.dispatch(actionOf(T.VERIFY_MOBILE_SUCCESS));
     await askForCode(country);
 
     expect(opened()).toEqual(messages.map((message) => ['Alert', { message }]));
-    expect(app.store.getState().userAuthModel.isRecentChangeMobile).toBe(false);
-    const [first] = await standIn.received('userOTP');
+    expect(session.app.store.getState().userAuthModel.isRecentChangeMobile).toBe(false);
+    const [first] = await session.standIn.received('userOTP');
     expect(first.query).toMatchObject({ uid: String(ids(country).uid), usrm: ids(country).usrm });
   });
 
   it('no answer: nothing shows, and the number no longer counts as just changed', async () => {
     await signedInTo('sg');
-    await standIn.admin('faults', { dropConnection: 'userOTP' });
-    app.store.dispatch(actionOf(T.VERIFY_MOBILE_SUCCESS));
+    await session.standIn.admin('faults', { dropConnection: 'userOTP' });
+    session.app.store.dispatch(actionOf(T.VERIFY_MOBILE_SUCCESS));
     await askForCode('sg');
 
     expect(opened()).toEqual([]);
     expect(types()).toContain(T.REMOVE_OTP_LOCK);
-    expect(app.store.getState().userAuthModel.isRecentChangeMobile).toBe(false);
+    expect(session.app.store.getState().userAuthModel.isRecentChangeMobile).toBe(false);
   });
 
   it('a second request sent before the first is answered does not drop the first answer', async () => {
     await signedInTo('sg');
-    app.store.dispatch(requestMobileOtp(ids('sg')));
-    app.store.dispatch(requestMobileOtp(ids('sg')));
+    session.app.store.dispatch(requestMobileOtp(ids('sg')));
+    session.app.store.dispatch(requestMobileOtp(ids('sg')));
     await answered();
 
     expect(types().filter((type) => type === T.REMOVE_OTP_LOCK)).toHaveLength(2);
