@@ -6,6 +6,10 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A worker is recycled once a test file leaves it above this heap: each file's module registry and VM
+  // context leave garbage behind, and a worker holding several hundred MB takes longer to exit than Jest's
+  // half-second grace, so it would be killed (and reported as force-exited) at the end of the run.
+  workerIdleMemoryLimit: '256MB',
   projects: [
     {
       displayName: 'app',

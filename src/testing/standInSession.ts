@@ -39,7 +39,7 @@ export interface StandInSession {
   restartStore(): Promise<TestApp>;
 }
 
-/** The requests the file has sent and not yet seen answered and read, through the wrapped `fetch`. */
+/** `fetch` that counts each request in `inFlight` until its whole answer has arrived (or it failed). */
 function trackedFetch(real: typeof fetch, inFlight: Set<Promise<void>>): typeof fetch {
   return (input, init) => {
     const answer = real(input, init);
@@ -65,10 +65,10 @@ async function drain(inFlight: Set<Promise<void>>): Promise<void> {
 }
 
 /**
- * Registers the file's hooks around the stand-in and returns the session's getters. Call it at the top
- * level of the test file before the file's own hooks: Jest runs the hooks of one block in the order they
- * were declared, so the store is there for the file's `beforeEach`, and the requests are drained before
- * the file's `afterEach`.
+ * Registers the file's hooks around the stand-in and returns the session's getters; call it at the top
+ * level of the test file. Jest runs the hooks of one block in the order they were declared: the file's
+ * hooks declared after the call find the test's store started and run once the requests are drained;
+ * hooks declared before it run first (spies that must be in place before the store starts).
  */
 export function standInSession({
   config = {},

@@ -3,7 +3,7 @@
  */
 import type { Country } from '../../../server/countries';
 import type { TransportRequest } from '../../platform/http';
-import { account, admin, received, settle, startStandIn, type StandIn } from '../../testing';
+import { account, received, settle, standInSession } from '../../testing';
 
 // The registration through the real configuration, user store, device layer and transport against the
 // stand-in on 127.0.0.1: what the stand-in receives (its log masks the key, the push token and `t`) and
@@ -11,22 +11,7 @@ import { account, admin, received, settle, startStandIn, type StandIn } from '..
 // module, so each case loads the modules afresh. Only the device facts that have no local layer here
 // (manufacturer, model, system version, the web view's user agent) are set by the test.
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await admin('reset', {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const session = standInSession({ store: false });
 
 interface Setting {
   /** The country chosen at first launch; none yet when null. */
@@ -60,7 +45,7 @@ async function started({
   };
   jest.isolateModules(() => {
     require('../../platform/buildConfig').setBuildConfigForTests({
-      KARVO_LOCAL_ORIGIN: standIn.origin,
+      KARVO_LOCAL_ORIGIN: session.origin,
       requestKey,
     });
     const state = {

@@ -4,7 +4,7 @@
 import { setBuildConfigForTests } from '../../platform/buildConfig';
 import * as device from '../../platform/device';
 import { send, type TransportRequest } from '../../platform/http';
-import { startStandIn, user, userStorage, type StandIn } from '../../testing';
+import { standInSession, user, userStorage } from '../../testing';
 import { AppConfigService } from '../config/AppConfigService';
 import { RecommendationService, resetRecommendationForTests } from './RecommendationService';
 
@@ -14,15 +14,9 @@ jest.mock('../user/UserStorageService', () =>
 
 // Round trips through the platform transport to the stand-in's recommendation service on 127.0.0.1.
 
-let standIn: StandIn;
-let origin: string;
+const session = standInSession({ server: { webDir: '/nonexistent' }, store: false });
 let sent: TransportRequest[];
 let country: jest.SpyInstance;
-
-beforeAll(async () => {
-  standIn = await startStandIn({}, { webDir: '/nonexistent' });
-  origin = standIn.origin;
-});
 
 // The build's placeholder accounts, which the stand-in accepts.
 const ACCOUNTS = {
@@ -33,7 +27,7 @@ const ACCOUNTS = {
 };
 
 beforeEach(() => {
-  setBuildConfigForTests({ ...ACCOUNTS, KARVO_LOCAL_ORIGIN: origin });
+  setBuildConfigForTests({ ...ACCOUNTS, KARVO_LOCAL_ORIGIN: session.origin });
   jest.spyOn(device, 'getApplicationName').mockReturnValue('Karvo SG');
   jest.spyOn(device, 'getUniqueId').mockResolvedValue('device-1');
   jest.spyOn(AppConfigService, 'getLocaleLang').mockReturnValue('en');
@@ -46,11 +40,8 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-afterAll(async () => {
+afterAll(() => {
   resetRecommendationForTests();
-  await standIn.close();
 });
 
 const queryOf = (request: TransportRequest) => [...new URL(request.url).searchParams];
@@ -74,7 +65,9 @@ describe('RecommendationService against the stand-in', () => {
     const [request] = sent;
     expect(request.method).toBe('POST');
     expect(
-      request.url.startsWith(`${origin}/reco/grrec-local-reco-sg-war/WebshopServlet/getItemRecommendation?`),
+      request.url.startsWith(
+        `${session.origin}/reco/grrec-local-reco-sg-war/WebshopServlet/getItemRecommendation?`,
+      ),
     ).toBe(true);
     expect(request.headers).toEqual({
       Authorization: `Basic ${Buffer.from('local-reco-sg:local-reco-sg-password').toString('base64')}`,
@@ -145,7 +138,7 @@ describe('RecommendationService against the stand-in', () => {
   );
 
   it('gives an empty record when the service refuses the credentials', async () => {
-    setBuildConfigForTests({ ...ACCOUNTS, KARVO_LOCAL_ORIGIN: origin, SGGravityPassword: 'wrong' });
+    setBuildConfigForTests({ ...ACCOUNTS, KARVO_LOCAL_ORIGIN: session.origin, SGGravityPassword: 'wrong' });
     expect(await RecommendationService.requestRecomendation('ITEM_PAGE', 10, 0)).toEqual({});
     expect(sent).toHaveLength(1);
   });

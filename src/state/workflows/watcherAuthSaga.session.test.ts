@@ -32,13 +32,8 @@ import {
   inCountry,
   navigationSteps,
   received,
-  startStandIn,
-  startStore,
-  stopStores,
-  type StandIn,
-  type StandInServer,
+  standInSession,
   type Step,
-  type TestApp,
 } from '../../testing';
 import * as T from '../actionTypes';
 import {
@@ -82,10 +77,6 @@ const NAVIGATION = {
   resetTo: Navigation.resetTo,
 };
 
-let standIn: StandIn;
-let server: StandInServer;
-let app: TestApp;
-
 const setFaults = (faults: object) => admin('faults', faults);
 
 /** What the workers asked the navigator, in order; `Loading` left out. */
@@ -105,7 +96,7 @@ const networkAlert = [
   },
 ];
 
-const state = () => app.store.getState();
+const state = () => session.app.store.getState();
 const auth = () => state().userAuthModel;
 const clicks = () => jest.mocked(TrackingService.trackClick).mock.calls.map(([name]) => name);
 const events = () => jest.mocked(TrackingService.trackEvent).mock.calls.map(([name]) => name);
@@ -131,7 +122,7 @@ function track(module: Record<string, unknown>, name: string): void {
 const answered = () => answeredAll({ from: pending, turns: 5 });
 
 async function dispatch(action: AppAction): Promise<void> {
-  app.store.dispatch(action);
+  session.app.store.dispatch(action);
   await answered();
 }
 
@@ -148,7 +139,7 @@ async function signIn(country: Country): Promise<string> {
 
 /** What secure storage holds once every write so far is done: the token list, or null. */
 async function savedTokens(): Promise<unknown> {
-  await app.flushPersistence();
+  await session.app.flushPersistence();
   const text = await secureStore.getItem(TOKEN_KEY);
   return text === null ? null : JSON.parse(text);
 }
@@ -160,26 +151,20 @@ async function serverTakes(country: Country, t: string): Promise<boolean> {
   const query = new URLSearchParams({ ...COMMON_QUERY, ...fields }).toString();
   const response =
     country === 'sg'
-      ? await fetch(`${standIn.origin}/api/sg/s/api/profile/viewp?${query}`, {
+      ? await fetch(`${session.standIn.origin}/api/sg/s/api/profile/viewp?${query}`, {
           method: 'POST',
           headers: { 'content-type': 'application/x-www-form-urlencoded' },
           body: new URLSearchParams(fields).toString(),
         })
-      : await fetch(`${standIn.origin}/api/my/s/profile/view?${query}`);
+      : await fetch(`${session.standIn.origin}/api/my/s/profile/view?${query}`);
   return ((await response.json()) as { code: string }).code === '00';
 }
 
 const latestUser = () => fetchLatestUserInfo(UserStorageService.getUserIdAndUsrm());
 
-beforeAll(async () => {
-  standIn = await startStandIn({}, { webDir: '/nonexistent' });
-  server = standIn.server;
-});
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+// The spies and the answer tracking are in place before the store starts, and the workers have had every
+// answer before it stops.
+beforeEach(() => {
   jest.spyOn(TrackingService, 'trackClick');
   jest.spyOn(TrackingService, 'trackEvent');
   jest.spyOn(TrackingService, 'trackUser');
@@ -189,21 +174,14 @@ beforeEach(async () => {
   track(UserInfoCalls as unknown as Record<string, unknown>, 'verifyEml');
   track(JobCalls as unknown as Record<string, unknown>, 'getSavedJobs');
   gate = null;
-  await admin('reset', {});
-  app = await startStore();
+});
+
+afterEach(() => answered());
+
+const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['log', 'warn'] });
+
+beforeEach(async () => {
   await AppConfigService.setDeviceType();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await answered();
-  await app.persistor.flush();
-  app.persistor.pause();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
 });
 
 describe('staying signed in at start-up', () => {
@@ -212,11 +190,11 @@ describe('staying signed in at start-up', () => {
     ['my', 'GET', '/api/my/s/profile/view'],
   ] as const)('in %s a "00" merges the latest row and keeps the token', async (country, method, path) => {
     const token = await signIn(country);
-    server.standIn.data.users[country][0].profile.fullm = 'Renamed Elsewhere';
+    session.server.standIn.data.users[country][0].profile.fullm = 'Renamed Elsewhere';
     await dispatch(latestUser());
 
     const [request] = await received('lastestUser');
-    const { usrid, usrm } = server.standIn.data.users[country][0].profile;
+    const { usrid, usrm } = session.server.standIn.data.users[country][0].profile;
     expect(request).toMatchObject({ method, path, query: { uid: String(usrid), usrm, t: '***' } });
     expect(auth().userData).toEqual([
       expect.objectContaining({ usrid, fullm: 'Renamed Elsewhere', t: token }),
@@ -252,7 +230,10 @@ describe('staying signed in at start-up', () => {
     'in %s a sign-in the server no longer takes ("01") signs out onto the tabs, leaving nothing of the user',
     async (country) => {
       await signIn(country);
-      app.store.dispatch({ type: T.GET_SAVED_JOBS_SUCCESS, response: { code: '00', data: [{ jobid: 1 }] } });
+      session.app.store.dispatch({
+        type: T.GET_SAVED_JOBS_SUCCESS,
+        response: { code: '00', data: [{ jobid: 1 }] },
+      });
       // The stand-in's reset ends the sign-in handed out above.
       await admin('reset', {});
       await dispatch(latestUser());
@@ -305,7 +286,7 @@ describe('staying signed in at start-up', () => {
     const ready: boolean[] = [];
     const deps: SplashDeps = {
       getChecksum: () => state().checkSumModel,
-      dispatch: (action) => app.store.dispatch(action as AppAction),
+      dispatch: (action) => session.app.store.dispatch(action as AppAction),
       setReady: (value) => ready.push(value),
     };
 
@@ -329,10 +310,16 @@ describe('signing out', () => {
     [LogoutFlow.ACCOUNT_DELETION, 'SuccesAccountDeletionView'],
   ] as const)('"%s" leaves nothing of the user and ends on %s', async (logoutFlow, route) => {
     await signIn('sg');
-    app.store.dispatch({ type: T.GET_SAVED_JOBS_SUCCESS, response: { code: '00', data: [{ jobid: 1 }] } });
-    app.store.dispatch({ type: T.STORE_SOCIALS_DATA, response: { fbid: 'fb1', fbtoken: 'fb-secret' } });
-    app.store.dispatch({ type: T.RETURN_APPLE_TOKEN, response: 'apple-secret' });
-    app.store.dispatch({ type: T.UPDATE_USER_MOBILE_NUMBER, params: { mobm: '91234567' } });
+    session.app.store.dispatch({
+      type: T.GET_SAVED_JOBS_SUCCESS,
+      response: { code: '00', data: [{ jobid: 1 }] },
+    });
+    session.app.store.dispatch({
+      type: T.STORE_SOCIALS_DATA,
+      response: { fbid: 'fb1', fbtoken: 'fb-secret' },
+    });
+    session.app.store.dispatch({ type: T.RETURN_APPLE_TOKEN, response: 'apple-secret' });
+    session.app.store.dispatch({ type: T.UPDATE_USER_MOBILE_NUMBER, params: { mobm: '91234567' } });
     UserStorageService.setActiveUser();
     setLockedRoute('Tabs', { screen: 'profiletab' });
     const logoutsBefore = engagementLogouts();
@@ -548,8 +535,8 @@ describe('an answer that comes after a sign-out', () => {
     await signIn('sg');
     const open = deferred<void>();
     gate = open.promise;
-    app.store.dispatch(send() as AppAction);
-    app.store.dispatch(logout({ logoutFlow: LogoutFlow.DEFAULT_LOGOUT }));
+    session.app.store.dispatch(send() as AppAction);
+    session.app.store.dispatch(logout({ logoutFlow: LogoutFlow.DEFAULT_LOGOUT }));
     jest.mocked(Navigation.resetTo).mockClear();
     jest.mocked(Navigation.create).mockClear();
     open.resolve();

@@ -24,12 +24,8 @@ import {
   navigationSteps,
   received,
   settle,
-  startStandIn,
-  startStore,
-  stopStores,
-  type StandIn,
+  standInSession,
   type Step,
-  type TestApp,
 } from '../../testing';
 import {
   checkEmail,
@@ -64,9 +60,6 @@ const NAVIGATION = {
   clearAuthScreens: Navigation.clearAuthScreens,
 };
 
-let standIn: StandIn;
-let app: TestApp;
-
 const setFaults = (faults: object) => admin('faults', faults);
 
 /** What the workers asked the navigator, in order; `Loading` is left to `loadingShown`. */
@@ -88,11 +81,11 @@ const networkAlert = {
   retryCallback: expect.any(Function),
 };
 
-const auth = () => app.store.getState().userAuthModel;
+const auth = () => session.app.store.getState().userAuthModel;
 
 /** Dispatches an account request and waits for its worker to end: `loading` goes up and comes down. */
 async function run(action: AppAction): Promise<void> {
-  app.store.dispatch(action);
+  session.app.store.dispatch(action);
   expect(auth().loading).toBe(true);
   await eventually(() => expect(auth().loading).toBe(false));
   await settle();
@@ -103,36 +96,21 @@ const events = () => jest.mocked(TrackingService.trackEvent).mock.calls;
 const attributions = () => jest.mocked(TrackingService.trackUser).mock.calls;
 const TIME_STAMP = { value: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d:\d\d$/) };
 
-beforeAll(async () => {
-  standIn = await startStandIn({}, { webDir: '/nonexistent' });
-});
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  // The engagement profile warns that no code tables are loaded; this store never downloads them.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+// The spies are in place before the store starts.
+beforeEach(() => {
   jest.spyOn(TrackingService, 'trackClick');
   jest.spyOn(TrackingService, 'trackEvent');
   jest.spyOn(TrackingService, 'trackUser');
   jest.spyOn(InsiderService, 'updateUserProfile');
   jest.spyOn(InsiderService, 'logRegister');
-  await admin('reset', {});
-  app = await startStore();
+});
+
+// The engagement profile warns that no code tables are loaded; this store never downloads them.
+const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['log', 'warn'] });
+
+beforeEach(async () => {
   await AppConfigService.setDeviceType();
   await inCountry('sg');
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  // A write still pending must not land after the storage is emptied, or the next store would restore it.
-  await app.persistor.flush();
-  app.persistor.pause();
-  await stopStores();
-});
-
-afterAll(async () => {
-  await standIn.close();
 });
 
 const regtyp = () => String(AppConfigService.getDeviceType());
@@ -417,7 +395,7 @@ describe('Facebook and Apple sign-in', () => {
     expect(request.query).toMatchObject({ corvane: '1', appleid: apple.appleid, applecode: '***' });
     expect(request.body).toMatchObject({ srctyp: regtyp(), appleid: apple.appleid, applecode: '***' });
 
-    await app.persistor.flush();
+    await session.app.persistor.flush();
     const saved = (await AsyncStorage.getItem('persist:root')) ?? '';
     expect(saved).toContain('userAuthModel');
     expect(saved).not.toContain(apple.appleToken);
@@ -518,6 +496,6 @@ describe('Facebook and Apple registration', () => {
 });
 
 it('remembers the route a guest tried to open', async () => {
-  app.store.dispatch(prevActionUserNotLoginRedirect('profiletab'));
+  session.app.store.dispatch(prevActionUserNotLoginRedirect('profiletab'));
   await eventually(() => expect(auth().prevActionRedirect).toBe('profiletab'));
 });
