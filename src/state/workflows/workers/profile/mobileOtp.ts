@@ -5,22 +5,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { ErrorValidation } from '../../../../core/calls/accountCalls';
 import * as ProfileCalls from '../../../../core/calls/profileCalls';
 import { create } from '../../../../core/navigation/NavigationService';
-import { orEmpty } from '../../../../core/values';
+import { orEmpty, textOrNumberOrEmpty } from '../../../../core/values';
 import * as T from '../../../actionTypes';
 import { actionOf, type ActionOf } from '../../../payloads';
-import { isRecord } from '../../../types';
 import { envelopeOf } from '../../answer';
-
-const wordOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** The server's message as one text: the first of a list; "" when it gave none. */
-export function otpMessage(answer: unknown): string {
-  const raw = isRecord(answer) ? answer.message : undefined;
-  return Array.isArray(raw) ? wordOf(raw[0]) : wordOf(raw);
-}
 
 export function* requestingMobileOtp(action: ActionOf<'MOBILE_OTP_REQUEST'>): SagaIterator {
   const { uid, usrm, fbid, appleid } = action.params;
@@ -31,6 +22,6 @@ export function* requestingMobileOtp(action: ActionOf<'MOBILE_OTP_REQUEST'>): Sa
     appleid: orEmpty(appleid),
   });
   yield put(actionOf(T.REMOVE_OTP_LOCK));
-  const message = otpMessage(envelopeOf(result));
+  const message = textOrNumberOrEmpty(ErrorValidation.checkObjectTypeErrorMsg(envelopeOf(result)?.message));
   if (message.trim() !== '') yield call(create, 'Alert', { message });
 }
