@@ -1,6 +1,7 @@
 // The layer check of `npm run layers` (part of `npm test`). Imports point downwards:
 //
-//   src/App.tsx, src/screens.ts   the composition at the top: may import every layer
+//   src/App.tsx, src/screens.ts,  the composition at the top: may import every layer
+//   src/areas/*.ts                (the lazy areas' screens, each a file of its own on the web)
 //   features                      src/jobs, src/home, src/account, src/profile, src/resume, src/myjobs,
 //                                 src/chat, src/courses
 //   app                           src/app
@@ -32,7 +33,7 @@
 //   record type, form no run-time cycle and keep the actions pure, so they are allowed.
 const TEST = '(\\.test\\.[cm]?[jt]sx?$|(^|/)testing/|(^|/)testSupport\\.[jt]sx?$)';
 
-const TOP = '^src/(App\\.tsx|screens\\.ts)$';
+const TOP = '^src/(App\\.tsx|screens\\.ts|areas/[^/]+\\.ts)$';
 const FEATURE_NAMES = 'jobs|home|account|profile|resume|myjobs|chat|courses';
 const FEATURES = `^src/(${FEATURE_NAMES})/`;
 /** A feature's public surface: the one module other features may import. */
@@ -195,6 +196,23 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: TEST },
       to: { dependencyTypes: ['npm-dev'] },
+    },
+    {
+      name: 'heavy-libraries-behind-one-wrapper',
+      comment:
+        'A big library that only lazily loaded screens use is imported by one wrapper module, so the web build keeps it in one lazily fetched file (a module reached from two lazy files goes into the common file loaded at start).',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          TEST,
+          '^src/jobs/details/HtmlDescription\\.tsx$',
+          '^src/jobs/feed/pin/PinPlayer\\.web\\.tsx$',
+          // Phones decode character references with html-entities; the web build with the browser.
+          '^src/platform/htmlText/index\\.ts$',
+        ],
+      },
+      to: { path: 'node_modules/(react-native-render-html|lottie-web|html-entities)/' },
     },
     {
       name: 'app-not-to-server',

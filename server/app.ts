@@ -21,6 +21,7 @@ import { registerServiceHooks } from './routes/serviceHooks';
 import { registerSharedJobPages } from './routes/sharedJobPages';
 import { registerWebPages } from './routes/webPages';
 import { createStandIn, type StandIn } from './state';
+import { registerCompression } from './web/compression';
 import { registerWebApp } from './web/webApp';
 
 export interface BuildServerOptions {
@@ -47,6 +48,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance &
   const registry = new JobServerRegistry(options.jobRoutes ?? jobServerRoutes);
   const extraOrigins = new Set(options.corsOrigins ?? []);
 
+  registerCompression(app);
   app.register(fastifyCors, {
     origin: (origin, callback) =>
       callback(null, !origin || LOOPBACK_ORIGIN.test(origin) || extraOrigins.has(origin)),
@@ -75,17 +77,21 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance &
     },
   );
 
-  registerServiceHooks(app, standIn, registry);
-  registerAdmin(app, standIn);
-  registerJobServer(app, standIn, registry);
-  registerIpLookup(app, standIn);
-  registerReco(app, standIn);
-  registerPictures(app, standIn);
-  registerWebPages(app);
-  registerEmployerPages(app, standIn);
-  registerSharedJobPages(app, standIn);
-  registerOtherAreas(app);
-  registerWebApp(app, options.webDir ?? DEFAULT_WEB_DIR);
+  // The compression plug-in hooks into routes as they are declared, so the routes follow once it has loaded.
+  app.after((error) => {
+    if (error) throw error;
+    registerServiceHooks(app, standIn, registry);
+    registerAdmin(app, standIn);
+    registerJobServer(app, standIn, registry);
+    registerIpLookup(app, standIn);
+    registerReco(app, standIn);
+    registerPictures(app, standIn);
+    registerWebPages(app);
+    registerEmployerPages(app, standIn);
+    registerSharedJobPages(app, standIn);
+    registerOtherAreas(app);
+    registerWebApp(app, options.webDir ?? DEFAULT_WEB_DIR);
+  });
 
   return Object.assign(app, { standIn });
 }

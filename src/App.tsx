@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -15,13 +15,22 @@ import { AnalyticsService } from './core/tracking/AnalyticsService';
 import { CrashlyticsService } from './core/tracking/CrashlyticsService';
 import { PerformanceService } from './core/tracking/PerformanceService';
 import { getLocalOrigin } from './platform/buildConfig';
+import { preloadDeviceFacts } from './platform/device';
 import { localDb } from './platform/localDb';
 import { recordedCalls } from './platform/vendors/recorder';
 import { persistor, store } from './state/store';
-import { useBootConfig, useDeviceLang, usePushService, useSplashLoader } from './app/boot';
+import {
+  afterFirstScreen,
+  noteRootNavigationState,
+  useBootConfig,
+  useDeviceLang,
+  usePushService,
+  useSplashLoader,
+} from './app/boot';
 import { registerLocationServices } from './app/boot/registerLocationServices';
 import { startPushSetup } from './app/boot/startPushSetup';
 import { installDeeplinks } from './app/deeplink/installDeeplinks';
+import { preloadLazyScreens } from './app/navigation/lazyRoutes';
 import { MainRouter } from './app/navigation/MainRouter';
 import { ErrorBoundary } from './app/shell/ErrorBoundary';
 import { exposeForLocalTests } from './app/shell/localTestHooks';
@@ -40,15 +49,26 @@ registerNearMeQuickSearch();
 registerLocationServices();
 installDeeplinks();
 startPushSetup(store.dispatch);
-// The local database engine loads with the app, while the page is still reachable (on the web its file is
-// downloaded). A failed load is only logged: the database's next use tries again.
-void localDb.preload().catch((error: unknown) => {
-  logging.warn('The local database engine did not load; it is loaded again at its next use', error);
-});
+// The local database engine (on the web a script and its engine file) and the device facts load once the
+// first screen has drawn, while the page is still reachable; a use before then waits for the same load. A
+// failed load is only logged: the next use tries again.
+afterFirstScreen(() =>
+  localDb.preload().catch((error: unknown) => {
+    logging.warn('The local database engine did not load; it is loaded again at its next use', error);
+  }),
+);
+afterFirstScreen(preloadDeviceFacts);
+// Then the code of the screens past the first one (each lazy area is a file of its own on the web).
+afterFirstScreen(preloadLazyScreens);
 
 function onReady() {
   onNavigationReady.current = true;
   setNavigator(navigationRef);
+  noteRootNavigationState(navigationRef.getRootState());
+}
+
+function onStateChange(state: NavigationState | undefined) {
+  noteRootNavigationState(state);
 }
 
 /** Crash and performance collection start 1000 ms after the root first shows; closing the root signs analytics out. */
@@ -81,7 +101,7 @@ function Root() {
     <SafeAreaProvider>
       {/* The translucent status bar lies over the screens, so only the other three edges are kept clear. */}
       <SafeAreaView style={rootStyles.safeArea} edges={SAFE_EDGES}>
-        <NavigationContainer ref={navigationRef} onReady={onReady}>
+        <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
           <StatusBar style="dark" />
           <PersistGate loading={null} persistor={persistor}>
             <MainRouter screens={MAIN_SCREENS} />

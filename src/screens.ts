@@ -1,10 +1,15 @@
 // The screen of every route, composed here above the features: the root stack, the bottom tabs and the Home
 // tab's stack each get their map, so the routers import no feature and a feature only adds its line here.
 // A route left out of its map shows the placeholder naming it.
+//
+// Only what the first screen draws is imported here: the splash, the first-launch choice, the tabs with the
+// home page, and the app-wide dialogs. Every other screen is a lazy route: its area's file (src/areas/) is
+// fetched when one of its routes first draws, or in idle time once the first screen shows (src/App.tsx).
 import { createElement } from 'react';
 
 import { CountrySelectorController } from './app/firstLaunch/CountrySelectorController';
 import { JobFeedSwitcher } from './app/navigation/JobFeedSwitcher';
+import { lazyScreen, preloadWithLazyScreens } from './app/navigation/lazyRoutes';
 import type { ScreenMap } from './app/navigation/screenMap';
 import { LoginPlaceholder } from './app/shell/LoginPlaceholder';
 import { SplashScreenView } from './app/splash/SplashScreenView';
@@ -14,31 +19,92 @@ import { TermsAndConditionController } from './app/terms/TermsAndConditionContro
 import { MaintenanceView } from './app/web/MaintenanceView';
 import { WebviewModal } from './app/web/WebviewModal';
 import { WebviewModalStandard } from './app/web/WebviewModalStandard';
-import { JobApplyInfoRequireView } from './jobs/apply/JobApplyInfoRequireView';
-import { JobApplyOutletView } from './jobs/apply/JobApplyOutletView';
-import { JobApplySuccessfullView } from './jobs/apply/JobApplySuccessfullView';
-import { JobPassportValidityView } from './jobs/apply/JobPassportValidityView';
-import { JobDetailsController } from './jobs/details/JobDetailsController';
-import { JobDetailsTabRoute } from './jobs/details/JobDetailsTabRoute';
-import { CompanyJobListRoute } from './jobs/employers/CompanyJobListRoute';
-import { CompanyProfileController } from './jobs/employers/CompanyProfileController';
-import { FollowCompanyList } from './jobs/employers/FollowCompanyList';
-import { ProfileTabPlaceholder } from './profile/ProfileTabPlaceholder';
-import { AppliedJobsPlaceholder } from './jobs/applications/myjobs/AppliedJobsPlaceholder';
-import { JobReportController } from './jobs/report/JobReportController';
-import { ProfileSummaryController } from './jobs/applications/snapshot/ProfileSummaryController';
 import { HomeController } from './home/HomeController';
-import { NetworkListingController } from './home/NetworkListingController';
-import { RecommendedJobsController } from './home/RecommendedJobsController';
-import { JobFeedController } from './jobs/feed/JobFeedController';
-import { JobFilterLocationComponent } from './jobs/filters/JobFilterLocationComponent';
-import { JobFilterRoute } from './jobs/filters/JobFilterRoute';
-import { JobFuncFilterComponent } from './jobs/filters/JobFuncFilterComponent';
-import { RecentSearchView } from './jobs/search/RecentSearchView';
 import { AlertModal } from './ui/dialogs/Alert';
 import { ConfirmModal } from './ui/dialogs/Confirm';
 import { DeclineInterviewModal } from './ui/dialogs/DeclineInterview';
 import { LoadingModal } from './ui/dialogs/Loading';
+
+/** The jobs side past the home page: one file of its own on the web. */
+const jobsArea = () => import('./areas/jobs');
+
+const JobFeedController = lazyScreen(() => jobsArea().then((area) => area.JobFeedController), 'JobFeed');
+const JobFilterRoute = lazyScreen(() => jobsArea().then((area) => area.JobFilterRoute), 'JobFilter');
+const RecommendedJobsController = lazyScreen(
+  () => jobsArea().then((area) => area.RecommendedJobsController),
+  'RecommendedJobsController',
+);
+const ProfileTabPlaceholder = lazyScreen(
+  () => jobsArea().then((area) => area.ProfileTabPlaceholder),
+  'profiletab',
+);
+const AppliedJobsPlaceholder = lazyScreen(
+  () => jobsArea().then((area) => area.AppliedJobsPlaceholder),
+  'myjobs',
+);
+const JobFuncFilterComponent = lazyScreen(
+  () => jobsArea().then((area) => area.JobFuncFilterComponent),
+  'JobFuncFilter',
+);
+const JobFilterLocationComponent = lazyScreen(
+  () => jobsArea().then((area) => area.JobFilterLocationComponent),
+  'JobLocFilter',
+);
+const CompanyProfileController = lazyScreen(
+  () => jobsArea().then((area) => area.CompanyProfileController),
+  'CompanyProfileController',
+);
+const FollowCompanyList = lazyScreen(
+  () => jobsArea().then((area) => area.FollowCompanyList),
+  'FollowCompany',
+);
+const CompanyJobListRoute = lazyScreen(
+  () => jobsArea().then((area) => area.CompanyJobListRoute),
+  'CompanyJobListView',
+);
+const RecentSearchView = lazyScreen(
+  () => jobsArea().then((area) => area.RecentSearchView),
+  'RecentSearchView',
+);
+const JobDetailsController = lazyScreen(
+  () => jobsArea().then((area) => area.JobDetailsController),
+  'JobDetailsView',
+);
+const JobDetailsTabRoute = lazyScreen(
+  () => jobsArea().then((area) => area.JobDetailsTabRoute),
+  'JobDetailsTabView',
+);
+const JobApplyInfoRequireView = lazyScreen(
+  () => jobsArea().then((area) => area.JobApplyInfoRequireView),
+  'JobApplyInfoRequireView',
+);
+const JobPassportValidityView = lazyScreen(
+  () => jobsArea().then((area) => area.JobPassportValidityView),
+  'JobPassportValidityView',
+);
+const JobApplyOutletView = lazyScreen(
+  () => jobsArea().then((area) => area.JobApplyOutletView),
+  'JobApplyOutletView',
+);
+const JobApplySuccessfullView = lazyScreen(
+  () => jobsArea().then((area) => area.JobApplySuccessfullView),
+  'JobApplySuccessfullView',
+);
+const JobReportController = lazyScreen(
+  () => jobsArea().then((area) => area.JobReportController),
+  'ReportJob',
+);
+const ProfileSummaryController = lazyScreen(
+  () => jobsArea().then((area) => area.ProfileSummaryController),
+  'ProfileSummaryView',
+);
+// The job description's HTML renderer, a file of its own that job details load when they first open.
+preloadWithLazyScreens(() => jobsArea().then((area) => area.preloadJobDescription()));
+
+const NetworkListingController = lazyScreen(
+  () => jobsArea().then((area) => area.NetworkListingController),
+  'NetworkListingView',
+);
 
 /** The Home tab's stack (routes in HOME_ROUTES): home page, job feed and job filters. */
 export const HOME_SCREENS: ScreenMap = {

@@ -15,6 +15,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { preloadFirstScreenFonts } = require('./font-preload.cjs');
+const { precompress } = require('./precompress.cjs');
 const { repoRoot } = require('./paths.cjs');
 
 /**
@@ -48,6 +50,12 @@ function flavorOf(value) {
 function webDirFor(flavor) {
   return path.join('dist', flavorOf(flavor));
 }
+
+/**
+ * Expo's tree shaking for production exports: exports that nothing imports are left out of the bundles
+ * (it needs the graph optimisation). Either can be turned off by setting it to 0 in the environment.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Written into the output folder: what the build was made for (the e2e set-up reads it back). */
 const BUILD_INFO_FILE = '.karvo-build.json';
@@ -99,7 +107,9 @@ async function publicConfigHash(projectRoot, env) {
     env,
   });
   const inlinedEnv = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+    .filter(
+      (name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_') || name === 'NODE_ENV',
+    )
     .sort()
     .map((name) => `${name}=${env[name]}`);
   return crypto.createHash('sha256').update(config).update(inlinedEnv.join('\n')).digest('hex');
@@ -144,7 +154,7 @@ function listBundles(outputDir) {
  */
 async function exportWeb({ outputDir, env = process.env, projectRoot = repoRoot, quiet = false } = {}) {
   const project = path.resolve(repoRoot, projectRoot);
-  const childEnv = { EXPO_NO_TELEMETRY: '1', ...env };
+  const childEnv = { EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING, ...env };
   const flavor = project === repoRoot ? flavorOf(childEnv.FLAVOR) : childEnv.FLAVOR || FLAVORS[0];
   const out = resolveOutputDir(outputDir ?? webDirFor(flavor), project);
   const localOrigin = childEnv.KARVO_LOCAL_ORIGIN || '';
@@ -162,6 +172,10 @@ async function exportWeb({ outputDir, env = process.env, projectRoot = repoRoot,
   if (!fs.existsSync(path.join(out, 'index.html')))
     throw new Error(`expo export left no index.html in ${out}`);
   if (listBundles(out).length === 0) throw new Error(`expo export left no JS bundle in ${out}`);
+  // The app's page asks for the faces home draws beside the bundles (font-preload.cjs).
+  if (project === repoRoot) preloadFirstScreenFonts(out);
+  // Compressed copies beside the files, served as they are by the stand-in (precompress.cjs).
+  precompress(out);
   const info = { flavor, localOrigin, exportedAt: new Date().toISOString() };
   fs.writeFileSync(path.join(out, BUILD_INFO_FILE), `${JSON.stringify(info, null, 2)}\n`);
   return { outputDir: out, ...info };

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { buildServer } from '../app';
 import { checksumPath, withQuery } from '../testSupport';
+import { CACHE_HASHED, CACHE_REVALIDATE, cacheControlFor } from './webApp';
 
 const INDEX =
   '<!doctype html><html><body><div id="root"></div><script src="/_expo/app.js"></script></body></html>';
@@ -59,6 +60,74 @@ describe('web app', () => {
     const res = await app.inject({ method: 'GET', url, headers });
     expect(res.statusCode).toBe(404);
     expect(res.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
+  });
+});
+
+describe('caching', () => {
+  const HASH = '4e85bc9ebe07e0340c9c4fc2f6c38908';
+  const files = [
+    `_expo/static/js/web/index-${HASH}.js`,
+    `_expo/static/css/web-${HASH}.css`,
+    `assets/node_modules/pkg/Fonts/Face.${HASH}.ttf`,
+    `assets/src/assets/images/clear-icon.${HASH}@2x.png`,
+    'assets/src/assets/images/plain.png',
+    'metadata.json',
+  ];
+  let cacheDir: string;
+  let app: ReturnType<typeof buildServer>;
+  beforeAll(() => {
+    cacheDir = mkdtempSync(path.join(tmpdir(), 'karvo-cache-'));
+    writeFileSync(path.join(cacheDir, 'index.html'), INDEX);
+    for (const file of files) {
+      mkdirSync(path.dirname(path.join(cacheDir, file)), { recursive: true });
+      writeFileSync(path.join(cacheDir, file), file);
+    }
+    app = buildServer({ webDir: cacheDir });
+  });
+  afterAll(async () => {
+    await app.close();
+    rmSync(cacheDir, { recursive: true, force: true });
+  });
+
+  it.each([
+    [`/_expo/static/js/web/index-${HASH}.js`, CACHE_HASHED],
+    [`/_expo/static/css/web-${HASH}.css`, CACHE_HASHED],
+    [`/assets/node_modules/pkg/Fonts/Face.${HASH}.ttf`, CACHE_HASHED],
+    [`/assets/src/assets/images/clear-icon.${HASH}@2x.png`, CACHE_HASHED],
+    ['/assets/src/assets/images/plain.png', CACHE_REVALIDATE],
+    ['/metadata.json', CACHE_REVALIDATE],
+    ['/', CACHE_REVALIDATE],
+    ['/index.html', CACHE_REVALIDATE],
+    ['/jobs/1234', CACHE_REVALIDATE],
+  ])('GET %s is served with Cache-Control %j', async (url, cacheControl) => {
+    const res = await app.inject({ method: 'GET', url, headers: html });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+    expectIsolation(res.headers);
+  });
+
+  it('answers a revalidated page that has not changed with 304', async () => {
+    const first = await app.inject({ method: 'GET', url: '/', headers: html });
+    const etag = first.headers.etag as string;
+    expect(etag).toBeTruthy();
+    const again = await app.inject({ method: 'GET', url: '/', headers: { ...html, 'if-none-match': etag } });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe('');
+  });
+
+  it.each([
+    [`_expo/static/js/web/__common-${HASH}.js`, CACHE_HASHED],
+    [`assets/sql.js/dist/sql-wasm.${HASH}.wasm`, CACHE_HASHED],
+    [path.join('assets', 'fonts', `Face.${HASH}.woff2`), CACHE_HASHED],
+    // Not the content hash of the file: too short, in a folder name, outside the hashed folders.
+    [`assets/images/logo.${HASH.slice(1)}.png`, CACHE_REVALIDATE],
+    [`assets/${HASH}/logo.png`, CACHE_REVALIDATE],
+    [`assets/images/logo.${HASH.toUpperCase()}.png`, CACHE_REVALIDATE],
+    [`downloads/report.${HASH}.pdf`, CACHE_REVALIDATE],
+    [`logo.${HASH}.png`, CACHE_REVALIDATE],
+    ['index.html', CACHE_REVALIDATE],
+  ])('%s: %s', (file, cacheControl) => {
+    expect(cacheControlFor(file)).toBe(cacheControl);
   });
 });
 

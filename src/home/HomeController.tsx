@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { AppConfigService } from '../core/config/AppConfigService';
 import { getBannerAndLocation } from '../state/actions/jobsActions';
 import { readStore, useAppSelector } from '../state/selectors';
+import { homeContentFields } from '../state/workflows/earlyRequests';
 import { afterInteractions } from './afterInteractions';
 import {
   bannersOf,
@@ -38,7 +39,7 @@ export function HomeController() {
   useGuestPrompt(signedIn, token);
 
   useEffect(() => {
-    store.dispatch(getBannerAndLocation({ lang: AppConfigService.getLocaleLang(), newicon: 1 }));
+    store.dispatch(getBannerAndLocation(homeContentFields(AppConfigService.getLocaleLang())));
   }, [store]);
 
   const [ready, setReady] = useState(false);

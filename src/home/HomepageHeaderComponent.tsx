@@ -66,7 +66,15 @@ export function HomepageHeaderComponent({
       testID="home-header"
     >
       <Animated.View style={[styles.picture, { height }]} pointerEvents="none">
-        <Image source={headerBlob} style={StyleSheet.absoluteFill} contentFit="cover" />
+        {/* The largest picture of the first screen: fetched at once and first (on the web expo-image
+            would otherwise make it a lazy <img>, fetched only after layout). */}
+        <Image
+          source={headerBlob}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          priority="high"
+          loading="eager"
+        />
       </Animated.View>
       <View
         style={[styles.titleBar, { paddingTop: inset, height: scaled(50) + inset }]}

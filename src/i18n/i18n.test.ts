@@ -1,5 +1,7 @@
-import { changeLaguage, getCurrentLanguage, i18n, translate } from '.';
+import { changeLaguage, ensureLanguage, getCurrentLanguage, i18n, translate } from '.';
 
+// The lookup with every table in, as once each language has been used (their fetching is tested apart).
+beforeAll(() => Promise.all([ensureLanguage('zh'), ensureLanguage('ms')]));
 afterEach(() => changeLaguage('en'));
 
 describe('text lookup', () => {
@@ -44,7 +46,7 @@ describe('text lookup', () => {
     expect(translate('lbl_max_loc', { max: 5 })).toBe('最多 5 个地点');
   });
 
-  it('switches at once and skips a switch to the language already in use', () => {
+  it('switches at once to a language whose table is in and skips a switch to the language already in use', () => {
     changeLaguage('zh');
     expect(getCurrentLanguage()).toBe('zh');
     expect(translate('lbl_retry')).toBe('重试');

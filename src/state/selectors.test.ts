@@ -1,7 +1,8 @@
 import { setStore } from '../core/registry';
 import { fakeStore, startStore, stopStores } from '../testing';
 import { setNotificationViewed } from './actions/accountActions';
-import { readStore, selectCodeTables, selectNotificationsViewedAt } from './selectors';
+import { addToSavedJobsCache, removeToSavedJobsCache } from './actions/jobsActions';
+import { readStore, selectCodeTables, selectIsJobSaved, selectNotificationsViewedAt } from './selectors';
 
 jest.mock('../core/config/AppConfigService', () => ({ AppConfigService: { getCurrency: () => 'S$' } }));
 
@@ -25,5 +26,35 @@ describe('readStore', () => {
   ])('gives nothing when %s', (_, state) => {
     if (state !== undefined) fakeStore(state);
     expect(readStore(selectCodeTables)).toBeUndefined();
+  });
+});
+
+describe('the saved job ids', () => {
+  const stateWith = (list: Record<string, unknown>[]) =>
+    ({ jobsModel: { savedJobs: { list } } }) as unknown as Parameters<typeof selectIsJobSaved>[0];
+
+  it.each<[string, Record<string, unknown>[], unknown, boolean]>([
+    ['an entry marked saved', [{ jobid: 7, isBookmark: true }], 7, true],
+    ['the id as text against a number', [{ jobid: 7, isBookmark: true }], '7', true],
+    ['the id as a number against text', [{ jobid: '7', isBookmark: true }], 7, true],
+    ['an entry kept unmarked (unsaved from the strip)', [{ jobid: 7, isBookmark: false }], 7, false],
+    ['a mark that is not true', [{ jobid: 7, isBookmark: 'true' }], 7, false],
+    ['another job', [{ jobid: 8, isBookmark: true }], 7, false],
+    ['of two entries, the first unmarked', [{ jobid: 7 }, { jobid: 7, isBookmark: true }], 7, false],
+    ['of two entries, the first marked', [{ jobid: 7, isBookmark: true }, { jobid: 7 }], 7, true],
+    ['no id asked for', [{ jobid: '', isBookmark: true }], '', false],
+    ['an empty list', [], 7, false],
+  ])('%s', (_name, list, jobid, saved) => {
+    expect(selectIsJobSaved(stateWith(list), jobid)).toBe(saved);
+  });
+
+  it('follows the store: saved, then unsaved', async () => {
+    const app = await startStore();
+    const saved = () => selectIsJobSaved(app.store.getState(), 3);
+    expect(saved()).toBe(false);
+    app.store.dispatch(addToSavedJobsCache({ item: { jobid: 3, favid: 9, isBookmark: true } }));
+    expect(saved()).toBe(true);
+    app.store.dispatch(removeToSavedJobsCache({ jobid: 3 }));
+    expect(saved()).toBe(false);
   });
 });

@@ -48,3 +48,35 @@ export const selectNotificationsViewedAt = (state: RootState) =>
 
 /** The search the feed shows now; a further page asked for under another one is dropped. */
 export const selectFeedSearchId = (state: RootState) => state.jobsModel.feedSearchId;
+
+// ---- saved jobs ----
+
+const savedIdsByList = new WeakMap<readonly unknown[], ReadonlySet<string>>();
+
+const isJobId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+/**
+ * The ids (as text) of the jobs the saved list marks saved; of two entries with one id, the first decides.
+ * Worked out once per saved list, so every card can read it on every change of the store.
+ */
+export function selectSavedJobIds(state: RootState): ReadonlySet<string> {
+  const list = state.jobsModel.savedJobs.list;
+  let ids = savedIdsByList.get(list);
+  if (!ids) {
+    const seen = new Set<string>();
+    const saved = new Set<string>();
+    for (const entry of list) {
+      if (!isJobId(entry.jobid) || seen.has(String(entry.jobid))) continue;
+      seen.add(String(entry.jobid));
+      if (entry.isBookmark === true) saved.add(String(entry.jobid));
+    }
+    ids = saved;
+    savedIdsByList.set(list, ids);
+  }
+  return ids;
+}
+
+/** Whether the saved list marks `jobid` saved (an id as text or number). */
+export const selectIsJobSaved = (state: RootState, jobid: unknown): boolean =>
+  isJobId(jobid) && selectSavedJobIds(state).has(String(jobid));

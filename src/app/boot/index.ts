@@ -1,3 +1,4 @@
+export { afterFirstScreen, noteRootNavigationState } from './afterFirstScreen';
 export { displaySendBirdNotification } from './displaySendBirdNotification';
 export { PushService } from './PushService';
 export { useBootConfig } from './useBootConfig';

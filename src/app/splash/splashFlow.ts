@@ -13,6 +13,7 @@ import { hasFields } from '../../core/values';
 import { CODETABLE_REQUEST } from '../../state/actionTypes';
 import { fetchLatestUserInfo } from '../../state/actions/accountActions';
 import { setChecksum, setFirstLoad } from '../../state/actions/checksumActions';
+import { heldOr } from '../../state/workflows/earlyRequests';
 
 export interface SplashChecksum {
   data?: unknown;
@@ -35,9 +36,10 @@ export function openNetworkAlert(setReady: (ready: boolean) => void): void {
 }
 
 /**
- * The download: refresh the signed-in user, download the code tables and store the answer. It always
- * ends with an answer stored (nothing, when none came or the step failed), so `loadsplash` is cleared and the
- * exit step goes on to the tabs, the maintenance page or the network alert with its Retry.
+ * The download: refresh the signed-in user, download the code tables and store the answer. A download sent
+ * early at this start (earlyRequests.ts) stands for this one when it was answered. The step always ends with
+ * an answer stored (nothing, when none came or the step failed), so `loadsplash` is cleared and the exit
+ * step goes on to the tabs, the maintenance page or the network alert with its Retry.
  *
  * The user's refresh runs beside the download and never holds it up. When the server no longer takes the
  * sign-in, the user is signed out there and then, but the splash stays: the sign-out workflow leaves the
@@ -53,7 +55,8 @@ export async function fetchChecksumData({ dispatch, setReady }: SplashDeps): Pro
     logging.error('Latest user refresh failed to start: ', error);
   }
   try {
-    const result = (await getCTDecode({})) as { data?: unknown } | undefined;
+    // The download sent early at this start, when it was answered; otherwise this step's own.
+    const result = (await heldOr('checksum', {}, () => getCTDecode({}))) as { data?: unknown } | undefined;
     body = result && 'data' in result ? result.data : undefined;
     answered = true;
   } catch (error) {

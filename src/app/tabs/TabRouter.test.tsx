@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Linking } from 'react-native';
+import { Animated, AppState, type InteractionManager, Linking } from 'react-native';
 
 import { ChatSdkService } from '../../core/chat/ChatSdkService';
 import { AppConfigService } from '../../core/config/AppConfigService';
@@ -221,5 +221,51 @@ describe('app links', () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue(link);
     await show(false);
     expect(openDeeplink).toHaveBeenCalledWith({ action });
+  });
+});
+
+describe('the tab bar animation and the interaction queue', () => {
+  // The web build runs the tab bar's slide-in on the JS driver and with the web's interaction queue; Jest
+  // runs the native build, whose queue holds nothing. The tab bar's own timing is replayed on the web's
+  // animation code (its implementation: the web's Animated export is a stand-in under test).
+  /* eslint-disable @typescript-eslint/no-require-imports -- the web's modules, loaded only here */
+  const web = {
+    Animated: require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation')
+      .default as typeof Animated,
+    InteractionManager: require('react-native-web/dist/exports/InteractionManager')
+      .default as typeof InteractionManager,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  async function tabBarTimings() {
+    const timing = jest.spyOn(Animated, 'timing');
+    await show(false);
+    return timing.mock.calls.map(([, config]) => config);
+  }
+
+  /** Whether a task queued after interactions runs within `ms` of the animation's start on the web. */
+  function runsWithin(config: Animated.TimingAnimationConfig, ms: number): boolean {
+    const task = jest.fn();
+    web.Animated.timing(new web.Animated.Value(0), { ...config, useNativeDriver: false }).start();
+    web.InteractionManager.runAfterInteractions(task);
+    act(() => jest.advanceTimersByTime(ms));
+    return task.mock.calls.length > 0;
+  }
+
+  it('slides in with the library timing of 250 ms, as no interaction', async () => {
+    const [shown] = await tabBarTimings();
+    expect(shown).toMatchObject({ toValue: 1, duration: 250, isInteraction: false });
+  });
+
+  it.each([
+    ['as the tab bar starts it, does not hold', (config: Animated.TimingAnimationConfig) => config, true],
+    [
+      'as an interaction (the library default), holds',
+      ({ isInteraction: _dropped, ...config }: Animated.TimingAnimationConfig) => config,
+      false,
+    ],
+  ])('the slide-in %s tasks waiting for interactions', async (_, shape, runs) => {
+    const [shown] = await tabBarTimings();
+    expect(runsWithin(shape(shown), 50)).toBe(runs);
   });
 });

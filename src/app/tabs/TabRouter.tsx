@@ -15,6 +15,13 @@ import { useTabPress } from './useTabPress';
 
 const Tab = createBottomTabNavigator();
 
+// The tab bar slides in with the library's own timing, but as no interaction: an animation that is one
+// registers with the interaction queue, and the home page, which waits for that queue, would wait for it.
+const TAB_BAR_VISIBILITY: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] = {
+  show: { animation: 'timing', config: { isInteraction: false } },
+  hide: { animation: 'timing', config: { isInteraction: false } },
+};
+
 /** The screen drawn only while its tab is focused, so it starts afresh at every visit. */
 function onlyWhileFocused(Screen: ScreenComponent): ScreenComponent {
   const Drawn = navigatorScreen(Screen);
@@ -48,6 +55,7 @@ export function TabRouter({ screens }: { screens: ScreenMap<TabRoute> }) {
       headerShown: false,
       lazy: true,
       tabBarActiveTintColor: TAB_TINT,
+      tabBarVisibilityAnimationConfig: TAB_BAR_VISIBILITY,
       tabBarStyle: { height: scaled(56), paddingBottom: scaled(7) },
       tabBarLabelStyle: { fontFamily: 'Lato-Regular', fontSize: scaled(9) },
       tabBarItemStyle: {

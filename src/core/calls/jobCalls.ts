@@ -116,12 +116,14 @@ export function respondInterview(answer: InterviewResponse): ApiCall {
   return callPath('respondInterview', query, body, LOADING);
 }
 
-export function getSuggestion(record: PathQuery<'getsuggestion'>): ApiCall {
-  return callPath('getsuggestion', recordOf(record), undefined, LOADING);
+/** The search suggestion chips; `silent` when no screen waits for them (sent early at start-up). */
+export function getSuggestion(record: PathQuery<'getsuggestion'>, silent: boolean = LOADING): ApiCall {
+  return callPath('getsuggestion', recordOf(record), undefined, silent);
 }
 
-export function getBannerLocationData(record: PathQuery<'categorylist'>): ApiCall {
-  return callPath('categorylist', recordOf(record), undefined, LOADING);
+/** The home content of one language; `silent` as for the suggestions. */
+export function getBannerLocationData(record: PathQuery<'categorylist'>, silent: boolean = LOADING): ApiCall {
+  return callPath('categorylist', recordOf(record), undefined, silent);
 }
 
 export function updateShareJobCount(record: PathQuery<'shareJobCount'>): ApiCall {

@@ -59,9 +59,9 @@ async function started({
     });
     const device = require('../../platform/device') as typeof import('../../platform/device');
     if (facts.id instanceof Error) jest.spyOn(device, 'getUniqueId').mockRejectedValue(facts.id);
-    jest.spyOn(device, 'getManufacturer').mockReturnValue(facts.manufacturer ?? '');
-    jest.spyOn(device, 'getModel').mockReturnValue(facts.model ?? '');
-    jest.spyOn(device, 'getSystemVersion').mockReturnValue(facts.osVersion ?? '');
+    jest.spyOn(device, 'getManufacturer').mockResolvedValue(facts.manufacturer ?? '');
+    jest.spyOn(device, 'getModel').mockResolvedValue(facts.model ?? '');
+    jest.spyOn(device, 'getSystemVersion').mockResolvedValue(facts.osVersion ?? '');
     jest.spyOn(device, 'getUserAgentSync').mockReturnValue('KarvoTest/1.0');
     loaded = {
       registerPushToken: require('./pushTokenCalls').registerPushToken,

@@ -121,6 +121,8 @@ export type JobDetailsParams =
       previous_screen?: string;
       /** Start the application as soon as the job shows. */
       isApply?: boolean;
+      /** `props` is the job server's answer to a lookup just made (a job link): the screen does not ask again. */
+      lookedUp?: boolean;
     }
   | undefined;
 

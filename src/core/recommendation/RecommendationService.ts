@@ -219,7 +219,7 @@ export const RecommendationService = {
       if (id === null) return;
       const language = AppConfigService.getLocaleLang();
       const nameValues = [
-        { name: 'deviceName', value: getDeviceName() },
+        { name: 'deviceName', value: await getDeviceName() },
         { name: 'locale', value: language || 'en' },
         { name: 'platform', value: platformName() },
       ];

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeCharacterReferences } from '../htmlText';
 
 import { translate } from '../../i18n';
 import type { ShareSocial } from '../../platform/handoffs/share';
@@ -59,7 +59,7 @@ function messageOf(kind: ShareKind | string, input: ShareInput): string {
     case 'resume':
       return 'Resume';
     case 'sharejob': {
-      const jobttl = decode(text(input.data?.jobttl), { level: 'html5', scope: 'body' });
+      const jobttl = decodeCharacterReferences(text(input.data?.jobttl));
       return (
         translate('share_msg_jobdetails', { jobttl }) +
         translate('share_msg_jobdetails2', { url: jobShareLink(input.data, input.appType) })

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openInAppLink } from '../../app/web/openInAppLink';
+import { plainDescription } from './descriptionText';
 import { cleanElement, isDroppedNode, type HtmlNode } from './htmlAllowList';
 import { JobDescription } from './JobDescription';
 
@@ -33,22 +34,34 @@ function shownText(): string {
   return texts.join('');
 }
 
+/** The description once the HTML renderer's code is in: its one https link drawn. */
+async function rendererIn(): Promise<void> {
+  await screen.findByRole('link');
+  expect(screen.queryByTestId('jobad-description-plain')).toBeNull();
+}
+
 describe('a job description', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('draws the text of its markup and nothing that runs, loads or acts', () => {
+  it('draws the text of its markup and nothing that runs, loads or acts, before and after the renderer', async () => {
     render(<JobDescription html={HOSTILE} width={360} />);
-    const text = shownText();
-    expect(text).toContain('Pay well & fair');
-    expect(text).toContain('Unlisted but harmless');
-    for (const gone of ['stolen', 'display: none', 'framed', 'object', 'typed', 'Send', 'note to self'])
-      expect(text).not.toContain(gone);
-    // No handler or inline style of the server's reaches a drawn element.
-    expect(JSON.stringify(screen.toJSON())).not.toMatch(/steal|absolute/);
+    // Until the renderer's code is in: the plain text, never a blank.
+    expect(screen.getByTestId('jobad-description-plain')).toBeTruthy();
+    for (const phase of ['plain', 'rendered']) {
+      if (phase === 'rendered') await rendererIn();
+      const text = shownText();
+      expect(text).toContain('Pay well & fair');
+      expect(text).toContain('Unlisted but harmless');
+      for (const gone of ['stolen', 'display: none', 'framed', 'object', 'typed', 'Send', 'note to self'])
+        expect(text).not.toContain(gone);
+      // No handler or inline style of the server's reaches a drawn element.
+      expect(JSON.stringify(screen.toJSON())).not.toMatch(/steal|absolute/);
+    }
   });
 
-  it('makes only https addresses links, and opens them in the in-app browser', () => {
+  it('makes only https addresses links, and opens them in the in-app browser', async () => {
     render(<JobDescription html={HOSTILE} width={360} />);
+    await rendererIn();
     expect(screen.getAllByRole('link')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Apply here'));
@@ -57,6 +70,23 @@ describe('a job description', () => {
     fireEvent.press(screen.getByText('Tap me'));
     fireEvent.press(screen.getByText('Plain link'));
     expect(openInAppLink).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the plain text shown while the renderer loads', () => {
+  it.each<[string, string]>([
+    ['<p>One</p><p>Two &amp; three</p>', 'One\nTwo & three'],
+    ['Line<br>break<br/>here', 'Line\nbreak\nhere'],
+    ['<ul><li>Shifts</li><li>Meals</li></ul>', '• Shifts\n• Meals'],
+    ['  spread\n   over\tlines  ', 'spread over lines'],
+    ['<h2>Role</h2><div>Serve <b>guests</b></div>', 'Role\nServe guests'],
+    ['<SCRIPT type="x">alert(1)</SCRIPT>kept<style>p{}</style>', 'kept'],
+    ['<!-- hidden -->shown<![CDATA[ raw ]]>', 'shown'],
+    ['&lt;b&gt; is text, &#36;5 &euro;', '<b> is text, $5 €'],
+    ['<form><input value="typed"><button>Send</button></form>After', 'After'],
+    ['', ''],
+  ])('%j shows as %j', (html, text) => {
+    expect(plainDescription(html)).toBe(text);
   });
 });
 

@@ -1,86 +1,32 @@
-// A job description drawn from its HTML with the app's fonts. The HTML passes the allow-list while it is
-// parsed (nothing that runs, loads or acts is kept), and a link opens only after the https check, in the
-// in-app browser.
-import { memo, useCallback, useMemo } from 'react';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+// A job description. The HTML renderer that draws it comes with its own code file (HtmlDescription), fetched
+// the first time a description draws; until it is in, the description shows as plain text in the same style,
+// never as a blank, and a failed fetch shows the kit's Retry in its place.
+import { memo } from 'react';
 
-import { openInAppLink } from '../../app/web/openInAppLink';
-import { fontFaces } from '../../ui/theme/fonts';
-import { scaled } from '../../ui/theme/scaled';
-import { themeColors } from '../../ui/theme/themeColors';
-import { textPresets } from '../../ui/theme/typography';
-import { cleanElement, isDroppedNode, isHttpsAddress, type HtmlNode } from './htmlAllowList';
+import { KRText } from '../../ui/controls/KRText';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { DESCRIPTION_TEXT, plainDescription, type JobDescriptionProps } from './descriptionText';
 
-export interface JobDescriptionProps {
-  /** The description as HTML. */
-  html: string;
-  /** The width the text is laid out in. */
-  width: number;
-}
+export type { JobDescriptionProps } from './descriptionText';
 
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fontFaces)];
-
-const BASE_STYLE: MixedStyleDeclaration = {
-  ...textPresets.body,
-  lineHeight: scaled(19),
-};
-
-const heading = (size: number): MixedStyleDeclaration => ({
-  fontFamily: fontFaces.poppinsMedium,
-  fontWeight: 'normal',
-  fontSize: scaled(size),
-  lineHeight: scaled(size) * 1.35,
-  color: themeColors.KR_BLUE,
-  marginTop: 0,
-  marginBottom: 10,
-});
-
-const TAGS_STYLES: MixedStyleRecord = {
-  p: { marginTop: 0, marginBottom: 10 },
-  ul: { marginTop: 0, marginBottom: 10, paddingLeft: 18 },
-  ol: { marginTop: 0, marginBottom: 10, paddingLeft: 18 },
-  li: { marginBottom: 2 },
-  h1: heading(24),
-  h2: heading(20),
-  h3: heading(18),
-  strong: { fontFamily: fontFaces.latoBold, fontWeight: 'normal' },
-  b: { fontFamily: fontFaces.latoBold, fontWeight: 'normal' },
-  a: { color: themeColors.KR_LIGHT_BLUE },
-};
-
-const DOM_VISITORS = { onElement: (element: HtmlNode) => cleanElement(element) };
-const ignoreDomNode = (node: unknown) => isDroppedNode(node as HtmlNode);
-
-function JobDescriptionBase({ html, width }: JobDescriptionProps) {
-  const source = useMemo(() => ({ html }), [html]);
-  const onLinkPress = useCallback((_event: unknown, href: string) => {
-    if (isHttpsAddress(href)) void openInAppLink(href);
-  }, []);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: onLinkPress } }),
-    [onLinkPress],
-  );
-
+function PlainDescription({ html, width }: JobDescriptionProps) {
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      systemFonts={SYSTEM_FONTS}
-      baseStyle={BASE_STYLE}
-      tagsStyles={TAGS_STYLES}
-      domVisitors={DOM_VISITORS as never}
-      ignoreDomNode={ignoreDomNode}
-      enableCSSInlineProcessing={false}
-      renderersProps={renderersProps}
-      defaultTextProps={{ selectable: false }}
-    />
+    <KRText customStyle={[DESCRIPTION_TEXT, { width }]} testID="jobad-description-plain">
+      {plainDescription(html)}
+    </KRText>
   );
 }
+
+const LazyDescription = lazyComponent<JobDescriptionProps>(
+  () => import('./HtmlDescription').then((module) => module.HtmlDescription),
+  {
+    fallback: (props) => <PlainDescription {...(props as JobDescriptionProps)} />,
+    name: 'the job description',
+  },
+);
+
+/** Fetches the renderer's code ahead of the first description (a failed fetch is tried again at first use). */
+export const preloadJobDescription = LazyDescription.preload;
 
 /** Drawn again only when the HTML or the width changes. */
-export const JobDescription = memo(JobDescriptionBase);
+export const JobDescription = memo(LazyDescription);

@@ -12,12 +12,14 @@ import { goTo } from '../../core/navigation/NavigationService';
 import { resetRecommendationForTests } from '../../core/recommendation/RecommendationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { EMAIL_LOGIN_SUCCESS } from '../../state/actionTypes';
+import { getJobById } from '../../state/actions/jobsActions';
 import { getUserAppliedJob } from '../../state/actions/userInfoActions';
 import { actionOf } from '../../state/payloads';
 import type { ServerRecord } from '../../state/types';
 import {
   account,
   admin,
+  answered,
   inCountry as enterCountry,
   received as receivedBy,
   renderStack,
@@ -37,6 +39,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 210 }),
 }));
 jest.mock('../feed/pin/Pin', () => ({ Pin: () => null }));
+// The job server's calls keep their pending answers, so `answered()` waits for every one the screen asked.
+jest.mock('../../core/calls/jobCalls', () =>
+  jest.requireActual('../../testing/standIn').keepingPending(jest.requireActual('../../core/calls/jobCalls')),
+);
 
 type AdKind = 'plain' | 'mall' | 'overseas' | 'employerPage';
 
@@ -121,6 +127,8 @@ const PLACEHOLDERS = [
   'JobApplyInfoRequireView',
 ].map((name) => ({ name, component: PlaceholderScreen }));
 
+const DETAILS = { name: 'JobDetailsView', component: JobDetailsController };
+
 async function openScreen(job: ServerRecord, params: ServerRecord = {}): Promise<void> {
   renderStack(
     [
@@ -185,6 +193,40 @@ describe('opening a job ad', () => {
     expect(suggested[0].recommendationId).toEqual(expect.any(String));
     await waitFor(() => expect(screen.getByTestId(`jobcard-${String(suggested[0].jobid)}`)).toBeTruthy());
     expect(session.app.store.getState().jobsModel.recommendedJobs.id).toBe(job.jobid);
+  });
+});
+
+describe('asking for the job once', () => {
+  /** From a job link: the link's lookup opens the screen over the page the app showed. */
+  async function openFromLink(job: ServerRecord): Promise<void> {
+    renderStack([{ name: 'Home', component: PlaceholderScreen }, ...PLACEHOLDERS, DETAILS], {
+      store: session.app.store,
+    });
+    session.app.store.dispatch(getJobById({ jobid: job.jobid as number, fromDeeplink: true }));
+    await waitFor(() => expect(screen.getByTestId('jobad-title')).toBeTruthy());
+  }
+
+  /** Opened, then the same job brought back to the open screen, as the apply chain does on its way back. */
+  async function openAndBringBack(job: ServerRecord): Promise<void> {
+    await openScreen(job);
+    await answered();
+    await act(async () => {
+      goTo('JobDetailsView', { props: { ...job, jobsrc: 'jobfeed' } });
+    });
+  }
+
+  it.each<[name: string, open: (job: ServerRecord) => Promise<void>]>([
+    ['opened from a list', (job) => openScreen(job)],
+    ['opened from a job link', openFromLink],
+    ['the same job brought back to the open screen', openAndBringBack],
+  ])('%s: the job server is asked for the job once', async (_name, open) => {
+    await inCountry('sg');
+    const job = await listed('sg', adFor('sg', 'plain', 1));
+    await open(job);
+    await answered();
+    await waitFor(async () => expect(await employerJobSearches()).not.toHaveLength(0));
+    await answered();
+    expect((await lookups()).map((entry) => entry.query.jid)).toEqual([String(job.jobid)]);
   });
 });
 
@@ -311,8 +353,8 @@ describe('applying from the footer', () => {
   it('a refused application shows the message and gives Apply back', async () => {
     await inCountry('sg');
     await signIn('sg');
-    // The refusal waits, so the mark is seen before it comes.
-    await admin('faults', { refuse: 'doApply', delayMs: 300, delayMatch: 'doApply' });
+    // The refusal waits (long enough for a loaded machine), so the mark is seen before it comes.
+    await admin('faults', { refuse: 'doApply', delayMs: 1500, delayMatch: 'doApply' });
     const job = await listed('sg', adFor('sg', 'plain', 1));
     await openScreen(job);
 

@@ -1,15 +1,15 @@
 // The screen of route `JobDetailsView`, through which every job ad opens. When it opens it asks for jobs like
 // this one, looks the job up and asks for the employer; it shows the ad with its two tabs, or for a
 // sponsored employer the sponsor company view. Opening the route again while it shows replaces its
-// parameters: the lookup and the employer request run again for another job record or redirect, and the job
-// tab keeps its state. The layout is JobDetailsView.
+// parameters: the lookup runs again for another job, the employer request for another job record or
+// redirect, and the job tab keeps its state. The layout is JobDetailsView.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { ClickName } from '../../core/tracking/names';
-import type { JobRecord } from '../../state/reducers/jobsModel';
+import { sameJobId, type JobRecord } from '../../state/reducers/jobsModel';
 import { useAppSelector } from '../../state/selectors';
 import { isRecord } from '../../state/types';
 import { dropApplyChainUnlessFor, endApplyChain } from '../apply/applyContext';
@@ -30,7 +30,7 @@ import JobDetailsView, { type TabKey } from './JobDetailsView';
 const EMPTY_JOB: JobRecord = {};
 
 export function JobDetailsController({ route }: ScreenProps<'JobDetailsView'>) {
-  const { props, redirect, idOnly, previous_screen, isApply } = readJobDetailsParams(route.params);
+  const { props, redirect, idOnly, previous_screen, isApply, lookedUp } = readJobDetailsParams(route.params);
   const iTabState = useAppSelector(selectTabState);
   const suggestionJobs = useAppSelector(selectSuggestionJobs);
   const companyInfo = useAppSelector(selectCompanyInfo);
@@ -57,9 +57,14 @@ export function JobDetailsController({ route }: ScreenProps<'JobDetailsView'>) {
     void requestSuggestions(jobid, from);
   }, [iTabState]);
 
-  // The lookup and the employer, for each job record or redirect the route brings.
+  // The lookup, once for each job the screen comes to show: not again for the same job brought back (as the
+  // apply chain does on its way back here), nor for a job link's record, which a lookup has just brought.
+  // The employer, for each job record or redirect the route brings.
+  const lookedUpId = useRef<unknown>(undefined);
   useEffect(() => {
-    if (!sponsor && given) lookUpJob(given);
+    const jobid = sponsor ? undefined : given?.jobid;
+    if (given && jobid !== undefined && !lookedUp && !sameJobId(lookedUpId.current, jobid)) lookUpJob(given);
+    lookedUpId.current = jobid;
     requestEmployer(idOnly, props);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- another record or redirect, not another id
   }, [props, redirect]);

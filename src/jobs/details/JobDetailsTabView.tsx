@@ -41,7 +41,6 @@ function JobDetailsTab({ props: job, suggested, isApply = false }: JobDetailsTab
       header={header}
       suggested={tab.suggested}
       card={card}
-      cardsVersion={tab.suggested}
       listRef={tab.listRef}
       footer={tab.footer}
       isModalVisible={tab.isModalVisible}

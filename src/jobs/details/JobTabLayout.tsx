@@ -61,8 +61,6 @@ export interface JobTabLayoutProps {
   suggested: JobRecord[];
   /** Draws one suggested job as a card. */
   card: (job: JobRecord) => ReactElement | null;
-  /** Redraws the visible cards when it changes (their saved marks). */
-  cardsVersion: unknown;
   listRef: Ref<FlashListRef<JobRecord>>;
   /** The footer's inputs; none for a job opened from the list of applications. */
   footer?: JobDetailsFooterProps;
@@ -78,7 +76,6 @@ export function JobTabLayout({
   header,
   suggested,
   card,
-  cardsVersion,
   listRef,
   footer,
   isModalVisible,
@@ -98,7 +95,6 @@ export function JobTabLayout({
         data={suggested}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        extraData={cardsVersion}
         ListHeaderComponent={header}
         contentContainerStyle={styles.listEnd}
         showsVerticalScrollIndicator={false}

@@ -21,7 +21,7 @@ const ALLOWED = new Set(
 );
 
 /** Elements dropped with everything inside them. */
-const DROPPED = new Set(
+export const DROPPED: ReadonlySet<string> = new Set(
   [
     'script style iframe frame frameset object embed applet noscript template svg math',
     'form input button textarea select option link meta base head title',

@@ -1,6 +1,6 @@
 // The texts of a job ad's body, worked out from the job's fields: title, registration line, date line,
 // place, salary parts, job types, working hours, expiry and the description as HTML.
-import { decode } from 'html-entities';
+import { decodeCharacterReferences } from '../../core/htmlText';
 
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { textOrNumberOrEmpty } from '../../core/values';
@@ -10,7 +10,7 @@ import { hasSalary, locationText } from '../feed/jobCardText';
 /** The title with every character reference decoded ("&amp;" → "&", "&#39;" → "'"); empty when missing. */
 export function adTitle(jobttl: unknown): string {
   const text = textOrNumberOrEmpty(jobttl);
-  return text === '' ? '' : decode(text, { level: 'html5', scope: 'body' });
+  return text === '' ? '' : decodeCharacterReferences(text);
 }
 
 const REG_NO = 'Reg. No: ';

@@ -10,6 +10,8 @@ export interface JobDetailsRead {
   idOnly: number | string | undefined;
   previous_screen: string;
   isApply: boolean;
+  /** The job record comes from a lookup just made: it is not looked up again. */
+  lookedUp: boolean;
 }
 
 const idOf = (value: unknown) =>
@@ -30,6 +32,7 @@ export function readJobDetailsParams(
     idOnly: idOf(given.idOnly),
     previous_screen: typeof given.previous_screen === 'string' ? given.previous_screen : '',
     isApply: given.isApply === true,
+    lookedUp: given.lookedUp === true,
   };
 }
 

@@ -8,7 +8,6 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type Dispatch,
@@ -141,27 +140,37 @@ function useChainEndsWhenChooserCloses(isModalVisible: boolean): void {
   }, [isModalVisible]);
 }
 
-/** The suggested jobs with their saved marks, and what a card's open and save do. */
+/**
+ * The suggested jobs as the store holds them (each card reads its own saved mark, so a save redraws one
+ * card), and what a card's open and save do with the job and its saved state.
+ */
 function useSuggestedJobs(suggested: JobRecord[], savedList: JobRecord[]) {
-  const suggestedWithState = useMemo<JobRecord[]>(
-    () => suggested.map((row) => ({ ...row, ...savedMarkOf(row, savedList) })),
-    [suggested, savedList],
-  );
-  const rows = useRef(suggestedWithState);
+  const latest = useRef({ suggested, savedList });
   useLayoutEffect(() => {
-    rows.current = suggestedWithState;
-  }, [suggestedWithState]);
-  const openSuggested = useCallback((id: JobId) => {
-    const row = rows.current.find((each) => sameJobId(each.jobid, id));
-    if (row) navigateToJobDetailsView(row, 0, '');
+    latest.current = { suggested, savedList };
+  }, [suggested, savedList]);
+  const rowOf = useCallback((id: JobId): JobRecord | undefined => {
+    const { suggested: rows, savedList: saved } = latest.current;
+    const row = rows.find((each) => sameJobId(each.jobid, id));
+    return row ? { ...row, ...savedMarkOf(row, saved) } : undefined;
   }, []);
-  const saveSuggested = useCallback((id: JobId) => {
-    const row = rows.current.find((each) => sameJobId(each.jobid, id));
-    if (!row) return;
-    if (row.isBookmark !== true) TrackingService.trackClick(ClickName.JobFeed__JobFeed_Save);
-    void bookmarkingJobs(row);
-  }, []);
-  return { suggestedWithState, openSuggested, saveSuggested };
+  const openSuggested = useCallback(
+    (id: JobId) => {
+      const row = rowOf(id);
+      if (row) navigateToJobDetailsView(row, 0, '');
+    },
+    [rowOf],
+  );
+  const saveSuggested = useCallback(
+    (id: JobId) => {
+      const row = rowOf(id);
+      if (!row) return;
+      if (row.isBookmark !== true) TrackingService.trackClick(ClickName.JobFeed__JobFeed_Save);
+      void bookmarkingJobs(row);
+    },
+    [rowOf],
+  );
+  return { openSuggested, saveSuggested };
 }
 
 export interface JobDetailsTab {
@@ -281,7 +290,7 @@ export function useJobDetailsTab(job: JobRecord, suggested: JobRecord[], isApply
     [askForAppliedList],
   );
 
-  const { suggestedWithState, openSuggested, saveSuggested } = useSuggestedJobs(suggested, savedList);
+  const { openSuggested, saveSuggested } = useSuggestedJobs(suggested, savedList);
 
   return {
     job,
@@ -307,7 +316,7 @@ export function useJobDetailsTab(job: JobRecord, suggested: JobRecord[], isApply
       modeText,
       onApplyJobs,
     },
-    suggested: suggestedWithState,
+    suggested,
     openSuggested,
     saveSuggested,
   };

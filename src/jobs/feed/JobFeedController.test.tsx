@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResult } from '../../core/api/client';
 import { getJobList, getMoreJobList } from '../../core/calls/jobCalls';
-import { addToSavedJobsCache, setJobFilters, updateJoblistFavid } from '../../state/actions/jobsActions';
+import {
+  addToSavedJobsCache,
+  removeToSavedJobsCache,
+  setJobFilters,
+  updateJoblistFavid,
+} from '../../state/actions/jobsActions';
 import {
   answer,
   deferred,
@@ -39,6 +44,17 @@ jest.mock('./JobCardComponent', () => {
   });
   return { ...actual, JobCardComponent: Counted };
 });
+// Every time the list draws a job row's cell, by job id (the row's own memo is left to count above).
+const mockCells: string[] = [];
+jest.mock('./ListedJobCard', () => {
+  const actual = jest.requireActual('./ListedJobCard');
+  const { createElement } = jest.requireActual('react');
+  const Cell = (props: { job: { jobid: unknown } }) => {
+    mockCells.push(String(props.job.jobid));
+    return createElement(actual.ListedJobCard, props);
+  };
+  return { ...actual, ListedJobCard: Cell };
+});
 
 const firstPage = jest.mocked(getJobList);
 const morePage = jest.mocked(getMoreJobList);
@@ -56,6 +72,7 @@ let app: TestApp;
 beforeEach(async () => {
   jest.clearAllMocks();
   mockDrawn.length = 0;
+  mockCells.length = 0;
   app = await startStore();
 });
 afterEach(stopStores);
@@ -141,19 +158,75 @@ describe('the job feed', () => {
     expect(screen.queryByTestId('jobfeed-connection')).toBeNull();
   });
 
-  it('redraws only the saved job’s card when a job is saved, and shows it in the strip', async () => {
-    await openFeed(rowsPage([job(1), job(2), job(3), job(4)]));
-    expect(screen.queryByTestId('jobfeed-saved-strip')).toBeNull();
-    mockDrawn.length = 0;
+  describe('a save or unsave redraws the card of that job alone', () => {
+    const listed = () => screen.UNSAFE_getByProps({ testID: 'jobfeed-list' }).props as { data: object[] };
 
-    await act(async () => {
-      app.store.dispatch(updateJoblistFavid({ jobid: 3, favid: 77, isBookmark: true }));
-      app.store.dispatch(addToSavedJobsCache({ item: { ...job(3), favid: 77, isBookmark: true } }));
+    /** The rows the list holds, the cells it draws and the cards drawn again while `change` happens. */
+    async function redrawnBy(change: () => void) {
+      const before = listed().data;
+      mockDrawn.length = 0;
+      mockCells.length = 0;
+      await act(async () => change());
+      const after = listed().data;
+      return {
+        cards: mockDrawn,
+        cells: mockCells,
+        // Rows handed to the list again as new objects.
+        newRows: after
+          .filter((row, index) => row !== before[index])
+          .map((row) => (row as { jobid: number }).jobid),
+      };
+    }
+
+    it('saved from the feed: its mark on the row and in the saved list, and the strip shows it', async () => {
+      await openFeed(rowsPage([job(1), job(2), job(3), job(4)]));
+      expect(screen.queryByTestId('jobfeed-saved-strip')).toBeNull();
+
+      const redrawn = await redrawnBy(() => {
+        app.store.dispatch(updateJoblistFavid({ jobid: 3, favid: 77, isBookmark: true }));
+        app.store.dispatch(addToSavedJobsCache({ item: { ...job(3), favid: 77, isBookmark: true } }));
+      });
+
+      expect(redrawn).toEqual({ cards: ['3'], cells: ['3'], newRows: [3] });
+      expect(screen.getByTestId('jobcard-3-save')).toHaveTextContent(/Saved!$/);
+      expect(screen.getByTestId('jobcard-2-save')).toHaveTextContent(/Save$/);
+      expect(screen.getByTestId('savedcard-3')).toBeTruthy();
     });
 
-    expect(mockDrawn).toEqual(['3']);
-    expect(screen.getByTestId('jobcard-3-save')).toHaveTextContent(/Saved!$/);
-    expect(screen.getByTestId('jobcard-2-save')).toHaveTextContent(/Save$/);
-    expect(screen.getByTestId('savedcard-3')).toBeTruthy();
+    it.each<[string, (id: number) => object[]]>([
+      [
+        'saved elsewhere: the saved list alone marks it',
+        (id) => [addToSavedJobsCache({ item: { ...job(id), isBookmark: true } })],
+      ],
+      [
+        'the saved list arriving',
+        (id) => [{ type: 'GET_SAVED_JOBS_SUCCESS', response: page([{ ...job(id), favid: 5 }]) }],
+      ],
+    ])('%s', async (_name, actions) => {
+      await openFeed(rowsPage([job(1), job(2), job(3), job(4)]));
+      const redrawn = await redrawnBy(() =>
+        actions(2).forEach((action) => app.store.dispatch(action as never)),
+      );
+      expect(redrawn).toEqual({ cards: ['2'], cells: [], newRows: [] });
+      expect(screen.getByTestId('jobcard-2-save')).toHaveTextContent(/Saved!$/);
+      expect(screen.getByTestId('jobcard-1-save')).toHaveTextContent(/Save$/);
+    });
+
+    it('unsaved from the strip: the card shows it unsaved and the strip keeps its card', async () => {
+      await openFeed(rowsPage([job(1), job(2), job(3)]));
+      await act(async () => {
+        app.store.dispatch(updateJoblistFavid({ jobid: 1, favid: 70, isBookmark: true }));
+        app.store.dispatch(addToSavedJobsCache({ item: { ...job(1), favid: 70, isBookmark: true } }));
+      });
+
+      const redrawn = await redrawnBy(() => {
+        app.store.dispatch(updateJoblistFavid({ jobid: 1, favid: '', isBookmark: false }));
+        app.store.dispatch(removeToSavedJobsCache({ jobid: 1, jobfeed: true }));
+      });
+
+      expect(redrawn).toEqual({ cards: ['1'], cells: ['1'], newRows: [1] });
+      expect(screen.getByTestId('jobcard-1-save')).toHaveTextContent(/Save$/);
+      expect(screen.getByTestId('savedcard-1')).toBeTruthy();
+    });
   });
 });

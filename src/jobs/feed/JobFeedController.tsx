@@ -3,7 +3,7 @@
 // wires saving, opening a job, a card's share drawer, a sponsored ad's tap, the keyword search and the
 // filter screen. The layout is JobFeedView.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { SocMedShareDrawer } from '../../app/share';
 import { AppConfigService, type ActiveFilters } from '../../core/config/AppConfigService';
@@ -27,7 +27,7 @@ import {
   selectStoreFilters,
   selectUserToken,
 } from './feedSelectors';
-import { JobCardComponent, jobCardFields } from './JobCardComponent';
+import { jobCardFields } from './JobCardComponent';
 import {
   backHome,
   fetchJobsList,
@@ -39,7 +39,8 @@ import {
 import { JobFeedView } from './JobFeedView';
 import { JobSponsorCardComponent } from './JobSponsorCardComponent';
 import { JobFilterPills } from './pills/JobFilterPills';
-import { savedMarkOf } from './savedJobs';
+import { ListedJobCard } from './ListedJobCard';
+import { mergeSavedState } from './savedJobs';
 import { SavedJobCardComponent } from './SavedJobCardComponent';
 import { useFeedSearch } from './useFeedSearch';
 import { useSignInState } from './useSignInState';
@@ -75,37 +76,47 @@ export function JobFeedController() {
     AppConfigService.setBFilter(false);
   }, [keyword, model, offsets]);
 
-  // The saved state of every row, merged once per change of the saved list.
-  const rowsWithState = useMemo(
-    () => model.map((row) => (isAdRow(row) ? row : { ...row, ...savedMarkOf(row, savedList) })),
-    [model, savedList],
-  );
-  const current = useRef({ rows: rowsWithState, saved: savedList });
+  // The rows go to the list as the store holds them: each card reads its own saved mark, so a save redraws
+  // that card alone. A row's saved state is merged in when one of its buttons is pressed.
+  const current = useRef({ rows: model, saved: savedList });
   useLayoutEffect(() => {
-    current.current = { rows: rowsWithState, saved: savedList };
-  }, [rowsWithState, savedList]);
+    current.current = { rows: model, saved: savedList };
+  }, [model, savedList]);
+  const rowWithState = useCallback((jobid: JobId): JobRecord | undefined => {
+    const { rows, saved } = current.current;
+    return mergeSavedState(findJob(rows, jobid), saved);
+  }, []);
 
   // Callbacks by job id, the same for every drawing, so cards are redrawn only when their values change.
-  const openJob = useCallback((jobid: JobId) => {
-    const job = findJob(current.current.rows, jobid);
-    if (job) navigateToJobDetailsView(job, 0);
-  }, []);
-  const saveFromFeed = useCallback((jobid: JobId) => {
-    const job = findJob(current.current.rows, jobid);
-    if (!job) return;
-    if (job.isBookmark !== true) TrackingService.trackClick(ClickName.Jobs_Feed__JobFeed_Save);
-    void bookmarkingJobs(job, true);
-  }, []);
+  const openJob = useCallback(
+    (jobid: JobId) => {
+      const job = rowWithState(jobid);
+      if (job) navigateToJobDetailsView(job, 0);
+    },
+    [rowWithState],
+  );
+  const saveFromFeed = useCallback(
+    (jobid: JobId) => {
+      const job = rowWithState(jobid);
+      if (!job) return;
+      if (job.isBookmark !== true) TrackingService.trackClick(ClickName.Jobs_Feed__JobFeed_Save);
+      void bookmarkingJobs(job, true);
+    },
+    [rowWithState],
+  );
   // The share drawer of the card whose Share was pressed; the job stays while the drawer slides away.
   const [shareDrawer, setShareDrawer] = useState<{ show: boolean; job: JobRecord | null }>({
     show: false,
     job: null,
   });
-  const shareJob = useCallback((jobid: JobId) => {
-    TrackingService.trackClick(ClickName.JobCard_open_shareDrawer);
-    const job = findJob(current.current.rows, jobid);
-    if (job) setShareDrawer({ show: true, job });
-  }, []);
+  const shareJob = useCallback(
+    (jobid: JobId) => {
+      TrackingService.trackClick(ClickName.JobCard_open_shareDrawer);
+      const job = rowWithState(jobid);
+      if (job) setShareDrawer({ show: true, job });
+    },
+    [rowWithState],
+  );
   const closeShare = useCallback(() => setShareDrawer((drawer) => ({ ...drawer, show: false })), []);
   const openSaved = useCallback((jobid: JobId) => {
     const job = findJob(current.current.saved, jobid);
@@ -144,8 +155,8 @@ export function JobFeedController() {
         );
       }
       return (
-        <JobCardComponent
-          {...jobCardFields(row, row.isBookmark === true)}
+        <ListedJobCard
+          job={row}
           countryCurrency={countryCurrency}
           isBottomShare
           isSave={false}
@@ -197,12 +208,11 @@ export function JobFeedController() {
     <>
       <JobFeedView
         offsets={offsets}
-        model={rowsWithState}
+        model={model}
         savedModel={savedModel}
         moreSaved={moreSaved}
         rows={rows}
         savedRows={savedRows}
-        rowsVersion={rowsWithState}
         onShowMore={navigateToMyJobView}
         onRefresh={refresh}
         isEmptyJobs={isEmptyJobs}

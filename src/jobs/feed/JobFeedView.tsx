@@ -33,8 +33,6 @@ export interface JobFeedViewProps {
   moreSaved: boolean;
   rows: (row: JobRecord) => ReactElement | null;
   savedRows: (entry: JobRecord) => ReactElement | null;
-  /** Redraws the visible rows when it changes (the saved marks). */
-  rowsVersion: unknown;
   onShowMore: () => void;
   onRefresh: () => void;
   isEmptyJobs: boolean;
@@ -92,7 +90,6 @@ export function JobFeedView(props: JobFeedViewProps) {
     moreSaved,
     rows,
     savedRows,
-    rowsVersion,
     onShowMore,
     onRefresh,
     isEmptyJobs,
@@ -223,7 +220,6 @@ export function JobFeedView(props: JobFeedViewProps) {
       renderRow={rows}
       keyOf={keyOf}
       rowType={rowType}
-      rowsVersion={rowsVersion}
       listHeader={listHeader}
       listTop={LIST_TOP}
       loading={

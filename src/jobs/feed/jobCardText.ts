@@ -1,6 +1,6 @@
 // The texts a job card shows, worked out from the job's fields: title and employer with character
 // references decoded, location, posted date, salary parts, and the frames the bookmark pin plays.
-import { decode } from 'html-entities';
+import { decodeCharacterReferences } from '../../core/htmlText';
 
 import { translate } from '../../i18n';
 
@@ -10,7 +10,7 @@ export const WIDE_SCREEN = 340;
 /** Every HTML character reference (named, decimal, hexadecimal) replaced by its character; nothing else. */
 export function decodeReferences(text: unknown): string {
   if (typeof text !== 'string' || text === '') return '';
-  return decode(text, { level: 'html5', scope: 'body' });
+  return decodeCharacterReferences(text);
 }
 
 export const displayJobTitle = decodeReferences;

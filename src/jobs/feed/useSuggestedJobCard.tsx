@@ -1,10 +1,11 @@
 // The card of a suggested job under a job ad or an application-sent page: the listing card without its
-// save animation, its taps calling with the job id. One renderer per screen, kept while its inputs hold.
+// save animation, its taps calling with the job id, its saved mark read by the card itself. One renderer per
+// screen, kept while its inputs hold.
 import { useCallback } from 'react';
 
 import type { JobId } from '../../state/payloads';
 import type { JobRecord } from '../../state/reducers/jobsModel';
-import { JobCardComponent, jobCardFields } from './JobCardComponent';
+import { ListedJobCard } from './ListedJobCard';
 
 export function useSuggestedJobCard(
   countryCurrency: unknown,
@@ -13,8 +14,8 @@ export function useSuggestedJobCard(
 ): (row: JobRecord) => React.JSX.Element {
   return useCallback(
     (row: JobRecord) => (
-      <JobCardComponent
-        {...jobCardFields(row, row.isBookmark === true)}
+      <ListedJobCard
+        job={row}
         countryCurrency={countryCurrency}
         isSave={false}
         onPress={onPress}

@@ -1,6 +1,6 @@
 // The steps of a report: the confirmation, then the report itself with the signed-in user's identifiers.
 // The workflow closes the report screen and the job ad under it once the server has answered.
-import { decode } from 'html-entities';
+import { decodeCharacterReferences } from '../../core/htmlText';
 import { StyleSheet } from 'react-native';
 
 import { create } from '../../core/navigation/NavigationService';
@@ -51,7 +51,7 @@ export function submitReport(
     message: (
       <>
         {translate('msg_reportjob')}
-        <KRText customStyle={styles.bold}>{decode(textOrNumberOrEmpty(title))}</KRText>
+        <KRText customStyle={styles.bold}>{decodeCharacterReferences(textOrNumberOrEmpty(title))}</KRText>
         {` ${translate('msg_reportjob_separator')} `}
         <KRText customStyle={styles.bold}>{reasonText}</KRText>
         {translate('msg_reportjob_end')}

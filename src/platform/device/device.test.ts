@@ -37,27 +37,38 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => mockApp.androidId,
   getIosIdForVendorAsync: async () => mockApp.vendorId,
 }));
-jest.mock('expo-device', () => ({
-  DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
-  get isDevice() {
-    return mockDevice.isDevice;
-  },
-  get deviceName() {
-    return mockDevice.deviceName;
-  },
-  get modelName() {
-    return mockDevice.modelName;
-  },
-  get manufacturer() {
-    return mockDevice.manufacturer;
-  },
-  get osVersion() {
-    return mockDevice.osVersion;
-  },
-  get deviceType() {
-    return mockDevice.deviceType;
-  },
-}));
+// `failures` imports of expo-device fail (the page offline) before it loads again.
+const mockDeviceModule = { failures: 0 };
+jest.mock('expo-device', () => {
+  if (mockDeviceModule.failures > 0) {
+    mockDeviceModule.failures -= 1;
+    throw new Error('Loading module expo-device failed');
+  }
+  return mockExpoDevice();
+});
+function mockExpoDevice() {
+  return {
+    DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
+    get isDevice() {
+      return mockDevice.isDevice;
+    },
+    get deviceName() {
+      return mockDevice.deviceName;
+    },
+    get modelName() {
+      return mockDevice.modelName;
+    },
+    get manufacturer() {
+      return mockDevice.manufacturer;
+    },
+    get osVersion() {
+      return mockDevice.osVersion;
+    },
+    get deviceType() {
+      return mockDevice.deviceType;
+    },
+  };
+}
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -167,37 +178,36 @@ describe('unique id', () => {
 });
 
 describe('device facts', () => {
-  it('report platform, screen width, name and emulator', () => {
+  it('report platform, screen width, name and emulator', async () => {
     setPlatform('android');
     expect(device.getPlatformName()).toBe('android');
     expect(device.getScreenWidth()).toBeGreaterThan(0);
     mockDevice.deviceName = null;
     mockDevice.modelName = 'Pixel 8';
-    expect(device.getDeviceName()).toBe('Pixel 8');
+    await expect(device.getDeviceName()).resolves.toBe('Pixel 8');
     mockDevice.deviceName = "Ana's phone";
-    expect(device.getDeviceName()).toBe("Ana's phone");
+    await expect(device.getDeviceName()).resolves.toBe("Ana's phone");
+    await expect(device.isEmulator()).resolves.toBe(false);
     mockDevice.isDevice = false;
-    expect(device.isEmulator()).toBe(true);
+    await expect(device.isEmulator()).resolves.toBe(true);
   });
 
-  it('report manufacturer, model and system version, each empty where the system has no answer', () => {
-    expect([device.getManufacturer(), device.getModel()]).toEqual(['', '']);
+  it('report manufacturer, model and system version, each empty where the system has no answer', async () => {
+    expect(await Promise.all([device.getManufacturer(), device.getModel()])).toEqual(['', '']);
     Object.assign(mockDevice, { manufacturer: 'Google', modelName: 'Pixel 8', osVersion: '14' });
-    expect([device.getManufacturer(), device.getModel(), device.getSystemVersion()]).toEqual([
-      'Google',
-      'Pixel 8',
-      '14',
-    ]);
+    expect(
+      await Promise.all([device.getManufacturer(), device.getModel(), device.getSystemVersion()]),
+    ).toEqual(['Google', 'Pixel 8', '14']);
   });
 
   it.each<[string, string | null, string | number | undefined, string]>([
     ['the system version', '17.4', 34, '17.4'],
     ['the platform version without one', null, 34, '34'],
     ['the empty text without either', null, undefined, ''],
-  ])('system version: %s', (_case, osVersion, platformVersion, expected) => {
+  ])('system version: %s', async (_case, osVersion, platformVersion, expected) => {
     mockDevice.osVersion = osVersion;
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(platformVersion as never);
-    expect(device.getSystemVersion()).toBe(expected);
+    await expect(device.getSystemVersion()).resolves.toBe(expected);
   });
 
   it.each([
@@ -207,8 +217,61 @@ describe('device facts', () => {
     [4, 'tv'],
     [0, 'unknown'],
     [null, 'unknown'],
-  ])('device type %p → %s', (value, type) => {
+  ])('device type %p → %s', async (value, type) => {
     mockDevice.deviceType = value;
-    expect(device.getDeviceType()).toBe(type);
+    await expect(device.getDeviceType()).resolves.toBe(type);
+  });
+});
+
+describe('device facts loaded on first use', () => {
+  afterEach(() => {
+    mockDeviceModule.failures = 0;
+  });
+
+  /** The device layer loaded afresh, so expo-device is imported (and its mock made) anew. */
+  function freshDevice(): typeof device {
+    jest.resetModules();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module of the new registry
+    return require('.') as typeof device;
+  }
+
+  it('read as unknown while expo-device cannot be loaded, and load at the next question', async () => {
+    const fresh = freshDevice();
+    Object.assign(mockDevice, { manufacturer: 'Google', modelName: 'Pixel 8', osVersion: '14' });
+    mockDevice.isDevice = false;
+    mockDevice.deviceType = 1;
+    mockDeviceModule.failures = 1;
+
+    const [preload, ...facts] = await Promise.allSettled([
+      fresh.preloadDeviceFacts(),
+      fresh.getDeviceName(),
+      fresh.getManufacturer(),
+      fresh.getModel(),
+      fresh.getSystemVersion(),
+      fresh.isEmulator(),
+      fresh.getDeviceType(),
+    ]);
+    expect(preload).toMatchObject({ status: 'rejected' });
+    expect(facts.map((fact) => (fact.status === 'fulfilled' ? fact.value : fact.reason))).toEqual([
+      '',
+      '',
+      '',
+      '',
+      false,
+      'unknown',
+    ]);
+
+    // Asked while the next import is on its way, every fact waits for it.
+    expect(
+      await Promise.all([
+        fresh.preloadDeviceFacts(),
+        fresh.getDeviceName(),
+        fresh.getManufacturer(),
+        fresh.getModel(),
+        fresh.getSystemVersion(),
+        fresh.isEmulator(),
+        fresh.getDeviceType(),
+      ]),
+    ).toEqual([undefined, 'Pixel 8', 'Google', 'Pixel 8', '14', true, 'phone']);
   });
 });

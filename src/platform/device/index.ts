@@ -1,12 +1,15 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
 
 import { fastStore } from '../fastStore';
 
 // Facts about the app build and the device. Expo's modules answer on the device and on the web; where the web
 // has no native answer (version, bundle id, name) the app config's value stands in.
+//
+// The device's own facts (name, maker, model, system, kind) come from expo-device, imported when first asked
+// for: on the web it parses the browser's user agent with a library of its own, which the first screen does
+// not need, so it is a file of its own there. Nothing at start asks for these facts.
 
 export type DeviceType = 'phone' | 'tablet' | 'desktop' | 'tv' | 'unknown';
 
@@ -106,24 +109,51 @@ export async function getUniqueId(): Promise<string> {
   return storedId();
 }
 
+type DeviceModule = typeof import('expo-device');
+
+let deviceModule: Promise<DeviceModule> | null = null;
+
+/** expo-device, imported once; a failed import (the page offline) is tried again at the next call. */
+function loadDevice(): Promise<DeviceModule> {
+  if (!deviceModule) {
+    const attempt = import('expo-device');
+    deviceModule = attempt;
+    attempt.catch(() => {
+      if (deviceModule === attempt) deviceModule = null;
+    });
+  }
+  return deviceModule;
+}
+
+/** expo-device, or null while it cannot be loaded: every fact then reads as unknown. */
+function device(): Promise<DeviceModule | null> {
+  return loadDevice().catch(() => null);
+}
+
+/** Loads what the device facts are read from, ahead of the first question; rejects when it cannot. */
+export async function preloadDeviceFacts(): Promise<void> {
+  await loadDevice();
+}
+
 /** The device's name as its owner set it, else its model; the empty text when unknown. */
-export function getDeviceName(): string {
-  return Device.deviceName ?? Device.modelName ?? '';
+export async function getDeviceName(): Promise<string> {
+  const Device = await device();
+  return Device?.deviceName ?? Device?.modelName ?? '';
 }
 
 /** The device's manufacturer, e.g. "Google"; the empty text when unknown (the web). */
-export function getManufacturer(): string {
-  return Device.manufacturer ?? '';
+export async function getManufacturer(): Promise<string> {
+  return (await device())?.manufacturer ?? '';
 }
 
 /** The device's model name, e.g. "Pixel 8"; the empty text when unknown. */
-export function getModel(): string {
-  return Device.modelName ?? '';
+export async function getModel(): Promise<string> {
+  return (await device())?.modelName ?? '';
 }
 
 /** The version of the operating system, e.g. "14" or "17.4"; the empty text when unknown. */
-export function getSystemVersion(): string {
-  const version = Device.osVersion ?? Platform.Version;
+export async function getSystemVersion(): Promise<string> {
+  const version = (await device())?.osVersion ?? Platform.Version;
   return version === undefined || version === null ? '' : String(version);
 }
 
@@ -132,12 +162,15 @@ export function getPlatformName(): string {
   return Platform.OS;
 }
 
-/** True on an emulator or simulator. */
-export function isEmulator(): boolean {
-  return !Device.isDevice;
+/** True on an emulator or simulator; false when unknown. */
+export async function isEmulator(): Promise<boolean> {
+  const Device = await device();
+  return Device !== null && !Device.isDevice;
 }
 
-export function getDeviceType(): DeviceType {
+export async function getDeviceType(): Promise<DeviceType> {
+  const Device = await device();
+  if (Device === null) return 'unknown';
   switch (Device.deviceType) {
     case Device.DeviceType.PHONE:
       return 'phone';

@@ -217,9 +217,13 @@ describe('database images on the web', () => {
 describe('loading the engine', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- a fresh sql.js, which starts once per module load */
   function freshModules() {
-    let modules!: { sqljs: typeof import('./sqljs'); pool: typeof import('./pool') };
+    let modules!: {
+      sqljs: typeof import('./sqljs');
+      pool: typeof import('./pool');
+      initSqlJs: import('./sqljs').SqlJsStart;
+    };
     jest.isolateModules(() => {
-      modules = { sqljs: require('./sqljs'), pool: require('./pool') };
+      modules = { sqljs: require('./sqljs'), pool: require('./pool'), initSqlJs: require('sql.js') };
     });
     return modules;
   }
@@ -237,6 +241,17 @@ describe('loading the engine', () => {
     };
   };
 
+  /** A database on a fresh sql.js whose engine file and script come through the two mocks. */
+  function withEngineParts() {
+    const { sqljs, pool, initSqlJs } = freshModules();
+    const source = jest.fn<Promise<BufferSource | null>, []>(async () => engineFile());
+    const script = jest.fn<Promise<typeof initSqlJs>, []>(async () => initSqlJs);
+    const db = pool.createLocalDb(
+      sqljs.createSqlJsEngine(memory(), sqljs.createEngineLoader(source, script)),
+    );
+    return { db, source, script };
+  }
+
   const unhandled: unknown[] = [];
   const onUnhandled = (reason: unknown) => void unhandled.push(reason);
   beforeEach(() => {
@@ -245,36 +260,59 @@ describe('loading the engine', () => {
   });
   afterEach(() => void process.off('unhandledRejection', onUnhandled));
 
-  it.each([
-    [
-      'preload',
-      'the download fails',
-      () => Promise.reject(new TypeError('Failed to fetch')),
-      /Failed to fetch/,
-    ],
-    ['open', 'the download fails', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+  const twoPlusTwo = async (connection: LocalDbConnection) =>
+    (await connection.execute('SELECT 2 + 2 AS four')).rows;
+
+  it('fetches the script and the engine file once for uses made together and after', async () => {
+    const { db, source, script } = withEngineParts();
+    const preload = db.preload();
+    const [first, second] = await Promise.all([db.open('one'), db.open('two'), preload, db.preload()]);
+    expect([await twoPlusTwo(first), await twoPlusTwo(second)]).toEqual([[{ four: 4 }], [{ four: 4 }]]);
+    await Promise.all([first.close(), second.close()]);
+    const later = await db.open('one');
+    await db.preload();
+    await later.close();
+    expect([source.mock.calls.length, script.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  type Use = 'preload' | 'open';
+  const fetchFails = () => Promise.reject(new TypeError('Failed to fetch'));
+  it.each<[string, string, Use[], 'source' | 'script', () => Promise<Uint8Array>, RegExp]>([
+    ['preload', 'the download fails', ['preload'], 'source', fetchFails, /Failed to fetch/],
+    ['open', 'the download fails', ['open'], 'source', fetchFails, /Failed to fetch/],
     [
       'open',
       'an offline page comes instead',
+      ['open'],
+      'source',
       async () => new TextEncoder().encode('<html>offline</html>'),
       /./,
     ],
+    [
+      'open and preload made together',
+      'the script does not load',
+      ['open', 'preload', 'open'],
+      'script',
+      () => Promise.reject(new Error('Loading module sql.js failed')),
+      /Loading module/,
+    ],
   ])(
-    'a first %s whose %s rejects, and the next use loads the engine',
-    async (first, _case, failing, message) => {
-      const { sqljs, pool } = freshModules();
-      const source = jest.fn<Promise<BufferSource | null>, []>(failing);
-      const db = pool.createLocalDb(sqljs.createSqlJsEngine(memory(), sqljs.createEngineLoader(source)));
+    'a first %s rejects every waiting use when %s, and the next use loads the engine',
+    async (_first, _case, uses, part, failing, message) => {
+      const { db, source, script } = withEngineParts();
+      const working = { source: source.getMockImplementation()!, script: script.getMockImplementation()! };
+      (part === 'source' ? source : script).mockImplementation(failing as () => Promise<never>);
 
-      const firstUse = first === 'preload' ? db.preload() : db.open('myDb');
-      await expect(firstUse).rejects.toThrow(message);
+      const firstUses = uses.map((use) => (use === 'preload' ? db.preload() : db.open('myDb')));
+      for (const use of firstUses) await expect(use).rejects.toThrow(message);
 
-      source.mockImplementation(async () => engineFile());
+      source.mockImplementation(working.source);
+      script.mockImplementation(working.script);
       const connection = await db.open('myDb');
-      expect((await connection.execute('SELECT 1 + 1 AS two')).rows).toEqual([{ two: 2 }]);
+      expect(await twoPlusTwo(connection)).toEqual([{ four: 4 }]);
       await connection.close();
       await db.preload();
-      expect(source).toHaveBeenCalledTimes(2);
+      expect([source.mock.calls.length, script.mock.calls.length]).toEqual([2, 2]);
 
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).toEqual([]);

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import initSqlJs, { type BindParams, type Database, type SqlJsStatic } from 'sql.js';
+import type { BindParams, Database, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm';
 
 import { createImageStore, type ImageStore } from './imageStore';
@@ -8,13 +8,23 @@ import type { Engine, EngineDatabase, Row } from './types';
 // The web engine: sql.js (SQLite compiled to WebAssembly) holding each database in memory. After every change
 // the database image is written to the image store, and it is read back when the database is next opened.
 //
-// The engine file is fetched and compiled here, before sql.js is started with the compiled module. sql.js
-// starts only once per page and keeps its first outcome: left to fetch the file itself, a download that fails
-// (the device offline) would end in an error no caller can catch and in an engine that never starts. Here a
-// failed download is a rejected load that the next use tries again.
+// sql.js itself is imported when the engine is first loaded, so on the web its script is a file of its own
+// that the first screen does not wait for. Its engine file is fetched and compiled here, beside that import,
+// before sql.js is started with the compiled module. sql.js starts only once per page and keeps its first
+// outcome: left to fetch the file itself, a download that fails (the device offline) would end in an error no
+// caller can catch and in an engine that never starts. Here a failed download, like a failed import of the
+// script, is a rejected load that the next use tries again.
 
 /** The engine file's bytes; null where sql.js reads the file itself (Node, under Jest). */
 export type EngineFileSource = () => Promise<BufferSource | null>;
+
+/** sql.js's start function, from its script. */
+export type SqlJsStart = typeof import('sql.js').default;
+
+/** Imports the sql.js script; on the web a file fetched on the first call. */
+export type SqlJsImport = () => Promise<SqlJsStart>;
+
+const importSqlJs: SqlJsImport = () => import('sql.js').then((module) => module.default);
 
 /** The engine file from the web build's assets. */
 async function fetchEngineFile(): Promise<ArrayBuffer> {
@@ -29,9 +39,9 @@ const defaultSource: EngineFileSource = Platform.OS === 'web' ? fetchEngineFile 
 // Set once sql.js has been started and failed: it keeps that outcome for the life of the page.
 let startFailure: { error: unknown } | null = null;
 
-async function startSqlJs(source: EngineFileSource): Promise<SqlJsStatic> {
+async function startSqlJs(source: EngineFileSource, load: SqlJsImport): Promise<SqlJsStatic> {
   if (startFailure) throw startFailure.error;
-  const bytes = await source();
+  const [initSqlJs, bytes] = await Promise.all([load(), source()]);
   if (bytes === null) return initSqlJs({ locateFile: () => wasmUrl });
   const compiled = await WebAssembly.compile(bytes);
   try {
@@ -50,14 +60,18 @@ async function startSqlJs(source: EngineFileSource): Promise<SqlJsStatic> {
 }
 
 /**
- * Loads the engine once: later calls share the first successful load. A load that fails (the engine file
- * not reachable) rejects its callers, and the next call tries again.
+ * Loads the engine once: later calls, also those made while the first load is on its way, share the first
+ * successful load. A load that fails (the script or the engine file not reachable) rejects its callers, and
+ * the next call tries again.
  */
-export function createEngineLoader(source: EngineFileSource = defaultSource): () => Promise<SqlJsStatic> {
+export function createEngineLoader(
+  source: EngineFileSource = defaultSource,
+  load: SqlJsImport = importSqlJs,
+): () => Promise<SqlJsStatic> {
   let loading: Promise<SqlJsStatic> | null = null;
   return () => {
     if (!loading) {
-      const attempt = startSqlJs(source);
+      const attempt = startSqlJs(source, load);
       loading = attempt;
       attempt.catch(() => {
         if (loading === attempt) loading = null;

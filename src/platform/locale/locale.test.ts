@@ -1,21 +1,62 @@
 import { getLocales } from 'expo-localization';
 
-import { getDeviceLocale } from '.';
-
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
+const deviceLocales = jest.mocked(getLocales);
+
+/** The module as a new session loads it: nothing read yet. */
+function freshSession(): typeof import('.') {
+  let loaded: typeof import('.') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a new module registry stands for a new session
+    loaded = require('.');
+  });
+  return loaded!;
+}
+
+beforeEach(() => deviceLocales.mockReset());
+
 describe('getDeviceLocale', () => {
-  it('gives the first preferred locale', () => {
-    jest.mocked(getLocales).mockReturnValue([{ languageTag: 'zh-CN' }, { languageTag: 'en-SG' }] as never);
-    expect(getDeviceLocale()).toBe('zh-CN');
+  it.each<[string, () => ReturnType<typeof getLocales>, string]>([
+    [
+      'the first preferred locale',
+      () => [{ languageTag: 'zh-CN' }, { languageTag: 'en-SG' }] as never,
+      'zh-CN',
+    ],
+    ['the empty text when the device reports none', () => [] as never, ''],
+    [
+      'the empty text when the device fails',
+      () => {
+        throw new Error('unavailable');
+      },
+      '',
+    ],
+  ])('gives %s', (_what, report, expected) => {
+    deviceLocales.mockImplementation(report);
+    expect(freshSession().getDeviceLocale()).toBe(expected);
   });
 
-  it('gives the empty text when the device reports none or fails', () => {
-    jest.mocked(getLocales).mockReturnValue([] as never);
-    expect(getDeviceLocale()).toBe('');
-    jest.mocked(getLocales).mockImplementation(() => {
+  it('asks the device on first use only and keeps the answer for the session', () => {
+    deviceLocales.mockReturnValue([{ languageTag: 'ms-MY' }] as never);
+    const { getDeviceLocale } = freshSession();
+    expect(deviceLocales).not.toHaveBeenCalled();
+
+    expect(getDeviceLocale()).toBe('ms-MY');
+    deviceLocales.mockReturnValue([{ languageTag: 'en-US' }] as never);
+    expect(getDeviceLocale()).toBe('ms-MY');
+    expect(getDeviceLocale()).toBe('ms-MY');
+    expect(deviceLocales).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a failed read, then keeps the answer', () => {
+    deviceLocales.mockImplementationOnce(() => {
       throw new Error('unavailable');
     });
+    deviceLocales.mockReturnValue([{ languageTag: 'zh-SG' }] as never);
+    const { getDeviceLocale } = freshSession();
     expect(getDeviceLocale()).toBe('');
+    expect(getDeviceLocale()).toBe('zh-SG');
+    expect(getDeviceLocale()).toBe('zh-SG');
+    expect(deviceLocales).toHaveBeenCalledTimes(2);
   });
 });

@@ -194,9 +194,14 @@ describe('one job by id', () => {
     ]);
     expect(nav.create).toHaveBeenCalledWith('Loading');
     expect(nav.navigate).toHaveBeenCalledTimes(1);
-    const [route, params] = nav.navigate.mock.calls[0] as [string, { redirect: string; props: ServerRecord }];
+    const [route, params] = nav.navigate.mock.calls[0] as [
+      string,
+      { redirect: string; props: ServerRecord; lookedUp?: boolean },
+    ];
     expect(route).toBe('JobDetailsView');
     expect(params.redirect).toBe('jobads');
+    // The job page takes the record as found here, and does not look it up again.
+    expect(params.lookedUp).toBe(true);
     expect(params.props).toMatchObject({
       jobid: ad.jobid,
       jobttl: ad.jobttl,

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { GLYPHS } from './glyphs';
-import { resolveIcon, type IconFamily } from './iconMap';
+import { iconFontName, resolveIcon, type IconFamily } from './iconMap';
 
 // Each family is typed with its own glyph names; the map is checked against the
 // glyph tables by a test, so the families are used here through one loose type.
@@ -15,28 +15,21 @@ type AnyIcon = React.ComponentType<{
   testID?: string;
 }>;
 
-// The four fonts as @expo/vector-icons ships them, each with only the glyphs the app uses (glyphs.ts), so
-// the bundle does not carry every glyph table of every font.
+// The four fonts of @expo/vector-icons cut to the glyphs the app uses (glyphs.ts), written beside the
+// glyph tables by scripts/icon-glyphs.ts: a few KiB each instead of the whole fonts.
 const FONT_FILES: Record<IconFamily, number> = {
-  Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  MaterialCommunityIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-};
-// The font names the full icon sets register, so both forms share one loaded font.
-const FONT_NAMES: Record<IconFamily, string> = {
-  Feather: 'feather',
-  Ionicons: 'ionicons',
-  MaterialCommunityIcons: 'material-community',
-  MaterialIcons: 'material',
+  Feather: require('./fonts/Feather.ttf'),
+  Ionicons: require('./fonts/Ionicons.ttf'),
+  MaterialCommunityIcons: require('./fonts/MaterialCommunityIcons.ttf'),
+  MaterialIcons: require('./fonts/MaterialIcons.ttf'),
 };
 
 const families = Object.fromEntries(
-  (Object.keys(FONT_NAMES) as IconFamily[]).map((family) => [
+  (Object.keys(FONT_FILES) as IconFamily[]).map((family) => [
     family,
     createIconSet(
       GLYPHS[family] as Record<string, number>,
-      FONT_NAMES[family],
+      iconFontName(family),
       FONT_FILES[family],
     ) as unknown as AnyIcon,
   ]),

@@ -111,3 +111,11 @@ export type IconName = keyof typeof iconMap;
 export function resolveIcon(name: string): IconGlyph | undefined {
   return Object.prototype.hasOwnProperty.call(iconMap, name) ? iconMap[name] : undefined;
 }
+
+/**
+ * The name a family's cut font is registered and named under (its name table says the same), never the
+ * name @expo/vector-icons gives the whole font, so the two can both be loaded.
+ */
+export function iconFontName(family: IconFamily): string {
+  return `karvo-${family.toLowerCase()}`;
+}

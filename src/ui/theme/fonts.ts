@@ -1,34 +1,13 @@
 import { Platform } from 'react-native';
 import { useFonts } from 'expo-font';
-// Face by face, so the bundle carries only the six faces the app draws with.
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
-/** The font faces the styles name. */
-export const fontFaces = Object.freeze({
-  latoRegular: 'Lato-Regular',
-  latoBold: 'Lato-Bold',
-  poppinsRegular: 'Poppins-Regular',
-  poppinsMedium: 'Poppins-Medium',
-  poppinsSemiBold: 'Poppins-SemiBold',
-  poppinsBold: 'Poppins-Bold',
-} as const);
+import type { FontFace } from './fontFaces';
+import { fontFiles } from './fontFiles';
 
-export type FontFace = (typeof fontFaces)[keyof typeof fontFaces];
+export { fontFaces, type FontFace } from './fontFaces';
 
-/** Font files registered under the face names the styles use. */
-export const fontSources = {
-  'Lato-Regular': Lato_400Regular,
-  'Lato-Bold': Lato_700Bold,
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
-};
+/** Font files registered under the face names the styles use (WOFF2 on the web, TrueType on phones). */
+export const fontSources: Record<FontFace, number> = fontFiles;
 
 /**
  * Where a style differs by platform, Android takes the face name and iOS the

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { Shadow } from 'react-native-shadow-2';
 import { KRShadow } from './globalStyle';
+import { SoftShadow } from './SoftShadow';
 import { UIPlatform } from './UIPlatform';
 
 export { KRShadow, UIPlatform };
@@ -14,7 +14,7 @@ export const SOFT_SHADOW_END = '#00000000';
 export function softShadow(distance = 8, style?: StyleProp<ViewStyle>) {
   function wrap(children: React.ReactNode) {
     return (
-      <Shadow
+      <SoftShadow
         distance={distance}
         startColor={SOFT_SHADOW_START}
         endColor={SOFT_SHADOW_END}
@@ -22,7 +22,7 @@ export function softShadow(distance = 8, style?: StyleProp<ViewStyle>) {
         stretch
       >
         {children}
-      </Shadow>
+      </SoftShadow>
     );
   }
   return wrap;

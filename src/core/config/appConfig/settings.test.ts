@@ -27,6 +27,9 @@ describe('start-up order', () => {
     // Device-language step (SG build: the device language decides).
     app.svc.setLocaleLang('zh');
     expect(app.i18n.getCurrentLanguage()).toBe('en');
+    // The step starts fetching the Chinese texts; they are in before the splash reads the settings.
+    await flush();
+    expect(app.i18n.getCurrentLanguage()).toBe('en');
     expect(app.svc.getCountry()).toBe('sg');
     expect(app.i18n.getCurrentLanguage()).toBe('zh');
 
@@ -96,11 +99,14 @@ describe('start-up order', () => {
     app.svc.setLocaleLang('zh');
     expect(app.checkSum()).toMatchObject({ country: 'ph', language: 'zh', isFirstLaunched: true });
     expect(app.svc.getAppConfigInfo()).toEqual({ appLaunched: true, appCountry: 'ph', appLocale: 'zh' });
+    await flush();
 
     app.i18n.changeLaguage('ms');
     app.svc.getCountry();
     expect(app.i18n.getCurrentLanguage()).toBe('zh');
     await flush();
+    // The Malay texts that arrive afterwards do not switch the lookup away from the stored language.
+    expect(app.i18n.getCurrentLanguage()).toBe('zh');
     expect(await app.storage.getItem('language')).toBe('zh');
   });
 });

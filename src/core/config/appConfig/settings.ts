@@ -1,4 +1,4 @@
-import { changeLaguage } from '../../../i18n';
+import { changeLaguage, ensureLanguage } from '../../../i18n';
 import { setCountryLang } from '../../../state/actions/checksumActions';
 import { logging } from '../../logging';
 import { SettingsStorage } from '../SettingsStorage';
@@ -58,6 +58,8 @@ export function settingsOperations(self: () => SettingsSelf) {
     /**
      * Applies country, language and first-launch flag: held in memory at once, mirrored into the store, and
      * language and flag saved (not awaited). Once the store says the first launch is over it stays over.
+     * Resolves once the language's texts are in (or could not be fetched), so that the next read of the
+     * settings switches the text lookup at once and what the caller shows next is in that language.
      */
     async addAppConfigInfo(
       country: string,
@@ -71,6 +73,7 @@ export function settingsOperations(self: () => SettingsSelf) {
         store().dispatch(setCountryLang({ country, language, isFirstLaunched: flag }));
         void SettingsStorage.commit('language', language);
         void SettingsStorage.commit('isFirstLaunched', flag);
+        await ensureLanguage(language);
         return true;
       } catch (error) {
         logging.error('addAppConfigInfo failed', error);
@@ -80,9 +83,11 @@ export function settingsOperations(self: () => SettingsSelf) {
 
     /**
      * Sets the UI language, keeping the country and first-launch flag that the store holds, mirrors it into
-     * the store and saves it. The text lookup follows at the next read of the settings.
+     * the store and saves it. The text lookup follows at the next read of the settings; the language's texts
+     * start loading now, so they are usually in by then.
      */
     setLocaleLang(language: string): void {
+      void ensureLanguage(language);
       try {
         fallbackLanguage = language;
         const stored = checkSum();

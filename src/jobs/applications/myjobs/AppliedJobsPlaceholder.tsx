@@ -1,7 +1,7 @@
 // The my-jobs tab until its own screen stands: the user's applications, newest first, each with the button
 // that opens the profile the employer received with it.
 import { useFocusEffect } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { decodeCharacterReferences } from '../../../core/htmlText';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -40,10 +40,10 @@ function AppliedRow({ row, onView }: { row: ServerRecord; onView: (row: ServerRe
   return (
     <View style={styles.card} testID={`applied-row-${appid}`}>
       <KRText customStyle={styles.jobTitle} numberOfLines={2}>
-        {decode(textOrNumberOrEmpty(row.jobttl))}
+        {decodeCharacterReferences(textOrNumberOrEmpty(row.jobttl))}
       </KRText>
       <KRText customStyle={styles.employer} numberOfLines={1}>
-        {decode(textOrNumberOrEmpty(row.coydispm) || textOrNumberOrEmpty(row.coym))}
+        {decodeCharacterReferences(textOrNumberOrEmpty(row.coydispm) || textOrNumberOrEmpty(row.coym))}
       </KRText>
       {textOrNumberOrEmpty(row.appdttme) !== '' ? (
         <KRText customStyle={styles.date}>{textOrNumberOrEmpty(row.appdttme)}</KRText>

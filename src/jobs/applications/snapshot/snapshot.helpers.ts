@@ -1,7 +1,7 @@
 // How the rows of an application's profile snapshot read: the mobile number with its calling code, code
 // labels from the tables, the expected salary, the job types, availability and the two kinds of period.
 // Every rule takes the missing text ("Not Specified") from its caller, so the rules stay pure.
-import { decode } from 'html-entities';
+import { decodeCharacterReferences } from '../../../core/htmlText';
 
 /** A code table's `data`: code → entry `{codeid, val}`. */
 export type CodeData = Record<string, unknown>;
@@ -16,7 +16,7 @@ const text = (value: unknown): string => (isSet(value) ? String(value) : '');
 
 /** A free text of the snapshot with its HTML character references decoded. */
 export function decoded(value: unknown): string {
-  return decode(text(value));
+  return decodeCharacterReferences(text(value));
 }
 
 /**

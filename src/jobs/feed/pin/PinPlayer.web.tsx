@@ -1,51 +1,51 @@
-// The pin's player on the web, loaded on demand by Pin.web.tsx together with its engine.
-import LottieView from 'lottie-react-native';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import playerEngine from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
-import { useCallback, useEffect, useRef } from 'react';
-import type { CSSProperties } from 'react';
+// The pin's player on the web, fetched by Pin.web.tsx when a pin first plays: the light build of lottie-web
+// draws the pin's animation data as SVG into the pin's box, at the pin's speed, from the frames asked for.
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { pinAnimation } from './pinAnimation';
 import { PIN_SPEED, pinMove, type PinProps } from './pinFrames';
 
-// The engine comes from the app's own files, not from a public CDN.
-setWasmUrl(playerEngine);
+export function PinPlayer({ startFrame, endFrame, replayKey, style, testID }: PinProps) {
+  const box = useRef<View>(null);
+  const animation = useRef<AnimationItem | null>(null);
 
-export default function PinPlayer({ startFrame, endFrame, replayKey, style, testID }: PinProps) {
-  const player = useRef<LottieView>(null);
-  const loaded = useRef(false);
+  // One player per pin, for as long as the pin shows. The player completes the data it is given in place,
+  // so each pin gets its own copy.
+  useEffect(() => {
+    const container = box.current as unknown as Element | null;
+    if (!container) return;
+    const item = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: false,
+      autoplay: false,
+      animationData: structuredClone(pinAnimation),
+    });
+    item.setSpeed(PIN_SPEED);
+    animation.current = item;
+    return () => {
+      animation.current = null;
+      item.destroy();
+    };
+  }, []);
 
-  const show = useCallback(() => {
-    const view = player.current;
-    if (!view || !loaded.current) return;
+  // Held on one picture, or played from one frame to another; again whenever the replay key changes.
+  useEffect(() => {
+    const item = animation.current;
+    if (!item) return;
     const move = pinMove(startFrame, endFrame);
-    // The web player plays from a frame to the animation's end; holding a picture is a play that ends at once.
-    if (move.kind === 'hold' && move.frame === 0) view.reset();
-    else if (move.kind === 'hold') view.play(move.frame, move.frame);
-    else view.play(move.from);
-  }, [startFrame, endFrame]);
+    const show = () => {
+      if (move.kind === 'hold') item.goToAndStop(move.frame, true);
+      else item.playSegments([move.from, move.to], true);
+    };
+    if (item.isLoaded) {
+      show();
+      return;
+    }
+    return item.addEventListener('DOMLoaded', show);
+  }, [startFrame, endFrame, replayKey]);
 
-  useEffect(show, [show, replayKey]);
-
-  const onLoaded = useCallback(() => {
-    loaded.current = true;
-    show();
-  }, [show]);
-
-  return (
-    <View style={style} testID={testID}>
-      <LottieView
-        ref={player}
-        source={pinAnimation}
-        autoPlay={false}
-        loop={false}
-        speed={PIN_SPEED}
-        onAnimationLoaded={onLoaded}
-        webStyle={FILL}
-      />
-    </View>
-  );
+  return <View ref={box} style={style} testID={testID} />;
 }
-
-const FILL: CSSProperties = { width: '100%', height: '100%' };

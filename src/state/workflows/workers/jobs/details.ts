@@ -40,7 +40,12 @@ export function* fetchJobById(action: ActionOf<'GET_JOB_BY_ID_REQUEST'>): SagaIt
   yield put(actionOf(GET_JOB_BY_ID_SUCCESS, { response: answer }));
   const rows = recordsOf(answer.data);
   if (fromDeeplink === true && rows.length > 0) {
-    navigate('JobDetailsView', { redirect: 'jobads', props: { ...rows[0], jobsrc: 'NotificationView' } });
+    // The screen takes the job as this lookup found it, and does not look it up a second time.
+    navigate('JobDetailsView', {
+      redirect: 'jobads',
+      props: { ...rows[0], jobsrc: 'NotificationView' },
+      lookedUp: true,
+    });
   } else if (Array.isArray(answer.data) && answer.data.length === 0) {
     create('Alert', { message: translate('err_expired_job'), isBack: false });
   }

@@ -21,6 +21,7 @@ import {
 import { actionOf, type ActionOf } from '../../../payloads';
 import { codeIs, isRecord, type Envelope } from '../../../types';
 import { envelopeOf } from '../../answer';
+import { heldOr } from '../../earlyRequests';
 import { failureText, outcomeOf, settled, silently } from '../../workerKit';
 import { withUserFields } from './userFields';
 
@@ -31,10 +32,16 @@ const FLEXI_EMPLOYER = { live: 23353, test: 236 } as const;
 
 const hasChips = (answer: Envelope): boolean => Array.isArray(answer.data);
 
-/** The search suggestion chips, behind `Loading`; an answer without a chip list keeps the chips held. */
+/**
+ * The search suggestion chips, behind `Loading` (the answer of the same request sent early at this start
+ * is taken instead, with nothing shown); an answer without a chip list keeps the chips held.
+ */
 export function* getSuggestionRequest(action: ActionOf<'GET_SUGGESTION_REQUEST'>): SagaIterator {
   const params = action.params;
-  const outcome = outcomeOf(yield call(getSuggestion, { ...params }), { accepts: hasChips });
+  const result: unknown = yield call(heldOr, 'suggestions', { ...params }, () =>
+    getSuggestion({ ...params }),
+  );
+  const outcome = outcomeOf(result, { accepts: hasChips });
   const answer = yield* settled(
     outcome,
     action,
@@ -48,12 +55,16 @@ export function* getSuggestionRequest(action: ActionOf<'GET_SUGGESTION_REQUEST'>
 const hasContent = (answer: Envelope): boolean => codeIs(answer.code, 0) && isRecord(answer.data);
 
 /**
- * The home content of one language, behind `Loading`. The code is read first: a maintenance answer
- * carries no content. Only a "00" answer with a content record is kept, as `{[lang]: content}`.
+ * The home content of one language, behind `Loading` (or the early answer, as for the suggestions). The
+ * code is read first: a maintenance answer carries no content. Only a "00" answer with a content record is
+ * kept, as `{[lang]: content}`.
  */
 export function* GetBannerLocation(action: ActionOf<'GET_BANNER_LOCATION'>): SagaIterator {
-  const { lang } = action.params;
-  const result: unknown = yield call(getBannerLocationData, { ...action.params });
+  const params = action.params;
+  const { lang } = params;
+  const result: unknown = yield call(heldOr, 'homeContent', { ...params }, () =>
+    getBannerLocationData({ ...params }),
+  );
   const outcome = outcomeOf(result, { accepts: hasContent, maintenance: true });
   const answer = yield* settled(outcome, action, silently());
   if (!answer || !isRecord(answer.data)) return;

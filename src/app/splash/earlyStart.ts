@@ -1,0 +1,44 @@
+// The start of the early start-up requests (state/workflows/earlyRequests.ts). The splash is drawn as soon
+// as the saved store is back; on a return start that store holds the country and language, and once the
+// configuration service holds them too (the start language is applied right after the restore) the code
+// tables and the home page's requests go out, without waiting for the splash's network check or, in the
+// regional build, its IP lookup. A first launch sends nothing early: its country is not settled yet.
+import { AppConfigService } from '../../core/config/AppConfigService';
+import type { RootState } from '../../state/rootState';
+import { sendEarlyRequests } from '../../state/workflows/earlyRequests';
+
+interface StartStore {
+  getState(): Pick<RootState, 'checkSumModel'>;
+  subscribe(listener: () => void): () => void;
+}
+
+/** Whether the store and the configuration service agree on the country and language of a return start. */
+export function settledForEarlyRequests(state: Pick<RootState, 'checkSumModel'>): boolean {
+  const { isFirstLaunched, country, language } = state.checkSumModel;
+  if (isFirstLaunched !== false || typeof country !== 'string' || country === '') return false;
+  return AppConfigService.getCountry() === country && AppConfigService.getLocaleLang() === language;
+}
+
+/**
+ * Sends the early requests once country and language are settled: now, or at the first change of the
+ * store after which they are. The returned function stops waiting.
+ */
+export function startEarlyRequests(store: StartStore): () => void {
+  let waiting = true;
+  let unsubscribe = () => {};
+  const attempt = () => {
+    if (!waiting || !settledForEarlyRequests(store.getState())) return;
+    waiting = false;
+    unsubscribe();
+    sendEarlyRequests();
+  };
+  attempt();
+  if (waiting) {
+    // The language step mirrors into the store before it takes the values itself: look once it is done.
+    unsubscribe = store.subscribe(() => void Promise.resolve().then(attempt));
+  }
+  return () => {
+    waiting = false;
+    unsubscribe();
+  };
+}
