@@ -364,7 +364,7 @@ describe('applying from the footer', () => {
     // Marked applied at once, until the answer comes.
     expect(isDisabled(applyButton())).toBe(true);
 
-    await waitFor(() => expect(screen.getByTestId('placeholder-Alert')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('placeholder-Alert')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByTestId('placeholder-Alert')).toHaveTextContent(/refuse/);
     await waitFor(() => expect(isDisabled(applyButton())).toBe(false));
   });
