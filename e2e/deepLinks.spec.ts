@@ -176,6 +176,8 @@ test.describe('SG build', () => {
     }
 
     test('signed in, each page link opens its screen at once', async ({ page }, info) => {
+      // A dozen cold page loads in one journey.
+      test.slow();
       await signInFirst(page);
       for (const link of [
         ...SG_PAGE_LINKS,

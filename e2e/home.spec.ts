@@ -67,7 +67,9 @@ test.describe('SG build', () => {
     page,
     request,
   }, info) => {
-    await setFaults(request, { delayMs: 1500, delayMatch: 'getsuggestion' });
+    // The suggestions go out as soon as the app starts: held long enough that home shows before they come,
+    // however slow the machine.
+    await setFaults(request, { delayMs: 4000, delayMatch: 'getsuggestion' });
     await page.goto('/');
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
     await expect(page.getByTestId('home-tagline')).toHaveText(en.homepage_header_text as string);

@@ -30,6 +30,7 @@ import {
 import { registerLocationServices } from './app/boot/registerLocationServices';
 import { startPushSetup } from './app/boot/startPushSetup';
 import { installDeeplinks } from './app/deeplink/installDeeplinks';
+import { startAtLoad } from './app/splash/earlyStart';
 import { preloadLazyScreens } from './app/navigation/lazyRoutes';
 import { MainRouter } from './app/navigation/MainRouter';
 import { ErrorBoundary } from './app/shell/ErrorBoundary';
@@ -42,13 +43,15 @@ import { MAIN_SCREENS } from './screens';
 // Once, when the root module loads: the request key is asked for (it arrives later through the
 // generator's callback), a local build exposes its store and vendor records to the browser tests, a deep
 // link on the page address is read before anything navigates (the near-me search it may start is joined
-// first), and push handling is set up.
+// first), push handling is set up, and the wait for a return start's early requests begins with the
+// network reading the splash acts on (earlyStart.ts).
 AppConfigService.generateKey();
 if (getLocalOrigin()) exposeForLocalTests(store, () => recordedCalls());
 registerNearMeQuickSearch();
 registerLocationServices();
 installDeeplinks();
 startPushSetup(store.dispatch);
+startAtLoad(store);
 // The local database engine (on the web a script and its engine file) and the device facts load once the
 // first screen has drawn, while the page is still reachable; a use before then waits for the same load. A
 // failed load is only logged: the next use tries again.

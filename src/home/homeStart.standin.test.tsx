@@ -4,7 +4,7 @@
 
 import { act, screen } from '@testing-library/react-native';
 
-import { startEarlyRequests } from '../app/splash/earlyStart';
+import { splashEarlyRequests, startAtLoad, startEarlyRequests } from '../app/splash/earlyStart';
 import { fetchChecksumData, type SplashDeps } from '../app/splash/splashFlow';
 import { AppConfigService } from '../core/config/AppConfigService';
 import * as NavigationService from '../core/navigation/NavigationService';
@@ -207,5 +207,40 @@ describe('when the early requests go out', () => {
     await showHome();
     expect(await counts()).toEqual({ checksum: 1, getsuggestion: 1, categorylist: 1 });
     stop();
+  });
+});
+
+describe('the wait begun as the app loads', () => {
+  // The restored store says Malaysia before the start language is applied; the splash's wait starts and
+  // ends around the applying as each case says.
+  it.each<[string, { splashLeavesFirst: boolean }, Record<Route, number>]>([
+    [
+      'the start language is applied: each request goes out once, the splash adds none',
+      { splashLeavesFirst: false },
+      { checksum: 1, getsuggestion: 1, categorylist: 1 },
+    ],
+    [
+      'the splash left before country and language agreed: nothing goes out afterwards',
+      { splashLeavesFirst: true },
+      { checksum: 0, getsuggestion: 0, categorylist: 0 },
+    ],
+  ])('%s', async (_, { splashLeavesFirst }, expected) => {
+    await inCountry('sg');
+    session.app.store.dispatch(setCountryLang({ country: 'my', language: 'en', isFirstLaunched: false }));
+    startAtLoad(session.app.store);
+    await act(() => answered());
+    expect(await counts()).toEqual({ checksum: 0, getsuggestion: 0, categorylist: 0 });
+
+    if (splashLeavesFirst) splashEarlyRequests(session.app.store)();
+    await act(async () => AppConfigService.setLocaleLang('en'));
+    await act(() => answered());
+    expect(await counts()).toEqual(expected);
+    if (splashLeavesFirst) return;
+    expect((await received('checksum'))[0].path).toBe('/api/my/code-table/checksum');
+    // The splash mounts once they are out: nothing is sent twice, and its leaving ends the wait.
+    const stopSplash = splashEarlyRequests(session.app.store);
+    await act(() => answered());
+    stopSplash();
+    expect(await counts()).toEqual(expected);
   });
 });

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { isOffline, subscribe } from '../../core/network';
 import type { RootState } from '../../state/store';
 import { useAppSelector } from '../../state/selectors';
-import { startEarlyRequests } from './earlyStart';
+import { splashEarlyRequests } from './earlyStart';
 import { exitDecision, openNetworkAlert, settleCountry, type SplashDeps } from './splashFlow';
 import { SplashLoader } from './SplashLoader';
 import { SplashLogo, SplashLogoZH } from './SplashLogo';
@@ -30,8 +30,9 @@ export function SplashScreenView() {
     [store],
   );
 
-  // Drawn as soon as the saved store is back: a return start's requests go out from here at once.
-  useEffect(() => startEarlyRequests(store), [store]);
+  // A return start's requests have usually gone out before this first frame (earlyStart.ts); they go out
+  // from here otherwise, and the wait for them ends when the splash leaves.
+  useEffect(() => splashEarlyRequests(store), [store]);
 
   useEffect(() => {
     if (ready) exitDecision(deps);

@@ -4,10 +4,8 @@ import React from 'react';
 
 import { back } from '../../core/navigation/NavigationService';
 import { setFilter } from '../feed/jobFeedActions';
-import { LazyJobFilterController } from './LazyJobFilterController';
+import { JobFilterController } from './JobFilterController';
 
 export function JobFilterRoute() {
-  return (
-    <LazyJobFilterController backAction={() => back()} onSetFilter={(record) => setFilter(record, false)} />
-  );
+  return <JobFilterController backAction={() => back()} onSetFilter={(record) => setFilter(record, false)} />;
 }
