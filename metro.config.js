@@ -7,3 +7,11 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('woff2');
 
 module.exports = config;
+
+// Modules are evaluated when first used rather than all at start (React Native's usual setting), so the
+// first screen pays only for the code it runs.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
