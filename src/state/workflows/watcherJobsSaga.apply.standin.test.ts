@@ -317,6 +317,20 @@ describe('applying', () => {
     },
   );
 
+  it('an apply made before start-up settled the device type settles it first, never sending an empty one', async () => {
+    await signedInTo('sg');
+    jest.spyOn(AppConfigService, 'getDeviceType').mockReturnValueOnce('');
+    const settleType = jest.spyOn(AppConfigService, 'setDeviceType');
+    session.app.store.dispatch(applyJobs(applyRequest('sg', adFor('sg', 'plain', 1), 1)));
+    await answered();
+    expect(settleType).toHaveBeenCalledTimes(1);
+    const [sent] = await received('doApply');
+    expect(sent.body).toMatchObject({ srctyp: DEVICE });
+    expect(seenTypes('USER_APPLY_JOBS_SUCCESS', 'USER_APPLY_JOBS_FAILED')).toEqual([
+      'USER_APPLY_JOBS_SUCCESS',
+    ]);
+  });
+
   it('a job that offers no mode: the page opens and only the page view follows', async () => {
     await signedInTo('my');
     const request = { ...applyRequest('my', adFor('my', 'plain', 1), 1), userAppliedMode: [] };

@@ -17,6 +17,7 @@ import { USER_APPLY_JOBS_FAILED, USER_APPLY_JOBS_SUCCESS } from '../../../action
 import { actionOf, type ActionOf } from '../../../payloads';
 import { isRecord, type ServerRecord } from '../../../types';
 import { answerIn, isFailure, networkErrorAlert, outcomeOf, reasonAlertInPlace } from '../../workerKit';
+import { deviceType } from '../auth/common';
 import { withUserFields } from './userFields';
 
 // Applying for a job, and the user's word on whether the employer responded.
@@ -42,7 +43,10 @@ function appliedModeText(mode: unknown): string {
  */
 export function* applyUserJob(action: ActionOf<'USER_APPLY_JOBS'>): SagaIterator {
   const { job, ...fields } = action.params;
-  const request: ServerRecord = { ...fields, srctyp: AppConfigService.getDeviceType() };
+  // The device type is settled a moment after launch (its facts load after the first screen): an apply
+  // made before then settles it first, so the request never goes out with an empty one.
+  const srctyp: number | '' = yield call(deviceType);
+  const request: ServerRecord = { ...fields, srctyp };
   const mode = appliedModeText(request.userAppliedMode);
   const appliedJob: ServerRecord | undefined = isRecord(job)
     ? { ...job, ...(mode !== '' ? { type: mode } : {}) }
