@@ -3,11 +3,9 @@
 import type { ReactNode } from 'react';
 
 import { themeColors } from '../../ui/theme/themeColors';
+import { PINK, PINK_ZH, TAGLINE_ZH } from './splashMarks';
 
-const PINK = '#F94093';
-const PINK_ZH = '#FA4094';
-/** The Chinese tagline under the wordmark. */
-export const TAGLINE_ZH = '找工作，就上卡沃';
+export { TAGLINE_ZH };
 
 interface LogoProps {
   width: number;
