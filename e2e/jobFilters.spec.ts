@@ -95,6 +95,9 @@ async function tick(scope: Locator, ...codes: string[]) {
 /** Types into the money field as a user would: the field emptied, then the digits one by one. */
 async function typeAmount(page: Page, digits: string) {
   const field = page.getByTestId('jobfilter-min-field');
+  // A picker that just closed fades out for a moment and, as any closing dialog, then hands the focus back
+  // to the button that opened it; the filter overlay is the page's dialog again once that is done.
+  await expect(page.getByRole('dialog').getByTestId('jobfilter-min-field')).toBeVisible();
   await field.click();
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');

@@ -20,6 +20,7 @@ import { MaintenanceView } from './app/web/MaintenanceView';
 import { WebviewModal } from './app/web/WebviewModal';
 import { WebviewModalStandard } from './app/web/WebviewModalStandard';
 import { HomeController } from './home/HomeController';
+import { JobFilterLocationRoute, JobFilterRoute, JobFuncFilterRoute } from './jobs';
 import { AlertModal } from './ui/dialogs/Alert';
 import { ConfirmModal } from './ui/dialogs/Confirm';
 import { DeclineInterviewModal } from './ui/dialogs/DeclineInterview';
@@ -29,7 +30,6 @@ import { LoadingModal } from './ui/dialogs/Loading';
 const jobsArea = () => import('./areas/jobs');
 
 const JobFeedController = lazyScreen(() => jobsArea().then((area) => area.JobFeedController), 'JobFeed');
-const JobFilterRoute = lazyScreen(() => jobsArea().then((area) => area.JobFilterRoute), 'JobFilter');
 const RecommendedJobsController = lazyScreen(
   () => jobsArea().then((area) => area.RecommendedJobsController),
   'RecommendedJobsController',
@@ -41,14 +41,6 @@ const ProfileTabPlaceholder = lazyScreen(
 const AppliedJobsPlaceholder = lazyScreen(
   () => jobsArea().then((area) => area.AppliedJobsPlaceholder),
   'myjobs',
-);
-const JobFuncFilterComponent = lazyScreen(
-  () => jobsArea().then((area) => area.JobFuncFilterComponent),
-  'JobFuncFilter',
-);
-const JobFilterLocationComponent = lazyScreen(
-  () => jobsArea().then((area) => area.JobFilterLocationComponent),
-  'JobLocFilter',
 );
 const CompanyProfileController = lazyScreen(
   () => jobsArea().then((area) => area.CompanyProfileController),
@@ -143,8 +135,8 @@ export const MAIN_SCREENS: ScreenMap = {
   Alert: AlertModal,
   Confirm: ConfirmModal,
   DeclineInterview: DeclineInterviewModal,
-  JobFuncFilter: JobFuncFilterComponent,
-  JobLocFilter: JobFilterLocationComponent,
+  JobFuncFilter: JobFuncFilterRoute,
+  JobLocFilter: JobFilterLocationRoute,
   CompanyProfileController,
   FollowCompany: FollowCompanyList,
   CompanyJobListView: CompanyJobListRoute,

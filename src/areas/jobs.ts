@@ -15,9 +15,6 @@ export { AppliedJobsPlaceholder } from '../jobs/applications/myjobs/AppliedJobsP
 export { JobReportController } from '../jobs/report/JobReportController';
 export { ProfileSummaryController } from '../jobs/applications/snapshot/ProfileSummaryController';
 export { JobFeedController } from '../jobs/feed/JobFeedController';
-export { JobFilterLocationComponent } from '../jobs/filters/JobFilterLocationComponent';
-export { JobFilterRoute } from '../jobs/filters/JobFilterRoute';
-export { JobFuncFilterComponent } from '../jobs/filters/JobFuncFilterComponent';
 export { RecentSearchView } from '../jobs/search/RecentSearchView';
 export { NetworkListingController } from '../home/NetworkListingController';
 export { RecommendedJobsController } from '../home/RecommendedJobsController';

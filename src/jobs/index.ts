@@ -38,3 +38,5 @@ export { getJobSuggestion } from './details/jobDetailsActions';
 export { JobfeedHeaderComponent } from './feed/JobfeedHeaderComponent';
 export { NotificationBell } from './feed/NotificationBell';
 export { JobFilterModal } from './feed/JobFilterModal';
+export { JobFilterLocationRoute, JobFuncFilterRoute } from './filters/LazyJobFilter';
+export { JobFilterRoute } from './filters/JobFilterRoute';

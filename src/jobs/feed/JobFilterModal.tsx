@@ -5,7 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import type { ActiveFilters } from '../../core/config/AppConfigService';
 import { themeColors } from '../../ui/theme/themeColors';
-import { JobFilterController } from '../filters/JobFilterController';
+import { LazyJobFilterController } from '../filters/LazyJobFilter';
 
 export interface JobFilterModalProps {
   visible: boolean;
@@ -19,7 +19,7 @@ export function JobFilterModal({ visible, isFromPills, backAction, onSetFilter }
     <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={backAction}>
       <View style={styles.root} testID="jobfilter-modal">
         {visible ? (
-          <JobFilterController backAction={backAction} onSetFilter={onSetFilter} isFromPills={isFromPills} />
+          <LazyJobFilterController backAction={backAction} onSetFilter={onSetFilter} isFromPills={isFromPills} />
         ) : null}
       </View>
     </Modal>

@@ -4,8 +4,8 @@ import React from 'react';
 
 import { back } from '../../core/navigation/NavigationService';
 import { setFilter } from '../feed/jobFeedActions';
-import { JobFilterController } from './JobFilterController';
+import { LazyJobFilterController } from './LazyJobFilter';
 
 export function JobFilterRoute() {
-  return <JobFilterController backAction={() => back()} onSetFilter={(record) => setFilter(record, false)} />;
+  return <LazyJobFilterController backAction={() => back()} onSetFilter={(record) => setFilter(record, false)} />;
 }

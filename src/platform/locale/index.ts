@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { preferredTag } from './preferredTag';
 
 /** The device's preferred locale tag, read on first use and kept for the rest of the session. */
 let kept: string | undefined;
@@ -7,9 +7,8 @@ let kept: string | undefined;
 export function getDeviceLocale(): string {
   if (kept !== undefined) return kept;
   try {
-    // The device's list is built anew on every call (each locale's calendar, currency, units …); only the
-    // first tag is used, and it does not change while the app runs.
-    kept = getLocales()[0]?.languageTag ?? '';
+    // It does not change while the app runs.
+    kept = preferredTag();
     return kept;
   } catch {
     // Unknown this time; the next use asks the device again.

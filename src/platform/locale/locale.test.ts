@@ -60,3 +60,26 @@ describe('getDeviceLocale', () => {
     expect(deviceLocales).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the browser reading of the preferred tag', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  it.each<[string, object, string]>([
+    ['the first listed language', { languages: ['zh-SG', 'en'], language: 'en' }, 'zh-SG'],
+    ['the single language when none are listed', { languages: [], language: 'ms-MY' }, 'ms-MY'],
+    ['the formatter locale when the browser names none', { languages: [], language: '' }, 'en-US'],
+  ])('gives %s', (_what, browser, expected) => {
+    Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
+    const formatter = jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+      .mockReturnValue({ locale: 'en-US' } as Intl.ResolvedDateTimeFormatOptions);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web file, which Jest's platform does not pick
+    const { preferredTag } = require('./preferredTag.web') as typeof import('./preferredTag.web');
+    expect(preferredTag()).toBe(expected);
+    formatter.mockRestore();
+  });
+});
