@@ -3,7 +3,7 @@
 // A route left out of its map shows the placeholder naming it.
 //
 // Only what the first screen draws is imported here: the splash, the first-launch choice, the tabs with the
-// home page, and the app-wide dialogs. Every other screen is a lazy route: its area's file (src/areas/) is
+// home page, and the app-wide dialogs (Alert, Confirm, Loading …). Every other screen is a lazy route: its area's file (src/areas/) is
 // fetched when one of its routes first draws, or in idle time once the first screen shows (src/App.tsx).
 import { createElement } from 'react';
 
@@ -11,20 +11,30 @@ import { CountrySelectorController } from './app/firstLaunch/CountrySelectorCont
 import { JobFeedSwitcher } from './app/navigation/JobFeedSwitcher';
 import { lazyScreen, preloadWithLazyScreens } from './app/navigation/lazyRoutes';
 import type { ScreenMap } from './app/navigation/screenMap';
-import { LoginPlaceholder } from './app/shell/LoginPlaceholder';
 import { SplashScreenView } from './app/splash/SplashScreenView';
 import { TabRouter } from './app/tabs/TabRouter';
 import type { TabRoute } from './app/tabs/tabs';
-import { TermsAndConditionController } from './app/terms/TermsAndConditionController';
-import { MaintenanceView } from './app/web/MaintenanceView';
-import { WebviewModal } from './app/web/WebviewModal';
-import { WebviewModalStandard } from './app/web/WebviewModalStandard';
 import { HomeController } from './home/HomeController';
 import { JobFilterLocationRoute, JobFilterRoute, JobFuncFilterRoute } from './jobs';
 import { AlertModal } from './ui/dialogs/Alert';
 import { ConfirmModal } from './ui/dialogs/Confirm';
 import { DeclineInterviewModal } from './ui/dialogs/DeclineInterview';
 import { LoadingModal } from './ui/dialogs/Loading';
+
+/** The app's pages past the first screen (sign-in, maintenance, terms, in-app browser): one file on the web. */
+const shellArea = () => import('./areas/shell');
+
+const LoginPlaceholder = lazyScreen(() => shellArea().then((area) => area.LoginPlaceholder), 'Login');
+const MaintenanceView = lazyScreen(() => shellArea().then((area) => area.MaintenanceView), 'MaintenanceView');
+const TermsAndConditionController = lazyScreen(
+  () => shellArea().then((area) => area.TermsAndConditionController),
+  'TermsAndConditionView',
+);
+const WebviewModal = lazyScreen(() => shellArea().then((area) => area.WebviewModal), 'WebviewModal');
+const WebviewModalStandard = lazyScreen(
+  () => shellArea().then((area) => area.WebviewModalStandard),
+  'WebviewModalStandard',
+);
 
 /** The jobs side past the home page: one file of its own on the web. */
 const jobsArea = () => import('./areas/jobs');
