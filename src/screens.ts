@@ -21,21 +21,6 @@ import { ConfirmModal } from './ui/dialogs/Confirm';
 import { DeclineInterviewModal } from './ui/dialogs/DeclineInterview';
 import { LoadingModal } from './ui/dialogs/Loading';
 
-/** The app's pages past the first screen (sign-in, maintenance, terms, in-app browser): one file on the web. */
-const shellArea = () => import('./areas/shell');
-
-const LoginPlaceholder = lazyScreen(() => shellArea().then((area) => area.LoginPlaceholder), 'Login');
-const MaintenanceView = lazyScreen(() => shellArea().then((area) => area.MaintenanceView), 'MaintenanceView');
-const TermsAndConditionController = lazyScreen(
-  () => shellArea().then((area) => area.TermsAndConditionController),
-  'TermsAndConditionView',
-);
-const WebviewModal = lazyScreen(() => shellArea().then((area) => area.WebviewModal), 'WebviewModal');
-const WebviewModalStandard = lazyScreen(
-  () => shellArea().then((area) => area.WebviewModalStandard),
-  'WebviewModalStandard',
-);
-
 /** The jobs side past the home page: one file of its own on the web. */
 const jobsArea = () => import('./areas/jobs');
 
@@ -106,6 +91,24 @@ preloadWithLazyScreens(() => jobsArea().then((area) => area.preloadJobDescriptio
 const NetworkListingController = lazyScreen(
   () => jobsArea().then((area) => area.NetworkListingController),
   'NetworkListingView',
+);
+
+/**
+ * The app's pages past the first screen (sign-in, maintenance, terms, in-app browser): one file on the web,
+ * preloaded after the jobs side, which a link more often opens.
+ */
+const shellArea = () => import('./areas/shell');
+
+const LoginPlaceholder = lazyScreen(() => shellArea().then((area) => area.LoginPlaceholder), 'Login');
+const MaintenanceView = lazyScreen(() => shellArea().then((area) => area.MaintenanceView), 'MaintenanceView');
+const TermsAndConditionController = lazyScreen(
+  () => shellArea().then((area) => area.TermsAndConditionController),
+  'TermsAndConditionView',
+);
+const WebviewModal = lazyScreen(() => shellArea().then((area) => area.WebviewModal), 'WebviewModal');
+const WebviewModalStandard = lazyScreen(
+  () => shellArea().then((area) => area.WebviewModalStandard),
+  'WebviewModalStandard',
 );
 
 /** The Home tab's stack (routes in HOME_ROUTES): home page, job feed and job filters. */

@@ -20,16 +20,17 @@ function freshRegistry() {
     return Promise.resolve((() => null) as ComponentType<object>);
   };
   modules.routes.lazyScreen(screen('feed'), 'JobFeed');
-  modules.routes.lazyScreen(screen('details'), 'JobDetailsView');
+  // A part registered before a route still comes after every route.
   modules.routes.preloadWithLazyScreens(() => {
     fetched.push('renderer');
     return Promise.reject(new Error('offline'));
   });
+  modules.routes.lazyScreen(screen('details'), 'JobDetailsView');
   return { ...modules, fetched };
 }
 
 describe('lazy routes', () => {
-  it('preloads every lazy screen and part once, in order, whatever fails, however often it is asked', async () => {
+  it('preloads every lazy screen, then every part, once, whatever fails, however often it is asked', async () => {
     const { routes, fetched } = freshRegistry();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
@@ -43,13 +44,13 @@ describe('lazy routes', () => {
 
   it.each([
     [
-      'a page opened on a link starts fetching the lazy screens at start-up',
+      'a page opened on a link starts fetching the lazy screens (not the parts) at start-up',
       'http://localhost:8080/?type=hkeyword&hkeyword=fl:lastestjobs',
-      true,
+      ['feed', 'details'],
     ],
-    ['the plain page leaves them to idle time', 'http://localhost:8080/', false],
-    ['outside the web they are left to idle time', '', false],
-  ])('%s', async (_case, address, preloads) => {
+    ['the plain page leaves them to idle time', 'http://localhost:8080/', []],
+    ['outside the web they are left to idle time', '', []],
+  ])('%s', async (_case, address, expected) => {
     const { deeplinks, address: linkAddress, fetched } = freshRegistry();
     linkAddress.setPageAddressForTests(address);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -59,6 +60,6 @@ describe('lazy routes', () => {
     } finally {
       warn.mockRestore();
     }
-    expect(fetched.length > 0).toBe(preloads);
+    expect(fetched).toEqual(expected);
   });
 });

@@ -6,8 +6,18 @@ import type { ComponentType } from 'react';
 import { logging } from '../../core/logging';
 import { lazyComponent, type LazyComponent } from '../../ui/lazy/lazyComponent';
 
-const preloads: (() => Promise<void>)[] = [];
+/** The lazy routes' fetches, then the heavy parts' (which only serve a screen once its route is in). */
+const routePreloads: (() => Promise<void>)[] = [];
+const partPreloads: (() => Promise<void>)[] = [];
+let preloadingRoutes: Promise<void> | undefined;
 let preloading: Promise<void> | undefined;
+
+/** Runs the fetches one after another; a failed one is only logged, so the rest go on. */
+function oneAfterAnother(fetches: (() => Promise<void>)[]): Promise<void> {
+  return fetches
+    .reduce((chain, preload) => chain.then(preload), Promise.resolve())
+    .catch((error: unknown) => logging.warn('Lazy screens not preloaded', error));
+}
 
 /**
  * The screen of a route, loaded by `load` when the route first draws; until then the kit's loading page
@@ -18,7 +28,7 @@ export function lazyScreen<Props extends object>(
   name: string,
 ): LazyComponent<Props> {
   const screen = lazyComponent(load, { name, fallback: 'screen' });
-  preloads.push(screen.preload);
+  routePreloads.push(screen.preload);
   return screen;
 }
 
@@ -27,16 +37,24 @@ export function lazyScreen<Props extends object>(
  * time after the lazy routes' code, so that the screen rarely shows its fallback.
  */
 export function preloadWithLazyScreens(preload: () => Promise<void>): void {
-  preloads.push(preload);
+  partPreloads.push(preload);
 }
 
 /**
- * Fetches the code of every lazy route, one after another (routes of one file share its fetch); started once,
- * later calls get the same promise. A fetch that fails is left to the route's first use, which tries again.
+ * Fetches the code of every lazy route (not the heavy parts), one after another; started once. A page opened
+ * on a link asks for this at start-up, so that the screen the link opens is not kept waiting behind a part.
+ */
+export function preloadLazyRoutes(): Promise<void> {
+  preloadingRoutes ??= oneAfterAnother(routePreloads);
+  return preloadingRoutes;
+}
+
+/**
+ * Fetches the code of every lazy route, then of every heavy part, one after another (routes of one file share
+ * its fetch); started once, later calls get the same promise. A fetch that fails is left to the route's first
+ * use, which tries again.
  */
 export function preloadLazyScreens(): Promise<void> {
-  preloading ??= preloads
-    .reduce((chain, preload) => chain.then(preload), Promise.resolve())
-    .catch((error: unknown) => logging.warn('Lazy screens not preloaded', error));
+  preloading ??= preloadLazyRoutes().then(() => oneAfterAnother(partPreloads));
   return preloading;
 }
