@@ -1,12 +1,14 @@
 // Applying and the employer page in the SG build: a signed-in user's application reaches the stand-in,
-// which keeps it, and the application-sent page opens; an employer fetch answered "97" lands on the
-// maintenance page. The application and the fetch are dispatched through the store the local build
+// which keeps it, and the application-sent page opens; a saved job's Apply Now right after sign-in, for a
+// job applied for elsewhere, shows it applied and opens no chooser; an employer fetch answered "97" lands
+// on the maintenance page. The application and the fetch are dispatched through the store the local build
 // exposes, as the job screens will dispatch them.
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { clearRequests, receivedRequests, setFaults } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN } from './support/screens';
+import { FIRST_SCREEN, openJobFeedFromHome } from './support/screens';
+import { READY_ACCOUNTS } from '../server/fixtures/accounts/data';
 
 interface SignedInUser {
   usrid: number;
@@ -127,9 +129,45 @@ test.describe('SG build', () => {
       body: { type: 'apply', srctyp: expect.stringMatching(/^[468]$/), t: '***' },
     });
     expect(apply.query).not.toHaveProperty('srctyp');
+    // The chosen mode (the employer's number or address) stays in the app.
+    expect(apply.query).not.toHaveProperty('userAppliedMode');
     expect(await appliedJobIds(request, user)).toContain(ad.jobid);
     // The page's parameters carry no token or request key.
     await expect(sent).not.toContainText(user.t);
+  });
+
+  test("a saved job's Apply Now right after sign-in: a job applied for shows as applied, no chooser", async ({
+    page,
+    request,
+  }, testInfo) => {
+    // The ready-made account saves an ad and applies for it elsewhere before signing in here.
+    const account = { usrid: 300101, usrm: READY_ACCOUNTS.sg.usrm, t: READY_ACCOUNTS.sg.token };
+    const ad = await adToApplyFor(request, await appliedJobIds(request, account));
+    const identity = { uid: String(account.usrid), usrm: account.usrm };
+    const login = { fbid: '', ...identity, t: account.t };
+    await request.post('/api/sg/s/api/favourite/add', {
+      params: { ...identity, jid: String(ad.jobid), ...COMMON, t: account.t },
+      form: login,
+    });
+    await request.post('/api/sg/s/api/job-app/apply', {
+      params: { ...identity, jid: String(ad.jobid), typ: '1', jobttl: ad.jobttl, ...COMMON, t: account.t },
+      form: { ...login, srctyp: '4', type: 'apply' },
+    });
+    expect(await appliedJobIds(request, account)).toContain(ad.jobid);
+
+    await signIn(page);
+    await page.getByTestId('tabs-home').click();
+    await openJobFeedFromHome(page, { guest: false });
+    const strip = page.getByTestId('jobfeed-saved-strip');
+    await expect(strip.getByTestId(`savedcard-${ad.jobid}`)).toBeVisible();
+    await clearRequests(request);
+    await strip.getByTestId(`savedcard-${ad.jobid}-apply`).click();
+
+    await expect(page.getByTestId('jobdetails-screen')).toBeVisible();
+    await expect(page.getByTestId('jobdetails-apply')).toBeDisabled();
+    await expect(page.getByTestId('applymodes')).toHaveCount(0);
+    await snapshot(page, testInfo, 'apply-at-once-applied-sg');
+    expect((await receivedRequests(request)).filter((entry) => entry.route === 'doApply')).toEqual([]);
   });
 
   test('an employer fetch answered "97" lands on the maintenance page', async ({

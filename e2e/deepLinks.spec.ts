@@ -6,8 +6,9 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { receivedRequests, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN } from './support/screens';
+import { FIRST_SCREEN, startInMalaysiaInMalay } from './support/screens';
 import { en } from '../src/i18n/tables/en';
+import { ms } from '../src/i18n/tables/ms';
 
 type Row = Record<string, unknown>;
 
@@ -218,6 +219,32 @@ test.describe('SG build', () => {
       });
     }
 
+    test.describe('a job or employer id that names nothing', () => {
+      for (const [query, key] of [
+        ['type=jobad&jobid=abc', 'err_expired_job'],
+        ['type=openJobad&action=-1', 'err_expired_job'],
+        ['type=openCoy&coyid=abc', 'err_employer_not_found'],
+        ['type=openNewCoy&coyid=1.5', 'err_employer_not_found'],
+      ] as const) {
+        test(`${query} says so, with nothing asked of the server`, async ({ page, request }, info) => {
+          await page.goto(`/?${query}`);
+          await expect(page.getByTestId('alert-message')).toHaveText(text(key));
+          for (const other of ['jobdetails-screen', 'employer-sponsor'])
+            await expect(page.getByTestId(other)).toHaveCount(0);
+          const asked = (await receivedRequests(request)).filter(
+            (entry) =>
+              entry.route === 'getCompanyInfo' ||
+              (entry.route === 'getJobs' && 'jid' in (entry.query as Row)),
+          );
+          expect(asked).toEqual([]);
+          await shot(page, info, `sg-unusable-${query.replace(/[^a-z0-9]+/gi, '-')}`);
+          await page.getByTestId('alert-button').click();
+          await expect(page.getByTestId('alert-message')).toHaveCount(0);
+          await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
+        });
+      }
+    });
+
     for (const [type, address] of [
       ['url', 'https://www.sg.karvo.example/about?from=link&a=b'],
       ['openUrl', 'https://elsewhere.example/page'],
@@ -299,7 +326,7 @@ test.describe('SG build', () => {
       'type=url&url=https%3A%2F%2Felsewhere.example%2F%E0%A4%A',
       'type=keyword&keyword=nurse%E0%A4%A',
       'type=hkeyword&hkeyword=%',
-      'type=openCoy&coyid=abc',
+      'type=openCoy',
       'type=jobad',
     ]) {
       test(query, async ({ page }) => {
@@ -381,4 +408,21 @@ test.describe('regional build in the Philippines', () => {
     await page.goto(`/?type=openCoy&coyid=${String(ad.coyid)}`);
     await expect(page.getByTestId('employer-name')).toHaveText(sameLetters(ad.coydispm));
   });
+});
+
+test.describe('regional build in Malaysia, in Malay', () => {
+  test.use({ flavor: 'gmsRegional' });
+
+  for (const [query, key] of [
+    ['type=jobad&jobid=abc', 'err_expired_job'],
+    ['type=openCoy&coyid=abc', 'err_employer_not_found'],
+  ] as const) {
+    test(`${query} says so in Malay`, async ({ page, request }, info) => {
+      await startInMalaysiaInMalay(page, request);
+      await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
+      await page.goto(`/?${query}`);
+      await expect(page.getByTestId('alert-message')).toHaveText(ms[key] as string);
+      await shot(page, info, `my-ms-unusable-${query.replace(/[^a-z0-9]+/gi, '-')}`);
+    });
+  }
 });

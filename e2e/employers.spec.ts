@@ -1,7 +1,8 @@
 // Employers in the browser: from the profile tab's counter the followed list narrows by name when the field
 // is left, follows and unfollows rows at once (a refusal turns the row back), and opens an employer, whose
 // page shows its banner, logo, name, registration line, web page and open jobs, follows with one tap and
-// returns to the list. SG in English; Malaysia in Malay, with an empty list and a refused employer record.
+// returns to the list; a follow change that fails says why (the server's message or the connection error).
+// SG in English; Malaysia in Malay, with an empty list and a refused employer record.
 import type { Page, TestInfo } from '@playwright/test';
 
 import { clearFaults, clearRequests, receivedRequests, setFaults } from './support/admin';
@@ -170,6 +171,34 @@ test.describe('SG build', () => {
     await snapshot(page, info, 'sg-employer-follow-refused');
     await clearFaults(request);
   });
+
+  test.describe('without an answer', () => {
+    // The dropped connection is logged by the browser; it is the case under test.
+    test.use({ browserErrorPolicy: 'uncaught-only' });
+
+    test('a follow on the employer page turns back with the connection error', async ({
+      page,
+      request,
+    }, info) => {
+      await page.goto('/');
+      await signInFromProfile(page);
+      await expect
+        .poll(async () => (await appState(page)).userInfoModel.oUserFollowedEmp.length)
+        .toBeGreaterThan(0);
+      const [row] = (await appState(page)).userInfoModel.oUserFollowedEmp;
+      await page.getByTestId('profile-followed-counter').click();
+      await page.getByTestId(`followed-open-${row.coyid}`).click();
+      const follow = page.getByTestId('employer-follow');
+      await expect(follow).toContainText(en.lbl_following_emp);
+
+      await setFaults(request, { dropConnection: 'doFollowCompany' });
+      await follow.click();
+      await expect(page.getByTestId('alert-message')).toContainText(en.lbl_network_err);
+      await expect(follow).toContainText(en.lbl_following_emp);
+      await snapshot(page, info, 'sg-employer-follow-unanswered');
+      await clearFaults(request);
+    });
+  });
 });
 
 test.describe('regional build in Malaysia, in Malay', () => {
@@ -215,6 +244,32 @@ test.describe('regional build in Malaysia, in Malay', () => {
     await expect(page.getByText(malay('lbl_emp_joblist'))).toBeVisible();
     await expect(page.locator('[data-testid^="jobcard-"]')).toHaveCount(0);
     await snapshot(page, info, 'my-employer-empty');
+  });
+
+  test.describe('without an answer', () => {
+    // The dropped connection is logged by the browser; it is the case under test.
+    test.use({ browserErrorPolicy: 'uncaught-only' });
+
+    test('an unfollow in the list turns the row back with the connection error', async ({
+      page,
+      request,
+    }, info) => {
+      await signInFromProfile(page);
+      await expect
+        .poll(async () => (await appState(page)).userInfoModel.oUserFollowedEmp.length)
+        .toBeGreaterThan(0);
+      const [row] = (await appState(page)).userInfoModel.oUserFollowedEmp;
+      await page.getByTestId('profile-followed-counter').click();
+      const button = page.getByTestId(`followed-follow-${row.coyid}`);
+      await expect(button).toContainText(malay('lbl_following_emp'));
+
+      await setFaults(request, { dropConnection: 'doFollowCompany' });
+      await button.click();
+      await expect(page.getByTestId('alert-message')).toContainText(malay('lbl_network_err'));
+      await expect(button).toContainText(malay('lbl_following_emp'));
+      await snapshot(page, info, 'my-followed-unanswered');
+      await clearFaults(request);
+    });
   });
 
   test('with no employer followed the list shows the field, a count of 0 and no rows', async ({

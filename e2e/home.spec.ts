@@ -225,11 +225,16 @@ test.describe('SG build', () => {
     });
   });
 
-  test('suggestions failing: grey pills stay, tiles still search', async ({ page, request }, info) => {
+  test('suggestions refused: the chip row gives the reason with Retry, tiles still search', async ({
+    page,
+    request,
+  }, info) => {
     await setFaults(request, { refuse: 'getsuggestion' });
     await page.goto('/');
     await closeGuestPrompt(page);
-    await expect(page.getByTestId('skeleton-chip')).toHaveCount(4);
+    await expect(page.getByTestId('home-suggestions-failed')).toBeVisible();
+    await expect(page.getByTestId('skeleton-chip')).toHaveCount(0);
+    await expect(page.getByTestId('home-suggestions-retry')).toBeVisible();
     await shot(page, info, 'sg-chips-failing');
     const before = (await calls(request, 'getJobs')).length;
     await page.getByTestId('home-tile-flexi').click();

@@ -81,6 +81,14 @@ async function openRoute(page: Page, name: string, params?: object) {
   );
 }
 
+/** The picker's confirm button stays on screen, at the top of the list and at its end. */
+async function confirmStaysOnScreen(picker: Locator, listId: string, confirmId: string) {
+  await expect(picker.getByTestId(confirmId)).toBeInViewport({ ratio: 1 });
+  await picker.getByTestId(listId).locator('[data-testid^="checklist-row-"]').last().scrollIntoViewIfNeeded();
+  await expect(picker.getByTestId(listId).locator('[data-testid^="checklist-row-"]').last()).toBeInViewport();
+  await expect(picker.getByTestId(confirmId)).toBeInViewport({ ratio: 1 });
+}
+
 /** Whether a checklist row shows its pink tick. */
 const ticked = (row: Locator) =>
   row.evaluate((node) =>
@@ -279,6 +287,44 @@ test.describe('SG build', () => {
     expect(await nextSearch(request)).toMatchObject({ loc: '9,15', jfid: '2,3,4,5,6' });
   });
 
+  test('the stand-alone pickers keep their button on screen: See All on the home page and the pills', async ({
+    page,
+    request,
+  }, info) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-close').click();
+    await page.getByTestId('home-jobfunction-seeall').scrollIntoViewIfNeeded();
+    await page.getByTestId('home-jobfunction-seeall').click();
+    let functions = page.getByTestId('jobfunc-screen');
+    await expect(functions).toBeVisible();
+    await shot(page, info, 'sg-seeall-jobfunc');
+    await confirmStaysOnScreen(functions, 'jobfunc-list', 'jobfunc-choose');
+    await shot(page, info, 'sg-seeall-jobfunc-scrolled');
+    await tick(functions, '2');
+    await clearRequests(request);
+    await functions.getByTestId('jobfunc-choose').click();
+    await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
+    expect(await nextSearch(request)).toMatchObject({ jfid: '2' });
+
+    const screen = await openFilter(page);
+    await screen.getByTestId('jobfilter-location-add').click();
+    await tick(page.getByTestId('location-screen'), '9');
+    await page.getByTestId('location-choose').click();
+    await screen.getByTestId('jobfilter-apply').click();
+    await page.getByTestId('pill-loc-label').click();
+    const locations = page.getByTestId('location-screen');
+    await expect(locations).toBeVisible();
+    await shot(page, info, 'sg-pill-location');
+    await confirmStaysOnScreen(locations, 'location-list', 'location-choose');
+    await locations.getByTestId('location-choose').click();
+    await page.getByTestId('pill-jfid-label').click();
+    functions = page.getByTestId('jobfunc-screen');
+    await expect(functions).toBeVisible();
+    await confirmStaysOnScreen(functions, 'jobfunc-list', 'jobfunc-choose');
+    await shot(page, info, 'sg-pill-jobfunc');
+  });
+
   test.describe('in Chinese', () => {
     test.use({ locale: 'zh-CN' });
 
@@ -355,6 +401,51 @@ test.describe('regional build', () => {
     expect(query).toMatchObject({ loc: '1,14', jfid: '2', jtid: '2', minSalary: '2000', sp: '4', sc: '1' });
     expectRowsMatch(await feedRows(page), query);
     await shot(page, info, 'my-feed-filtered');
+  });
+
+  test('in Malaysia, in Malay: Singapore dollars stay chosen when the filter is opened and applied again', async ({
+    page,
+    request,
+  }, info) => {
+    await startInMalaysiaInMalay(page, request);
+    await openFeed(page);
+    let screen = await openFilter(page);
+    // Jobs in Singapore paid in Singapore dollars, in one job function.
+    await screen.getByTestId('jobfilter-location-add').click();
+    await tick(page.getByTestId('location-screen'), 'SG');
+    await page.getByTestId('location-choose').click();
+    await screen.getByTestId('jobfilter-jobfunc-add').click();
+    await tick(page.getByTestId('jobfunc-screen'), '2');
+    await page.getByTestId('jobfunc-choose').click();
+    await typeAmount(page, '300000');
+    await screen.getByTestId('jobfilter-currency').click();
+    await page.getByTestId('currency-drawer-row-2').click();
+    await expect(screen.getByTestId('jobfilter-currency')).toContainText('SGD');
+    await clearRequests(request);
+    await screen.getByTestId('jobfilter-apply').click();
+    const searched = { loc: 'SG', jfid: '2', minSalary: '3000', sc: '2' };
+    expect(await nextSearch(request)).toMatchObject(searched);
+    await expect(page.getByTestId('pill-jfid-label')).toBeVisible();
+
+    screen = await openFilter(page);
+    await expect(screen.getByTestId('jobfilter-currency')).toContainText('SGD');
+    await shot(page, info, 'my-filter-reopened-sgd');
+    await clearRequests(request);
+    await screen.getByTestId('jobfilter-apply').click();
+    expect(await nextSearch(request)).toMatchObject(searched);
+
+    // The job-function pill's picker keeps the currency of the search too.
+    await page.getByTestId('pill-jfid-label').click();
+    const functions = page.getByTestId('jobfunc-screen');
+    await expect(functions).toBeVisible();
+    await shot(page, info, 'my-pill-jobfunc');
+    await confirmStaysOnScreen(functions, 'jobfunc-list', 'jobfunc-choose');
+    await tick(functions, '3');
+    await clearRequests(request);
+    await functions.getByTestId('jobfunc-choose').click();
+    expect(await nextSearch(request)).toMatchObject({ ...searched, jfid: '2,3' });
+    screen = await openFilter(page);
+    await expect(screen.getByTestId('jobfilter-currency')).toContainText('SGD');
   });
 
   test.describe('in the Philippines', () => {

@@ -3,12 +3,15 @@
 // the feed, and the list starting again after a job opened elsewhere but not after one opened from it.
 // Networks (SG build): the home strip, the terms at every tap, a network's cards page by page, a search
 // inside the network that refresh keeps and that shows among the recent searches, and the empty state of
-// a network without jobs. Regional build: the country's recommendations and no network strip.
+// a network without jobs. A further page of either list that does not come ends the list with why and a
+// Retry that asks for the same offset again. Regional build: the country's recommendations and no network
+// strip, and a failed further page in Malay.
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 
-import { receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
+import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, appState, closeGuestPrompt } from './support/screens';
+import { FIRST_SCREEN, appState, closeGuestPrompt, startInMalaysiaInMalay } from './support/screens';
 
 type Query = Record<string, string>;
 
@@ -26,6 +29,13 @@ async function listingRequests(request: APIRequestContext): Promise<Query[]> {
     .map(queryOf);
 }
 const offsetsOf = (queries: Query[]) => queries.map((query) => Number(query.pagingOffset));
+/** The path the recommendation listing is asked at, for a fault aimed at it alone. */
+async function listingPath(request: APIRequestContext): Promise<string> {
+  const entry = (await receivedRequests(request)).find(
+    (each) => each.area === 'reco' && queryOf(each).scenarioId === 'LISTING_PAGE',
+  );
+  return entry!.path;
+}
 
 /** The network searches the job server received, oldest first. */
 async function networkRequests(request: APIRequestContext): Promise<Query[]> {
@@ -141,6 +151,50 @@ test.describe('Recommended tab (SG build)', () => {
   });
 });
 
+test.describe('Recommended tab: a further page that does not come', () => {
+  // The page that does not come is logged by the browser as a failed load.
+  test.use({ browserErrorPolicy: 'uncaught-only' });
+
+  test('no answer ends the list with the connection text and Retry; Retry asks offset 20 again and paging goes on', async ({
+    page,
+    request,
+  }, info) => {
+    await start(page);
+    await openRecommended(page);
+    await expect.poll(async () => (await recommendedIds(page)).length).toBe(20);
+    await expect(page.getByTestId('recommended-loading')).toHaveCount(0);
+    await setFaults(request, { dropConnection: await listingPath(request) });
+
+    const list = page.getByTestId('recommended-list');
+    const failed = page.getByTestId('recommended-more-failed');
+    await scrollUntil(page, list, async () => (await failed.count()) > 0);
+    await expect(page.getByTestId('recommended-more-message')).toHaveText(
+      'Your device is not connected to the internet, or you may have slow access.',
+    );
+    await failed.scrollIntoViewIfNeeded();
+    await shot(page, info, 'recommended-more-failed');
+    await expectAccessible(page, 'the failed-page row of the recommended list', {
+      include: '[data-testid="recommended-more-failed"]',
+    });
+    // The browser sends a request whose connection was dropped again by itself, so the log may hold offset
+    // 20 more than once; the list asks for nothing else.
+    expect(new Set(offsetsOf(await listingRequests(request)))).toEqual(new Set([0, 20]));
+    expect(await recommendedIds(page)).toHaveLength(20);
+
+    await clearFaults(request);
+    await page.getByTestId('recommended-more-retry').click();
+    await expect.poll(async () => (await recommendedIds(page)).length).toBe(40);
+    await expect(failed).toHaveCount(0);
+    const afterRetry = (await listingRequests(request)).length;
+    await scrollUntil(page, list, async () => (await listingRequests(request)).length > afterRetry);
+    await expect.poll(async () => (await recommendedIds(page)).length).toBe(60);
+    const offsets = offsetsOf(await listingRequests(request));
+    expect(offsets.slice(0, 2)).toEqual([0, 20]);
+    expect(offsets.slice(-2)).toEqual([20, 40]);
+    expect(new Set(offsets.slice(1, -1))).toEqual(new Set([20]));
+  });
+});
+
 /** Taps a network banner of the home strip and answers the terms. */
 async function openNetwork(page: Page, networkid: string, answer: 'action' | 'cancel' = 'action') {
   const banner = page.getByTestId(`home-network-${networkid}`);
@@ -244,6 +298,43 @@ test.describe('Partner networks (SG build)', () => {
   });
 });
 
+test.describe('Partner networks: a further page that does not come', () => {
+  // The page that does not come is logged by the browser as a failed load.
+  test.use({ browserErrorPolicy: 'uncaught-only' });
+
+  test('an HTTP 5xx ends the rows with the general error and Retry; Retry asks offset 10 again and paging goes on', async ({
+    page,
+    request,
+  }, info) => {
+    await start(page);
+    await openNetwork(page, '301');
+    await expect(cards(listing(page)).first()).toBeVisible();
+    await expect.poll(async () => (await networkState(page)).offset).toBe(10);
+    await setFaults(request, { fail: 'getNetworkJobs', failStatus: 503 });
+
+    const list = page.getByTestId('networklisting-list');
+    const failed = page.getByTestId('networklisting-more-failed');
+    await scrollUntil(page, list, async () => (await failed.count()) > 0);
+    await expect(page.getByTestId('networklisting-more-message')).toHaveText(/Something went wrong/);
+    await failed.scrollIntoViewIfNeeded();
+    await shot(page, info, 'network-more-failed');
+    await expectAccessible(page, 'the failed-page row of the network listing', {
+      include: '[data-testid="networklisting-more-failed"]',
+    });
+    expect((await networkState(page)).list).toHaveLength(10);
+    const offsets = async () => (await networkRequests(request)).map((query) => query.offset ?? '0');
+    expect(await offsets()).toEqual(['0', '10']);
+
+    await clearFaults(request);
+    await page.getByTestId('networklisting-more-retry').click();
+    await expect.poll(async () => (await networkState(page)).list.length).toBe(20);
+    await expect(failed).toHaveCount(0);
+    await scrollUntil(page, list, async () => (await networkRequests(request)).length >= 4);
+    await expect.poll(async () => (await networkState(page)).offset).toBe(30);
+    expect(await offsets()).toEqual(['0', '10', '10', '20']);
+  });
+});
+
 test.describe('Regional build', () => {
   test.use({ flavor: 'gmsRegional' });
 
@@ -266,5 +357,26 @@ test.describe('Regional build', () => {
     );
     expect(offsetsOf(await listingRequests(request))).toEqual([0, 20]);
     await shot(page, info, 'regional-recommended');
+  });
+  test('in Malay: a further recommended page that meets a malformed answer says so, with Retry', async ({
+    page,
+    request,
+  }, info) => {
+    await startInMalaysiaInMalay(page, request);
+    await closeGuestPrompt(page);
+    await expect(page.getByTestId('home-content')).toBeVisible();
+    await openRecommended(page);
+    await expect.poll(async () => (await recommendedIds(page)).length).toBe(20);
+    await expect(page.getByTestId('recommended-loading')).toHaveCount(0);
+    await setFaults(request, { malformed: await listingPath(request) });
+    const failed = page.getByTestId('recommended-more-failed');
+    await scrollUntil(page, page.getByTestId('recommended-list'), async () => (await failed.count()) > 0);
+    await failed.scrollIntoViewIfNeeded();
+    await shot(page, info, 'regional-recommended-more-failed-ms');
+    await expect(page.getByTestId('recommended-more-retry')).toBeVisible();
+    await clearFaults(request);
+    await page.getByTestId('recommended-more-retry').click();
+    await expect.poll(async () => (await recommendedIds(page)).length).toBe(40);
+    expect(offsetsOf(await listingRequests(request))).toEqual([0, 20, 20]);
   });
 });

@@ -1,14 +1,17 @@
 // Reporting a job ad and the profile an employer received with an application. SG build in English:
 // a signed-in user reports an ad for "Others" with their own words and is thanked over the feed, a refused
-// report shows the failure text, a guest on the report route ends on the home tab with sign-in; from the
+// report keeps the form as it was under the server's message, a guest on the report route ends on the home tab with sign-in; from the
 // my-jobs list the snapshot of an application shows every section as the stand-in holds it, a second
 // application never shows the first one's, a failed one offers Retry, and Update shows the toast. The
-// regional build in the Philippines reports and shows a snapshot with its own calling code.
+// regional build in the Philippines reports and shows a snapshot with its own calling code; in Malaysia, in
+// Malay, a report the server fails on keeps the form under the general error.
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { appState, FIRST_SCREEN, openJobFeedFromHome } from './support/screens';
+import { appState, FIRST_SCREEN, openJobFeedFromHome, startInMalaysiaInMalay } from './support/screens';
+import { en } from '../src/i18n/tables/en';
+import { ms } from '../src/i18n/tables/ms';
 
 interface SignedInUser {
   usrid: number;
@@ -24,7 +27,6 @@ interface AppliedRow {
 }
 
 const THANKS = 'Thank you. We will review the report you submitted and take additional steps if needed.';
-const FAILED = 'Something went wrong. Please try again.';
 
 /** Lets a dialog's fade or a sheet's slide end before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(500);
@@ -32,9 +34,9 @@ const settled = (page: Page) => page.waitForTimeout(500);
 const shot = async (page: Page, info: TestInfo, name: string) =>
   page.screenshot({ path: info.outputPath(`${name}.png`) });
 
-/** Starts the app and signs in with the sign-in offer the home page makes a guest. */
-async function signIn(page: Page): Promise<SignedInUser> {
-  await page.goto('/');
+/** Starts the app (unless it is already open) and signs in with the sign-in offer the home page makes a guest. */
+async function signIn(page: Page, { open = true } = {}): Promise<SignedInUser> {
+  if (open) await page.goto('/');
   await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
   await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-signin').click();
   await expect.poll(async () => (await appState(page)).userAuthModel.isLogged).toBe(true);
@@ -82,6 +84,15 @@ async function report(page: Page, info: TestInfo, prefix: string, reason: string
   await settled(page);
   await shot(page, info, `${prefix}-report-confirm`);
   await page.getByTestId('confirm-action').click();
+}
+
+/** The report form still open over the ad, with the reason chosen and the text typed. */
+async function expectFormKept(page: Page, reason: string, text: string): Promise<void> {
+  await expect(page.getByTestId('report-screen')).toBeVisible();
+  await expect(page.getByTestId(`report-reason-${reason}`)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('report-text-field')).toHaveValue(text);
+  await expect(page.getByTestId('report-submit')).toBeEnabled();
+  await expect(page.getByTestId('jobdetails-screen')).toBeAttached();
 }
 
 /** Opens the my-jobs tab and waits for the applications; answers them newest first. */
@@ -134,18 +145,23 @@ test.describe('SG build', () => {
     expect(sent.body).toMatchObject({ usrm: user.usrm, uid: String(user.usrid), t: '***' });
   });
 
-  test('a refused report closes the form and the ad with the failure text', async ({
+  test('a refused report keeps the form as it was, under the server’s message', async ({
     page,
     request,
   }, info) => {
     await signIn(page);
     await openReportForm(page);
     await setFaults(request, { refuse: 'reportJob' });
-    await report(page, info, 'sg-refused', '2');
-    await expect(page.getByTestId('alert-message')).toHaveText(FAILED);
-    await expect(page.getByTestId('jobdetails-screen')).toHaveCount(0);
+    const reason = 'Asks for a fee before the interview';
+    await report(page, info, 'sg-refused', '5', reason);
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      'The stand-in was told to refuse /api/sg/s/api/job-abuse/report',
+    );
     await settled(page);
     await shot(page, info, 'sg-report-refused');
+    await page.getByTestId('alert-button').click();
+    await expectFormKept(page, '5', reason);
+    await shot(page, info, 'sg-report-refused-form');
   });
 
   test('a guest on the report route ends on the home tab with sign-in', async ({ page, request }, info) => {
@@ -249,5 +265,32 @@ test.describe('regional build in the Philippines', () => {
     await expect(page.getByTestId('snapshot-work')).toContainText('Present');
     await settled(page);
     await shot(page, info, 'ph-snapshot');
+  });
+});
+
+test.describe('regional build in Malaysia, in Malay', () => {
+  // The server error is logged by the browser; it is the case under test.
+  test.use({ flavor: 'gmsRegional', browserErrorPolicy: 'uncaught-only' });
+
+  test('a report the server fails on keeps the form under the general error', async ({
+    page,
+    request,
+  }, info) => {
+    await startInMalaysiaInMalay(page, request);
+    await signIn(page, { open: false });
+    await openReportForm(page);
+    await setFaults(request, { fail: 'reportJob', failStatus: 503 });
+    const reason = 'Minta bayaran sebelum temu duga';
+    await report(page, info, 'my', '5', reason);
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      ms.err_something_went_wrong ?? en.err_something_went_wrong,
+    );
+    await settled(page);
+    await shot(page, info, 'my-report-failed');
+    await clearFaults(request);
+    await page.getByTestId('alert-button').click();
+    await expectFormKept(page, '5', reason);
+    await shot(page, info, 'my-report-failed-form');
+    expect(await reports(request)).toHaveLength(1);
   });
 });

@@ -1,7 +1,11 @@
 // The banner carousel: one banner a page, changed only by swiping (never by itself), looping from two
-// banners on, with page dots under it. A swipe that ends reports its page, which the dots follow.
+// banners on, with page dots under it. A swipe that ends reports its page, which the dots follow. The
+// scroller is put back on the page of the lit dot whenever it is laid out again or the home page regains
+// focus: a scroller that was hidden when it was first placed (the app opened on a link, over the home page)
+// would otherwise show another banner than the dot names, and a tap would open that other banner.
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -97,10 +101,20 @@ function BannerCarouselBase({ banners, loop, activeBanner, onActiveBanner, onBan
   const pages = useMemo(() => carouselPages(banners, loop), [banners, loop]);
   const first = loop && banners.length > 1 ? 1 : 0;
 
+  // The page the lit dot names, for the moments the scroller is placed again.
+  const shownPage = useRef(first + activeBanner);
+  useLayoutEffect(() => {
+    shownPage.current = first + Math.max(0, Math.min(banners.length - 1, activeBanner));
+  }, [first, banners.length, activeBanner]);
+  const align = useCallback(() => {
+    scroller.current?.scrollTo({ x: shownPage.current * width, animated: false });
+  }, [width]);
+
   // A new list starts on its first banner.
   useEffect(() => {
     scroller.current?.scrollTo({ x: first * width, animated: false });
   }, [pages, first, width]);
+  useFocusEffect(align);
 
   const settle = useCallback(
     (x: number) => {
@@ -139,6 +153,7 @@ function BannerCarouselBase({ banners, loop, activeBanner, onActiveBanner, onBan
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentOffset={{ x: first * width, y: 0 }}
+        onLayout={align}
         style={{ height: CAROUSEL_HEIGHT }}
       >
         {pages.map((banner, index) => renderBanner(banner, width, onBanner, String(index)))}

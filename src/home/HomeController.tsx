@@ -1,11 +1,11 @@
 // The home page (route `Landing`): asks for the suggestions and the home content, offers a guest sign-in,
 // builds the other-opportunities list once and hands everything to HomeView. Nothing is drawn until
 // running interactions and animations have ended.
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { AppConfigService } from '../core/config/AppConfigService';
-import { getBannerAndLocation } from '../state/actions/jobsActions';
+import { getBannerAndLocation, getSuggestion } from '../state/actions/jobsActions';
 import { readStore, useAppSelector } from '../state/selectors';
 import { homeContentFields } from '../state/workflows/earlyRequests';
 import { afterInteractions } from './afterInteractions';
@@ -20,6 +20,7 @@ import {
 } from './home.helpers';
 import {
   selectBannerAndLocation,
+  selectHomeFailures,
   selectSuggestions,
   selectTableLanguage,
   selectUserToken,
@@ -38,9 +39,12 @@ export function HomeController() {
 
   useGuestPrompt(signedIn, token);
 
-  useEffect(() => {
+  const askContent = useCallback(() => {
     store.dispatch(getBannerAndLocation(homeContentFields(AppConfigService.getLocaleLang())));
   }, [store]);
+  useEffect(askContent, [askContent]);
+  const askSuggestions = useCallback(() => store.dispatch(getSuggestion({ source: 'web' })), [store]);
+  const failures = useAppSelector(selectHomeFailures);
 
   const [ready, setReady] = useState(false);
   const [oCategoryListRaw, setOpportunities] = useState<OpportunityItem[]>([]);
@@ -81,6 +85,10 @@ export function HomeController() {
       oCategoryListRaw={oCategoryListRaw}
       oCategoryList={content.oCategoryList}
       oNetworkList={content.oNetworkList}
+      suggestionsFailure={suggestions.length === 0 ? failures.suggestions : undefined}
+      contentFailure={content.banner.length === 0 ? failures.content : undefined}
+      onRetrySuggestions={askSuggestions}
+      onRetryContent={askContent}
     />
   );
 }

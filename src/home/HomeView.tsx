@@ -11,7 +11,14 @@ import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
 import type { BannerItem } from './bannerLinks';
 import { BannerCarousel } from './BannerCarousel';
-import type { LocationTile, OpportunityItem, QuickTile, SuggestionChipView } from './home.helpers';
+import type {
+  LocationTile,
+  OpportunityItem,
+  QuickTile,
+  SectionFailure,
+  SuggestionChipView,
+} from './home.helpers';
+import { HomeSectionFailure } from './HomeSectionFailure';
 import { homeStyles } from './homeStyles';
 import { HomepageBrowseByLocationComponent } from './HomepageBrowseByLocationComponent';
 import { HomepageExploreByJobFunction } from './HomepageExploreByJobFunction';
@@ -51,6 +58,12 @@ export interface HomeViewProps {
   closeFilter: () => void;
   onApplyFilter: (selection: ActiveFilters) => void;
   onSearch: () => void;
+  /** The suggestions did not come (and none are held): the chip row says so, with Retry. */
+  suggestionsFailure?: SectionFailure;
+  /** The home content did not come (and none is held): one notice in its place, its sections hidden. */
+  contentFailure?: SectionFailure;
+  onRetrySuggestions: () => void;
+  onRetryContent: () => void;
 }
 
 function Divider() {
@@ -77,7 +90,13 @@ function HomeViewBase(props: HomeViewProps) {
         contentContainerStyle={styles.contentInner}
         testID="home-content"
       >
-        {banner.length > 0 ? (
+        {props.contentFailure ? (
+          <HomeSectionFailure
+            failure={props.contentFailure}
+            onRetry={props.onRetryContent}
+            testID="home-content"
+          />
+        ) : banner.length > 0 ? (
           <BannerCarousel
             banners={banner}
             loop={loop}
@@ -88,7 +107,7 @@ function HomeViewBase(props: HomeViewProps) {
         ) : (
           <View style={styles.noBanner} testID="home-banners-empty" />
         )}
-        {props.sg ? null : (
+        {props.sg || props.contentFailure ? null : (
           <HomepageBrowseByLocationComponent
             location={props.location}
             onSeeAll={props.onSeeAllLocations}
@@ -96,7 +115,7 @@ function HomeViewBase(props: HomeViewProps) {
             labelOf={props.locationLabel}
           />
         )}
-        {props.sg ? (
+        {props.sg && !props.contentFailure ? (
           <HomepageExploreByJobFunction oCategoryList={props.oCategoryList} ctdecode={props.tables} />
         ) : null}
         {props.showCarousel ? <HomepageJobCarousel /> : null}
@@ -121,6 +140,8 @@ function HomeViewBase(props: HomeViewProps) {
         onTile={props.onTile}
         onFilter={props.onFilter}
         onSearch={props.onSearch}
+        suggestionsFailure={props.suggestionsFailure}
+        onRetrySuggestions={props.onRetrySuggestions}
       />
       <JobFilterModal
         visible={props.filterVisible}

@@ -1,8 +1,11 @@
 // The collapsing home header: the background picture, the tagline with the bell, the search bar, and the
 // suggestion chips with the quick tiles. It follows the scroll offset of the home content: its picture
 // shrinks from 220 to 60 (plus the status-bar inset), the whole header slides up 52 and the chips and
-// tiles slide further up behind the search bar.
+// tiles slide further up behind the search bar. The chips and then the tiles fade out before the search bar
+// reaches them (and take no taps once gone), and the filter and bell icons turn dark once the bar behind
+// them has turned white.
 import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +17,16 @@ import { KRText } from '../ui/controls/KRText';
 import { useHeaderAnimation, type ScrollOffsetRef } from '../ui/header/useHeaderAnimation';
 import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
-import type { QuickTile, SuggestionChipView } from './home.helpers';
+import {
+  CHIPS_GONE_AT,
+  TILES_FADE_FROM,
+  TILES_GONE_AT,
+  headerStage,
+  sameStage,
+  type HeaderStage,
+} from './homeHeader.helpers';
+import type { QuickTile, SectionFailure, SuggestionChipView } from './home.helpers';
+import { HomeSectionFailure } from './HomeSectionFailure';
 import { headerBlob } from './homePictures';
 import { homeStyles } from './homeStyles';
 import { HomepageSuggestionComponent } from './HomepageSuggestionComponent';
@@ -35,6 +47,8 @@ export interface HomepageHeaderProps {
   onTile: (tile: QuickTile, label: string) => void;
   onFilter: () => void;
   onSearch: () => void;
+  suggestionsFailure?: SectionFailure;
+  onRetrySuggestions?: () => void;
 }
 
 export function HomepageHeaderComponent({
@@ -49,15 +63,40 @@ export function HomepageHeaderComponent({
   onTile,
   onFilter,
   onSearch,
+  suggestionsFailure,
+  onRetrySuggestions = () => {},
 }: HomepageHeaderProps) {
   const inset = useSafeAreaInsets().top;
   const animation = useHeaderAnimation(scrollY, signedIn);
   const expanded = scaled(HEADER_HEIGHT) + inset;
-  const height = scrollY.current.interpolate({
+  const offset = scrollY.current;
+  const height = offset.interpolate({
     inputRange: [0, expanded],
     outputRange: [expanded, scaled(HEADER_COLLAPSED) + inset],
     extrapolate: 'clamp',
   });
+  const chipsOpacity = offset.interpolate({
+    inputRange: [0, scaled(CHIPS_GONE_AT)],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const tilesOpacity = offset.interpolate({
+    inputRange: [scaled(TILES_FADE_FROM), scaled(TILES_GONE_AT)],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  // Redrawn only when the scroll crosses a stage, not at every scroll event.
+  const [stage, setStage] = useState<HeaderStage>(() => headerStage(0, scaled));
+  useEffect(() => {
+    const follow = ({ value }: { value: number }) => {
+      const next = headerStage(value, scaled);
+      setStage((current) => (sameStage(current, next) ? current : next));
+    };
+    const id = offset.addListener(follow);
+    return () => offset.removeListener(id);
+  }, [offset]);
+  const iconColor = stage.onWhite ? themeColors.KR_BLUE : themeColors.WHITE;
 
   return (
     <Animated.View
@@ -86,7 +125,7 @@ export function HomepageHeaderComponent({
           </KRText>
         </Animated.View>
         <View style={styles.bell}>
-          <NotificationBell source="Home" iconColor={themeColors.WHITE} />
+          <NotificationBell source="Home" iconColor={iconColor} />
         </View>
       </View>
       <View style={styles.search}>
@@ -94,7 +133,7 @@ export function HomepageHeaderComponent({
           scrollY={scrollY}
           bHomePage
           sKeyword={sKeyword}
-          iconColor={themeColors.WHITE}
+          iconColor={iconColor}
           rightCallback={onFilter}
           onSearchPress={onSearch}
         />
@@ -103,8 +142,19 @@ export function HomepageHeaderComponent({
         style={[styles.chipsAndTiles, { transform: [{ translateY: animation.hideRecommendedHeader }] }]}
         pointerEvents="box-none"
       >
-        <View style={homeStyles.suggestionContainer}>
-          {suggestions.length === 0 ? (
+        <Animated.View
+          style={[homeStyles.suggestionContainer, { opacity: chipsOpacity }]}
+          pointerEvents={stage.chipsGone ? 'none' : 'auto'}
+          testID="home-chip-row"
+        >
+          {suggestions.length === 0 && suggestionsFailure ? (
+            <HomeSectionFailure
+              failure={suggestionsFailure}
+              onRetry={onRetrySuggestions}
+              testID="home-suggestions"
+              onPicture
+            />
+          ) : suggestions.length === 0 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={false}>
               <View style={styles.skeletons} testID="home-suggestions-loading">
                 {[0, 1, 2, 3].map((key) => (
@@ -120,8 +170,14 @@ export function HomepageHeaderComponent({
               onChip={onChip}
             />
           )}
-        </View>
-        <HompageTop4SectionComponent tiles={tiles} onTile={onTile} />
+        </Animated.View>
+        <Animated.View
+          style={{ opacity: tilesOpacity }}
+          pointerEvents={stage.tilesGone ? 'none' : 'box-none'}
+          testID="home-tile-row"
+        >
+          <HompageTop4SectionComponent tiles={tiles} onTile={onTile} />
+        </Animated.View>
       </Animated.View>
     </Animated.View>
   );
@@ -130,7 +186,9 @@ export function HomepageHeaderComponent({
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  titleBar: { flexDirection: 'row', alignItems: 'center' },
+  // Over the search row's background, which turns white as the header collapses: the bell stays in view
+  // while it slides away with the title bar.
+  titleBar: { flexDirection: 'row', alignItems: 'center', zIndex: 2 },
   titleSlot: { flex: 1 },
   bell: { marginRight: scaled(12), marginTop: scaled(4) },
   search: { zIndex: 1 },

@@ -23,6 +23,8 @@ import { KRIcon } from '../ui/icons/KRIcon';
 import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
 import { selectSavedList } from './carouselSelectors';
+import type { SectionFailure } from './home.helpers';
+import { HomeSectionFailure } from './HomeSectionFailure';
 import { homeStyles } from './homeStyles';
 
 /** The engagement events of one carousel. */
@@ -40,12 +42,23 @@ export interface JobCardCarouselProps {
   type: string;
   header: string;
   trackEvent?: CarouselTrackEvent;
+  /** The list did not come: said in place of the placeholder cards, with Retry. */
+  failure?: SectionFailure;
+  onRetry?: () => void;
 }
 
 /** The carousel cards start this far below the top of the carousel area, under its tab bar. */
 export const CAROUSEL_CARDS_TOP = 70;
 
-function JobCardCarouselBase({ data, onPress, type, header, trackEvent }: JobCardCarouselProps) {
+function JobCardCarouselBase({
+  data,
+  onPress,
+  type,
+  header,
+  trackEvent,
+  failure,
+  onRetry,
+}: JobCardCarouselProps) {
   // The saved list is read so that a save made elsewhere redraws the pins.
   const savedList = useAppSelector(selectSavedList);
   const shown = useMemo(
@@ -119,6 +132,8 @@ function JobCardCarouselBase({ data, onPress, type, header, trackEvent }: JobCar
               </View>
             )}
           />
+        ) : failure && onRetry ? (
+          <HomeSectionFailure failure={failure} onRetry={onRetry} testID={`carousel-${type}`} />
         ) : (
           <SkeletonJobCardCarousel />
         )}

@@ -1,6 +1,7 @@
 // The job listing of one partner network (route `NetworkListingView`): the network's first page when the
 // screen first shows (without keyword), further pages at the store's offset, pull to refresh and the
-// keyword search inside the network, whose word comes back as the route's keyword. The layout is
+// keyword search inside the network, whose word comes back as the route's keyword. A further page that did
+// not come ends the rows with why and a Retry that asks for the same offset; an offset is asked for once. The layout is
 // NetworkListingView.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -40,7 +41,7 @@ export function NetworkListingController({ route }: ScreenProps<'NetworkListingV
   // Read once per route: the holder keeps its identity while the route's parameters stay.
   const { network, keyword } = useMemo(() => readNetworkListingParams(route.params), [route.params]);
   const networkid = networkIdOf(network);
-  const { list, offset, isLoading } = useAppSelector(selectNetworkJobs);
+  const { list, offset, isLoading, moreFailure } = useAppSelector(selectNetworkJobs);
 
   // The first display: the whole network, without keyword.
   const opened = useRef(false);
@@ -87,11 +88,22 @@ export function NetworkListingController({ route }: ScreenProps<'NetworkListingV
   useLayoutEffect(() => {
     routeKeyword.current = keyword;
   }, [keyword]);
-  const loadMore = useCallback(() => {
-    if (networkid === 0) return;
-    const held = store.getState().jobsModel.networkJobs.offset;
-    loadMoreNetworkJobs(networkid, typeof held === 'number' ? held : 0, routeKeyword.current);
-  }, [networkid, store]);
+  // The rows a further page was last asked after: the end of the list asks once per set of rows (the
+  // failure row growing the list does not ask again); only Retry asks for the same offset a second time.
+  const askedAfter = useRef<readonly unknown[] | null>(null);
+  const askMore = useCallback(
+    (again: boolean) => {
+      if (networkid === 0) return;
+      const network = store.getState().jobsModel.networkJobs;
+      if (!again && (network.moreFailure || askedAfter.current === network.list)) return;
+      askedAfter.current = network.list;
+      const held = network.offset;
+      loadMoreNetworkJobs(networkid, typeof held === 'number' ? held : 0, routeKeyword.current);
+    },
+    [networkid, store],
+  );
+  const loadMore = useCallback(() => askMore(false), [askMore]);
+  const retryMore = useCallback(() => askMore(true), [askMore]);
   const refreshList = useCallback(() => {
     if (networkid !== 0) loadNetworkJobs(networkid, routeKeyword.current);
   }, [networkid]);
@@ -122,6 +134,8 @@ export function NetworkListingController({ route }: ScreenProps<'NetworkListingV
       isLoading={isLoading}
       ghostLayout={ghostLayout}
       loadMoreNetworkJobs={loadMore}
+      moreFailure={moreFailure ?? null}
+      onRetryMore={retryMore}
       keyword={shownKeyword}
       onBack={onBack}
       onSearchPress={onSearchPress}

@@ -1,15 +1,16 @@
 // The layout of a partner network's job listing on the kit's list screen: a header laid over the list (a
 // top bar with back and the bell that fades as the list scrolls, then the search header, the whole block
-// sliding up a little), and one body: the rows, the loading placeholder, or the empty state. Pull to
+// sliding up a little), and one body: the rows (ended by the reason and a Retry when a further page did not
+// come), the loading placeholder, or the empty state. Pull to
 // refresh works in the browser too, the placeholder included. Whenever a first page is asked for or
 // arrives the list goes back to its top and the header opens again. Props only.
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { JobfeedHeaderComponent, NotificationBell } from '../jobs';
-import type { JobRecord } from '../state/reducers/jobsModel';
+import type { JobRecord, ListFailure } from '../state/reducers/jobsModel';
 import type { ScrollOffsetRef } from '../ui/header/useHeaderAnimation';
-import { JobListScreen, PullToRefresh, type ListBody } from '../ui/lists';
+import { JobListScreen, PullToRefresh, listFailureText, type ListBody } from '../ui/lists';
 import { scaled } from '../ui/theme/scaled';
 import { rewindsList, type NetworkHolder } from './networkJobs.helpers';
 import { NetworkListingNoResultView } from './NetworkListingNoResultView';
@@ -32,6 +33,10 @@ export interface NetworkListingViewProps {
   /** The loading placeholder. */
   ghostLayout: () => ReactElement;
   loadMoreNetworkJobs: () => void;
+  /** Why the last further page did not come: the rows end with it and a Retry. */
+  moreFailure?: ListFailure | null;
+  /** Asks for the page that did not come again. */
+  onRetryMore?: () => void;
   /** The search keyword shown in the search header. */
   keyword: string;
   /** Back (the top bar, the search header and the empty state's button). */
@@ -54,6 +59,8 @@ export function NetworkListingView({
   isLoading,
   ghostLayout,
   loadMoreNetworkJobs,
+  moreFailure = null,
+  onRetryMore,
   keyword,
   onBack,
   onSearchPress,
@@ -76,6 +83,9 @@ export function NetworkListingView({
     [keyword, onBack, onSearchPress],
   );
 
+  const endFailure =
+    moreFailure && onRetryMore ? { message: listFailureText(moreFailure), onRetry: onRetryMore } : null;
+
   return (
     <JobListScreen
       testID="networklisting"
@@ -84,6 +94,7 @@ export function NetworkListingView({
       renderRow={layout}
       keyOf={keyOf}
       rowsVersion={networkJobs}
+      endFailure={endFailure}
       listTop={NETWORK_LIST_TOP}
       loading={
         <PullToRefresh

@@ -21,6 +21,7 @@ import { addToSavedJobsCache, setStoreSuggestedJobs } from '../state/actions/job
 import { actionOf } from '../state/payloads';
 import {
   account as readyAccount,
+  admin,
   answered as answeredAll,
   deferred,
   renderStack,
@@ -230,6 +231,45 @@ describe('paging', () => {
     await answered();
     expect(requests()).toHaveLength(3);
     expect(visits()).toEqual([1, 3]);
+  });
+});
+
+describe('a further page that does not come', () => {
+  const recommendations = '/reco/grrec-local-reco-sg-war/WebshopServlet/getItemRecommendation';
+
+  it.each<[string, object, RegExp]>([
+    ['no answer', { dropConnection: recommendations }, /not connected/],
+    ['an HTTP 5xx', { fail: recommendations, failStatus: 503 }, /Something went wrong/],
+    ['a malformed answer', { malformed: recommendations }, /Something went wrong/],
+  ])('ends the list with the reason and Retry when a next page meets %s', async (_, fault, text) => {
+    renderTab();
+    await shown();
+    await act(() => admin('faults', fault));
+    reachEnd(4000);
+    await answered();
+    expect(screen.getByTestId('recommended-more-message')).toHaveTextContent(text);
+    expect(listIds()).toHaveLength(20);
+    expect(screen.getByTestId('recommended-footer')).toBeOnTheScreen();
+    // Scrolling on asks nothing more until Retry.
+    reachEnd(4400);
+    await answered();
+    expect(requests().map(([offset]) => offset)).toEqual([0, 20]);
+
+    // Retry asks for the same offset; the service is back, the rows grow and scrolling goes on.
+    await act(() => admin('faults', undefined, 'DELETE'));
+    fireEvent.press(screen.getByTestId('recommended-more-retry'));
+    await answered();
+    expect(screen.queryByTestId('recommended-more-failed')).toBeNull();
+    expect(listIds()).toEqual(
+      seeded()
+        .slice(0, 40)
+        .map((job) => String(job.jobid)),
+    );
+    reachEnd(8000);
+    await answered();
+    expect(requests().map(([offset]) => offset)).toEqual([0, 20, 20, 40]);
+    await visitJob();
+    expect(visits().at(-1)).toBe(3);
   });
 });
 

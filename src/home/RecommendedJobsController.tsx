@@ -1,8 +1,8 @@
 // The recommended-jobs tab (also the root-stack route of the same name): an endless list of the jobs the
 // recommendation service picks, 20 a page, following the context job (the last job opened from outside
 // this list). The tab stays alive: each visit reports the page reached, and the list starts again only when
-// the start rule says so. Answers asked for under an earlier start are dropped. The layout is
-// RecommendedJobsView.
+// the start rule says so. Answers asked for under an earlier start are dropped. A further page that did not
+// come ends the list with why and a Retry that asks for that offset again. The layout is RecommendedJobsView.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -13,7 +13,7 @@ import { ClickName, EngagementEvent } from '../core/tracking/names';
 import { UserStorageService } from '../core/user/UserStorageService';
 import { bookmarkingJobs, navigateToJobDetailsView, savedMarkOf } from '../jobs';
 import type { JobId } from '../state/payloads';
-import { sameJobId, type JobRecord } from '../state/reducers/jobsModel';
+import { sameJobId, type JobRecord, type ListFailure } from '../state/reducers/jobsModel';
 import type { RootState } from '../state/rootState';
 import { useAppSelector } from '../state/selectors';
 import { useJobCardRow } from './useJobCardRow';
@@ -47,6 +47,9 @@ export function RecommendedJobsController() {
   const signedIn = typeof user?.t === 'string' && user.t !== '';
 
   const [state, setState] = useState<RecommendedListState>(INITIAL_LIST_STATE);
+  // Why the last further page did not come; the list's end offers it again.
+  const [moreFailure, setMoreFailure] = useState<ListFailure | null>(null);
+  const failed = useRef(false);
   const current = useRef(state);
   // Each start of the list opens a new generation; an answer of an older one is not applied.
   const generation = useRef(0);
@@ -65,13 +68,28 @@ export function RecommendedJobsController() {
     firstLoadTimer.current = null;
   }, []);
 
-  const ask = useCallback((offset: number, contextJob: JobId) => {
-    const asked = generation.current;
-    pending.current = true;
-    void getRecommendedJobs(offset, contextJob, () => asked === generation.current).finally(() => {
-      if (asked === generation.current) pending.current = false;
-    });
+  const showFailure = useCallback((failure: ListFailure | null) => {
+    failed.current = failure !== null;
+    setMoreFailure(failure);
   }, []);
+
+  const ask = useCallback(
+    (offset: number, contextJob: JobId) => {
+      const asked = generation.current;
+      pending.current = true;
+      void getRecommendedJobs(offset, contextJob, () => asked === generation.current)
+        .then((failure) => {
+          if (asked !== generation.current || !failure || offset === 0) return;
+          // The page reached stays the last one that came, so Retry asks for this offset again.
+          commit({ ...current.current, offsets: offset - RECOMMENDED_PAGE_SIZE });
+          showFailure(failure);
+        })
+        .finally(() => {
+          if (asked === generation.current) pending.current = false;
+        });
+    },
+    [commit, showFailure],
+  );
 
   /** The start rule, then, while the tab is focused, the first page and the visit report. */
   const runStartRule = useCallback(
@@ -85,6 +103,7 @@ export function RecommendedJobsController() {
         generation.current += 1;
         pending.current = false;
         stopTimer();
+        showFailure(null);
         commit(next);
       }
       if (!withFocus) return;
@@ -104,7 +123,7 @@ export function RecommendedJobsController() {
         jobsrc: 'discover',
       });
     },
-    [ask, commit, stopTimer, store],
+    [ask, commit, showFailure, stopTimer, store],
   );
 
   useFocusEffect(
@@ -156,13 +175,22 @@ export function RecommendedJobsController() {
     [findJob],
   );
 
-  const loadMore = useCallback(() => {
+  const askNext = useCallback(() => {
     const now = current.current;
     if (now.isFirstLoad || pending.current || shown.current.length === 0) return;
     const offsets = now.offsets + RECOMMENDED_PAGE_SIZE;
     commit({ ...now, offsets });
     ask(offsets, now.lastContextId);
   }, [ask, commit]);
+  // The end of the list asks nothing while a page that did not come is shown: only Retry asks again.
+  const loadMore = useCallback(() => {
+    if (!failed.current) askNext();
+  }, [askNext]);
+  const retryMore = useCallback(() => {
+    if (pending.current) return;
+    showFailure(null);
+    askNext();
+  }, [askNext, showFailure]);
 
   const gotoJobFeed = useCallback(() => goTo('JobFeed'), []);
 
@@ -176,6 +204,8 @@ export function RecommendedJobsController() {
       changes={rows}
       gotoJobFeed={gotoJobFeed}
       loadMore={loadMore}
+      moreFailure={moreFailure}
+      onRetryMore={retryMore}
       isFirstLoad={state.isFirstLoad}
       signedIn={signedIn}
       fullName={user?.fullm}

@@ -1,11 +1,12 @@
 // The recommended-jobs tab's layout: the title bar, then the spinner while the list (re)starts, or the list
-// of recommended jobs between the greeting and the footer that leads on to the job feed. Props only.
+// of recommended jobs between the greeting and the footer that leads on to the job feed; a further page that
+// did not come shows its reason and a Retry above the footer. Props only.
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '../i18n';
-import type { JobRecord } from '../state/reducers/jobsModel';
+import type { JobRecord, ListFailure } from '../state/reducers/jobsModel';
 import { KRButtonPrimary } from '../ui/controls/KRButton';
 import { KRText } from '../ui/controls/KRText';
 import { LoadingSpinner } from '../ui/dialogs/Loading';
@@ -15,6 +16,7 @@ import { globalStyle } from '../ui/theme/globalStyle';
 import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
 import { textPresets } from '../ui/theme/typography';
+import { ListEndFailure, listFailureText } from '../ui/lists';
 import { greetingOf } from './recommendedJobs.helpers';
 import { useListEnd } from './useListEnd';
 
@@ -33,6 +35,10 @@ export interface RecommendedJobsViewProps {
   gotoJobFeed: () => void;
   /** The end of the list has come near. */
   loadMore: () => void;
+  /** Why the last further page did not come. */
+  moreFailure?: ListFailure | null;
+  /** Asks for the page that did not come again. */
+  onRetryMore?: () => void;
   /** The list is (re)starting: the spinner shows instead. */
   isFirstLoad: boolean;
   signedIn: boolean;
@@ -79,6 +85,8 @@ export function RecommendedJobsView({
   changes,
   gotoJobFeed,
   loadMore,
+  moreFailure = null,
+  onRetryMore,
   isFirstLoad,
   signedIn,
   fullName,
@@ -112,7 +120,18 @@ export function RecommendedJobsView({
           keyExtractor={keyOf}
           extraData={changes}
           ListHeaderComponent={<Greeting signedIn={signedIn} fullName={fullName} />}
-          ListFooterComponent={<Footer gotoJobFeed={gotoJobFeed} />}
+          ListFooterComponent={
+            <View>
+              {moreFailure && onRetryMore ? (
+                <ListEndFailure
+                  message={listFailureText(moreFailure)}
+                  onRetry={onRetryMore}
+                  testID="recommended"
+                />
+              ) : null}
+              <Footer gotoJobFeed={gotoJobFeed} />
+            </View>
+          }
           showsVerticalScrollIndicator={false}
           onScroll={end.onScroll}
           scrollEventThrottle={16}

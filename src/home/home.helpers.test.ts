@@ -7,7 +7,10 @@ import {
   locationsOf,
   otherOpportunities,
   quickTiles,
+  sectionFailureText,
   suggestionChip,
+  type SectionFailure,
+  type SectionFailureText,
 } from './home.helpers';
 
 describe('other opportunities', () => {
@@ -125,5 +128,17 @@ describe('location names', () => {
     [{}, ''],
   ])('%j is read as %j', (tile, name) => {
     expect(locationName(tile, tables, 'en')).toBe(name);
+  });
+});
+
+describe('sectionFailureText', () => {
+  it.each<[SectionFailure, boolean, SectionFailureText]>([
+    [{ kind: 'noAnswer', message: '' }, false, { key: 'lbl_network_err' }],
+    [{ kind: 'noAnswer', message: '' }, true, { key: 'conn_err' }],
+    [{ kind: 'failed', message: '' }, true, { key: 'err_something_went_wrong' }],
+    [{ kind: 'refused', message: 'Try later' }, false, { text: 'Try later' }],
+    [{ kind: 'refused', message: '  ' }, true, { key: 'err_something_went_wrong' }],
+  ])('%j (short: %s) says %j', (failure, short, expected) => {
+    expect(sectionFailureText(failure, short)).toEqual(expected);
   });
 });

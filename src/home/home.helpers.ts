@@ -164,3 +164,24 @@ export function locationName(tile: LocationTile, tables: Fields, lang: string): 
   if (typeof own === 'string') return own;
   return code;
 }
+
+/** Why a home section's request brought nothing, as its slice records it. */
+export interface SectionFailure {
+  kind: 'noAnswer' | 'failed' | 'refused';
+  message: string;
+}
+
+/** The text keys a section failure is told with: "not connected" only when no answer came at all. */
+export type SectionFailureText =
+  { key: 'lbl_network_err' | 'conn_err' | 'err_something_went_wrong' } | { text: string };
+
+/**
+ * What a failed section says: the server's reason for a refusal (the general error when it gave none), the
+ * general error for an error answer, and the connection error only when no answer came (its short form
+ * where the space holds one line).
+ */
+export function sectionFailureText(failure: SectionFailure, short = false): SectionFailureText {
+  if (failure.kind === 'noAnswer') return { key: short ? 'conn_err' : 'lbl_network_err' };
+  if (failure.kind === 'refused' && failure.message.trim() !== '') return { text: failure.message };
+  return { key: 'err_something_went_wrong' };
+}

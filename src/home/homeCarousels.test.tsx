@@ -239,3 +239,41 @@ describe('JobCardCarouselComponent', () => {
     }
   });
 });
+
+describe('a carousel whose list did not come', () => {
+  const failed = (section: string, failure: object) => ({ type: 'HOME_SECTION_STATUS', section, failure });
+
+  it.each([
+    ['ph', 'remoteJobs', 'remote_jobs', 'GET_REMOTE_JOBS'],
+    ['my', 'sgJobs', 'sg_jobs', 'GET_SG_JOBS'],
+    ['my', 'flexiJobs', 'flexi_jobs', 'GET_FLEXI_JOBS'],
+  ] as const)(
+    '%s %s: says why in place of the placeholders; Retry asks again',
+    async (country, section, key, load) => {
+      setCountry(country);
+      const { store, actions } = showCarousels();
+      await act(settle);
+      await act(async () => void store.dispatch(failed(section, { kind: 'noAnswer', message: '' })));
+      fireEvent.press(screen.getByTestId(`home-carousel-tab-${key}`));
+      expect(screen.getByTestId(`carousel-${key}-message`)).toHaveTextContent(
+        'Your device is not connected to the internet, or you may have slow access.',
+      );
+      const before = actions.filter((action) => action.type === load).length;
+      fireEvent.press(screen.getByTestId(`carousel-${key}-retry`));
+      expect(actions.filter((action) => action.type === load)).toHaveLength(before + 1);
+    },
+  );
+
+  it('Jobs For You: an answer without jobs says so; Retry asks the recommendation service again', async () => {
+    recommend.mockResolvedValue({});
+    showCarousels();
+    await act(settle);
+    expect(screen.getByTestId('carousel-discovery-message')).toHaveTextContent('Something went wrong.');
+    const asked = recommend.mock.calls.length;
+    recommend.mockResolvedValue({ data: [] });
+    fireEvent.press(screen.getByTestId('carousel-discovery-retry'));
+    await act(settle);
+    expect(recommend.mock.calls).toHaveLength(asked + 1);
+    expect(screen.queryByTestId('carousel-discovery-failed')).toBeNull();
+  });
+});

@@ -4,6 +4,9 @@ import type { RootState } from '../state/rootState';
 export const selectSuggestions = (state: RootState) => state.jobsModel.aSuggestion;
 export const selectBannerAndLocation = (state: RootState) => state.jobsModel.bannerAndLocation;
 export const selectTableLanguage = (state: RootState) => state.checkSumModel.language;
+/** Why each home section's last request brought nothing; a section without an entry is fine. */
+export const selectHomeFailures = (state: RootState) => state.jobsModel.homeFailures ?? NO_FAILURES;
+const NO_FAILURES = {};
 
 export { selectAllTables } from '../state/selectors';
 

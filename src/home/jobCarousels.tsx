@@ -1,14 +1,18 @@
 // The carousels other than Jobs For You, each a list the home page's focus loads: the recently viewed jobs,
 // work from home (ph), jobs in Singapore and the flexible-jobs brand (my).
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { AppConfigService } from '../core/config/AppConfigService';
 import { translate } from '../i18n';
+import { getFlexiJobs, getRecentlyViewedJobs, getRemoteJobs, getSGJobs } from '../state/actions/jobsActions';
+import type { HomeSection } from '../state/reducers/jobsModel';
 import { useAppSelector } from '../state/selectors';
 import { carouselTrackEvent } from './carouselEvents';
 import { selectCarouselList } from './carouselSelectors';
 import { openSeeAll } from './homeSectionActions';
 import { CAROUSEL_TITLES, CAROUSEL_TYPES, seeAllTarget, type CarouselKey } from './homeSections.helpers';
+import { selectHomeFailures } from './homeSelectors';
 import { JobCardCarouselComponent } from './JobCardCarouselComponent';
 
 type ListCarouselKey = Exclude<CarouselKey, 'jobs_for_you'>;
@@ -20,6 +24,14 @@ const SELECTORS: Record<ListCarouselKey, ReturnType<typeof selectCarouselList>> 
   flexi_jobs: selectCarouselList('flexi_jobs'),
 };
 
+/** Each list's section in the slice's failures, and the request that asks for it again. */
+const SOURCES: Record<ListCarouselKey, { section: HomeSection; ask: () => { type: string } }> = {
+  recently_viewed: { section: 'recentlyViewed', ask: () => getRecentlyViewedJobs() },
+  remote_jobs: { section: 'remoteJobs', ask: () => getRemoteJobs() },
+  sg_jobs: { section: 'sgJobs', ask: () => getSGJobs() },
+  flexi_jobs: { section: 'flexiJobs', ask: () => getFlexiJobs() },
+};
+
 const TRACK = {
   recently_viewed: carouselTrackEvent('recently_viewed'),
   remote_jobs: carouselTrackEvent('remote_jobs'),
@@ -28,7 +40,11 @@ const TRACK = {
 };
 
 function ListCarousel({ carousel }: { carousel: ListCarouselKey }) {
+  const store = useStore();
   const list = useAppSelector(SELECTORS[carousel]);
+  const { section, ask } = SOURCES[carousel];
+  const failure = useAppSelector(selectHomeFailures)[section];
+  const onRetry = useCallback(() => store.dispatch(ask()), [store, ask]);
   const onSeeAll = useMemo(() => {
     const target = seeAllTarget(carousel, AppConfigService.getAppMode());
     return target ? () => openSeeAll(target) : undefined;
@@ -40,6 +56,8 @@ function ListCarousel({ carousel }: { carousel: ListCarouselKey }) {
       type={CAROUSEL_TYPES[carousel]}
       header={translate(CAROUSEL_TITLES[carousel])}
       trackEvent={TRACK[carousel]}
+      failure={failure}
+      onRetry={onRetry}
     />
   );
 }

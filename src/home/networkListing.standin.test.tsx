@@ -18,7 +18,7 @@ import { searchKeywordNetworkListing } from '../jobs/search/networkSearch';
 import { EMAIL_LOGIN_SUCCESS } from '../state/actionTypes';
 import { setJobFilters } from '../state/actions/jobsActions';
 import { actionOf } from '../state/payloads';
-import { account, answered as answeredAll, renderStack, settle, standInSession } from '../testing';
+import { account, admin, answered as answeredAll, renderStack, settle, standInSession } from '../testing';
 import { PULL_DISTANCE, PullToRefresh } from '../ui/lists';
 import { NetworkListingController } from './NetworkListingController';
 
@@ -172,6 +172,38 @@ describe('the listing', () => {
     fireEvent.press(screen.getByTestId(`jobcard-${job.jobid}-pin`));
     expect(clicks.mock.calls.some(([name]) => name === 'Network__JobList_Save')).toBe(click);
     expect(bookmarked).toHaveBeenCalledWith(expect.objectContaining({ jobid: job.jobid, isBookmark: saved }));
+  });
+});
+
+describe('a further page that does not come', () => {
+  it.each<[string, object, RegExp]>([
+    ['no answer', { dropConnection: 'getNetworkJobs' }, /not connected/],
+    ['an HTTP 5xx', { fail: 'getNetworkJobs', failStatus: 503 }, /Something went wrong/],
+    ['a malformed answer', { malformed: 'getNetworkJobs' }, /Something went wrong/],
+    ['a refusal', { refuse: 'getNetworkJobs' }, /The stand-in was told to refuse/],
+  ])('ends the rows with the reason and Retry when a next page meets %s', async (_, fault, text) => {
+    await openListing({ network: holder('303') });
+    await answered();
+    const firstRows = heldIds();
+    await admin('faults', fault);
+    reachEnd(4000);
+    await answered();
+    expect(screen.getByTestId('networklisting-more-message')).toHaveTextContent(text);
+    expect(heldIds()).toEqual(firstRows);
+    // Scrolling on asks nothing more until Retry.
+    reachEnd(4400);
+    await answered();
+    expect(searches().map((fields) => fields.offset)).toEqual([0, 10]);
+
+    // Retry asks for the same offset; the server is back, the rows grow and scrolling goes on.
+    await admin('faults', undefined, 'DELETE');
+    fireEvent.press(screen.getByTestId('networklisting-more-retry'));
+    await answered();
+    expect(screen.queryByTestId('networklisting-more-failed')).toBeNull();
+    expect(held().list.length).toBeGreaterThan(firstRows.length);
+    reachEnd(6000);
+    await answered();
+    expect(searches().map((fields) => fields.offset)).toEqual([0, 10, 10, 20]);
   });
 });
 

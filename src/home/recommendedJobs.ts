@@ -7,7 +7,7 @@ import { TrackingService } from '../core/tracking/TrackingService';
 import { AttributionEvent } from '../core/tracking/names';
 import { loadMoreRecommendedJobs, loadRecommendedJobs } from '../state/actions/jobsActions';
 import type { JobId } from '../state/payloads';
-import type { JobRecord } from '../state/reducers/jobsModel';
+import type { JobRecord, ListFailure } from '../state/reducers/jobsModel';
 import { RECOMMENDED_PAGE_SIZE } from './recommendedJobs.helpers';
 
 /** The store's list from `offset`: offset 0 replaces it and reports the search, any other appends. */
@@ -24,14 +24,15 @@ export function setRecommendedJobs(jobs: JobRecord[], recommendationId: unknown 
 }
 
 /**
- * Asks for the page at `offset`, for the context job `currentItemId` (none for 0). Resolves with whether an
- * answer came; an answer is applied only while `stillCurrent` says it was asked under the list in force.
+ * Asks for the page at `offset`, for the context job `currentItemId` (none for 0). Resolves with why no page
+ * came (no answer, or an error answer), else null; an answer is applied only while `stillCurrent` says it
+ * was asked under the list in force.
  */
 export async function getRecommendedJobs(
   offset: number,
   currentItemId: JobId,
   stillCurrent: () => boolean = () => true,
-): Promise<boolean> {
+): Promise<ListFailure | null> {
   const item =
     currentItemId === 0 || currentItemId === '' || currentItemId === '0' ? undefined : currentItemId;
   const answer = await RecommendationService.requestRecomendation(
@@ -40,8 +41,10 @@ export async function getRecommendedJobs(
     offset,
     item,
   );
-  if (!Array.isArray(answer.data)) return false;
-  if (!stillCurrent()) return false;
+  if (!Array.isArray(answer.data)) {
+    return { kind: answer.failure === 'noAnswer' ? 'noAnswer' : 'failed', message: '' };
+  }
+  if (!stillCurrent()) return null;
   setRecommendedJobs(answer.data as JobRecord[], answer.recommendationId ?? '', offset);
-  return true;
+  return null;
 }

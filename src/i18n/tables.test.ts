@@ -9,7 +9,7 @@ import { zh } from './tables/zh';
 const BASE_KEY_COUNT = 561;
 
 // Keys added to the English table beyond the base list (kept in step with the note at the end of en.ts).
-const ADDED_KEYS: readonly string[] = [];
+const ADDED_KEYS: readonly string[] = ['err_employer_not_found', 'msg_request_failed_retry'];
 
 const SRC = join(__dirname, '..');
 
@@ -143,8 +143,8 @@ describe.each(translations)('%s table', (_lang, table) => {
 describe('table sizes', () => {
   const tables = { zh, ms };
   it.each([
-    ['zh', 510],
-    ['ms', 501],
+    ['zh', 512],
+    ['ms', 503],
   ] as const)('%s holds %d keys', (lang, count) => {
     expect(Object.keys(tables[lang])).toHaveLength(count);
   });

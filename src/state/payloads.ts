@@ -11,7 +11,7 @@
 import type { LogRequestParams, LogResponseParams } from '../core/engagement/logActions';
 import type * as T from './actionTypes';
 import type { CourseRecord } from './reducers/studovaModel';
-import type { JobFilters, JobRecord } from './reducers/jobsModel';
+import type { HomeSection, JobFilters, JobRecord, ListFailure } from './reducers/jobsModel';
 import type { EducationEntry, PickedCode } from './reducers/userProfileModel';
 import type { UserRecord } from './reducers/userAuthModel';
 import type { Envelope, ServerRecord } from './types';
@@ -226,6 +226,7 @@ export interface ActionPayloads {
   GET_BANNER_LOCATION: { params: { lang: string; newicon: number } };
   /** The banner and location record of the language asked for. */
   GET_BANNER_LOCATION_SUCCESS: { response?: ServerRecord };
+  HOME_SECTION_STATUS: { section: HomeSection; failure: ListFailure | null };
   GET_COMPANY_INFO_FAILED: AnswerPayload;
   GET_COMPANY_INFO_REQUEST: { params: CompanyInfoRequest };
   GET_COMPANY_INFO_SUCCESS: AnswerPayload;
@@ -236,7 +237,8 @@ export interface ActionPayloads {
   GET_COURSE_JOBS_REQUEST: PendingPayload;
   GET_COURSE_JOBS_SUCCESS: PendingPayload;
   GET_FLEXI_JOBS: { params?: undefined };
-  GET_JOBS_FAILED: NoPayload;
+  /** `failure`: why the page did not come; absent for a search that was not sent. */
+  GET_JOBS_FAILED: { failure?: ListFailure };
   /** The feed query: the stored filters with `offset` 0, `usrm` and `uid`, or a new query. */
   GET_JOBS_REQUEST: { params?: JobFilters };
   GET_JOBS_SUCCESS: AnswerPayload;
@@ -245,11 +247,13 @@ export interface ActionPayloads {
   GET_JOB_BY_ID_REQUEST: { params: { jobid: JobId; fromDeeplink?: boolean } };
   GET_JOB_BY_ID_SUCCESS: AnswerPayload;
   /** `searchId`: the search the page was asked for under; absent counts as the current one. */
-  GET_MORE_JOBS_FAILED: { searchId?: number };
+  GET_MORE_JOBS_FAILED: { searchId?: number; failure?: ListFailure };
   /** The feed query with `offset` = the rows in the feed. */
   GET_MORE_JOBS_REQUEST: { params?: JobFilters };
   GET_MORE_JOBS_SUCCESS: AnswerPayload & { searchId?: number };
   GET_MORE_NETWORK_JOB_LIST: { params: NetworkJobSearch };
+  /** Why a further page of a network's listing did not come. */
+  GET_MORE_NETWORK_JOB_LIST_FAILED: { failure: ListFailure };
   GET_MORE_NETWORK_JOB_LIST_SUCCESS: AnswerPayload;
   GET_MORE_SAVED_JOBS_FAILED: { message: string };
   /** The saved-jobs page to fetch, counted from 1. */

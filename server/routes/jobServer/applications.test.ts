@@ -202,6 +202,20 @@ describe('applying', () => {
     });
   });
 
+  it.each(COUNTRIES)(
+    "%s: the answer and the applied list address the employer's pictures here",
+    async (country) => {
+      const user = seededUser(app, country, 1);
+      const job = adWhere(country, plain);
+      const answer = await apply(country, user, job, 1);
+      const list = await applied(country, user);
+      for (const rows of [answer.data, list.data] as Record<string, unknown>[][]) {
+        expect(JSON.stringify(rows)).not.toContain('{origin}');
+        expect(rows[0].logo).toMatch(/^http:\/\/localhost(:\d+)?\/files\//);
+      }
+    },
+  );
+
   it('refuses a repeat of a seeded application and an expired ad', async () => {
     const user = seededUser(app, 'ph');
     const seeded = app.standIn.data.activity.ph.byUser.get(user.usrid)!.applications[0];

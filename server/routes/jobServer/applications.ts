@@ -1,5 +1,6 @@
 // Applications of the signed-in user: applying for an ad, the applied-jobs list (newest first) and, in
-// sg, the user's answer to the employer-response question of an application.
+// sg, the user's answer to the employer-response question of an application. The rows' addresses
+// (employer logos, banners) point at the address the app called.
 //
 // An application names its mode `typ` (an Application_Type_V2 code the ad takes), the device type
 // `srctyp` and the workplaces picked: `type` "outlet" with `outletids` of an ad with outlets, "mall" with
@@ -15,6 +16,7 @@ import {
 } from '../../fixtures/activity';
 import type { JobAd } from '../../fixtures/jobs';
 import { Refusal, success } from '../../lib/envelope';
+import { originOf, withOrigin } from '../../lib/origin';
 import { activityOf, openJob, signedIn } from './activity';
 import { codeList, oneOf, requiredNumber, text, wholeNumber } from './fields';
 import { MAX_PER_PAGE } from './favourites';
@@ -125,7 +127,10 @@ export const applicationRoutes: readonly JobServerRoute[] = [
         hiredsts: '',
       };
       activity.applications.unshift(app);
-      return success([appliedRow(country, job, app)], { message: APPLIED });
+      return withOrigin(
+        success([appliedRow(country, job, app)], { message: APPLIED }),
+        originOf(context.request),
+      );
     },
   }),
 
@@ -147,12 +152,15 @@ export const applicationRoutes: readonly JobServerRoute[] = [
         return job ? [appliedRow(country, job, app)] : [];
       });
       const shown = rows.slice((page - 1) * perPage, page * perPage);
-      return success(shown, {
-        message: shown.length > 0 ? '' : NO_JOBS,
-        page,
-        totalResult: shown.length,
-        totalData: rows.length,
-      });
+      return withOrigin(
+        success(shown, {
+          message: shown.length > 0 ? '' : NO_JOBS,
+          page,
+          totalResult: shown.length,
+          totalData: rows.length,
+        }),
+        originOf(context.request),
+      );
     },
   }),
 

@@ -94,6 +94,32 @@ describe('the session of signed-in paths', () => {
     expect(answer).toEqual({ code: '01', message, data: null });
   });
 
+  // A JSON body keeps the types it was written with: an identifier given as a number or an object is
+  // checked like the text the app sends.
+  it.each<[string, unknown, object]>([
+    [
+      'a number naming another user',
+      900001,
+      { code: '01', message: 'uid does not match the signed-in user' },
+    ],
+    ['an object', { usrid: 'any' }, { code: '01', message: 'uid does not match the signed-in user' }],
+    ["a number naming the token's own user", 'own', { code: '00' }],
+  ])('reads a JSON uid given as %s', async (_case, uid, expected) => {
+    const user = seededUser(app, 'sg');
+    const res = await app.inject({
+      method: 'POST',
+      url: withQuery('/api/sg/s/api/favourite/search', {
+        ...COMMON_QUERY,
+        t: user.t,
+        page: '1',
+        'per-page': '20',
+      }),
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ uid: uid === 'own' ? Number(user.usrid) : uid, usrm: user.usrm, t: user.t }),
+    });
+    expect(res.json()).toMatchObject(expected);
+  });
+
   it('serves a public path to an unknown token as to a guest', async () => {
     const guest = { usrid: 0, usrm: '', t: 'stale-token' };
     expect(await callAs(app, 'sg', 'recentlyViewed', { source: 'web' }, guest)).toMatchObject({

@@ -37,18 +37,32 @@ export function sessionUser(
   );
 }
 
+/** A value that stands for nobody: absent, null or empty text. */
+const NOBODY = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+/**
+ * The identifiers a field names, as text: a JSON body may give them as numbers. A value of any other kind
+ * (an object, a list inside a list, true) names no one the server knows, so it stays as itself and can
+ * never equal the signed-in user's identifier.
+ */
+function identifiers(value: unknown): unknown[] {
+  return (Array.isArray(value) ? value : [value])
+    .filter((each) => !NOBODY(each))
+    .map((each) => (typeof each === 'number' ? String(each) : each));
+}
+
 /**
  * Refuses a request whose `uid` or `usrm` (in query or body) names someone other than the token's
  * user: the app sends the signed-in user's own identifiers, so a mismatch is a stale or mixed session.
  * Empty values name nobody and pass.
  */
 export function checkIdentity(user: StandInUser, query: Fields, body: Fields): void {
-  const given = (name: string) => [...values(query[name]), ...values(body[name])].filter((v) => v !== '');
+  const given = (name: string) => [...identifiers(query[name]), ...identifiers(body[name])];
   for (const uid of given('uid')) {
     if (uid !== String(user.profile.usrid)) throw new Refusal('uid does not match the signed-in user');
   }
   for (const usrm of given('usrm')) {
-    if (usrm.toLowerCase() !== user.profile.usrm.toLowerCase())
+    if (typeof usrm !== 'string' || usrm.toLowerCase() !== user.profile.usrm.toLowerCase())
       throw new Refusal('usrm does not match the signed-in user');
   }
 }

@@ -1,7 +1,7 @@
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { openDeeplink as openEngagementLink, setDeeplinkHandler } from '../../core/engagement/deeplinks';
 import { logging } from '../../core/logging';
-import { goTo } from '../../core/navigation/NavigationService';
+import { create, goTo } from '../../core/navigation/NavigationService';
 import { getLockedRoute, resetLockedRoute } from '../../core/navigation/lockedRoute';
 import { setStore } from '../../core/registry';
 import { CrashlyticsService } from '../../core/tracking/CrashlyticsService';
@@ -17,13 +17,14 @@ import {
   resetDeeplinkRouterForTests,
 } from './openDeeplink';
 
-jest.mock('../../core/navigation/NavigationService', () => ({ goTo: jest.fn() }));
+jest.mock('../../core/navigation/NavigationService', () => ({ goTo: jest.fn(), create: jest.fn() }));
 jest.mock('../../core/user/UserStorageService', () =>
   jest.requireActual('../../testing/userStorage').userStorageModule(),
 );
 jest.mock('../web/openInAppLink', () => ({ openInAppLink: jest.fn(() => Promise.resolve()) }));
 
 const goToMock = goTo as jest.Mock;
+const createMock = create as jest.Mock;
 const openInAppLinkMock = openInAppLink as jest.Mock;
 let dispatched: FakeStore['dispatched'];
 
@@ -54,6 +55,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   goToMock.mockReset();
+  createMock.mockReset();
   openInAppLinkMock.mockClear();
 });
 
@@ -161,9 +163,27 @@ describe('other links', () => {
     ['type=openCoy&coyid=77&action=123', 77],
     ['type=openNewCoy&coyid=abc&action=9', 9],
     ['type=openCoy&coyid=0&action=12', 12],
+    ['type=openCoy&coyid=1.5&action=9', 9],
   ])('%s opens the employer page', (query, idOnly) => {
     link(query);
     expect(goToMock.mock.calls).toEqual([['JobDetailsView', { redirect: 'fromSponsorCoy', idOnly }]]);
+  });
+
+  it.each([
+    ['type=jobad&jobid=abc', 'err_expired_job'],
+    ['type=jobad&jobid=-1', 'err_expired_job'],
+    ['type=openJobad&action=1.5', 'err_expired_job'],
+    ['type=jobad&jobid=0', 'err_expired_job'],
+    ['type=openCoy&coyid=abc', 'err_employer_not_found'],
+    ['type=openCoy&action=-1', 'err_employer_not_found'],
+    ['type=openNewCoy&coyid=1.5', 'err_employer_not_found'],
+    ['type=openCoy&coyid=1e3', 'err_employer_not_found'],
+    ['type=openCoy&coyid=0&action=x', 'err_employer_not_found'],
+  ] as const)('%s names nothing there is: the %s alert, and nothing asked or opened', (query, key) => {
+    link(query);
+    expect(createMock.mock.calls).toEqual([['Alert', { message: translate(key), isBack: false }]]);
+    expect(dispatched).toEqual([]);
+    expect(goToMock).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -267,7 +287,7 @@ describe('links that open nothing', () => {
     ['inherited name as kind', { action: 'type=constructor' }],
     ['route name as kind', { action: 'type=Tabs' }],
     ['job link without an id', { action: 'type=jobad' }],
-    ['employer link without an id', { action: 'type=openCoy&coyid=0&action=x' }],
+    ['employer link without an id', { action: 'type=openCoy' }],
     ['malformed keyword', { action: 'type=keyword&keyword=nurse%E0%A4%A' }],
     ['malformed hashtag', { action: 'type=hkeyword&hkeyword=%23%' }],
     ['malformed hashtag of a filter link', { action: 'type=preffunc&action=1&hkeyword=%zz' }],
@@ -292,6 +312,7 @@ describe('links that open nothing', () => {
     expect(() => openDeeplink(data)).not.toThrow();
     jest.runAllTimers();
     expect(goToMock).not.toHaveBeenCalled();
+    expect(createMock).not.toHaveBeenCalled();
     expect(openInAppLinkMock).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
     expect(getLockedRoute().page).toBe('');

@@ -3,10 +3,11 @@
 // Page names, sub-pages and kinds are looked up in fixed tables (linkTables.ts); anything unlisted opens
 // nothing. Field values are used as they come, except `url` and, in a link read from query text, the
 // search words `keyword` and `hkeyword`, which are percent-decoded; a malformed escape there, like every
-// other bad input, opens nothing and throws nothing.
+// other bad input, opens nothing and throws nothing. A job or employer id that no job or employer can have
+// is answered as the job that has gone or the employer that is not there, without asking the server.
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { logging } from '../../core/logging';
-import { goTo } from '../../core/navigation/NavigationService';
+import { create, goTo } from '../../core/navigation/NavigationService';
 import { setLockedRoute } from '../../core/navigation/lockedRoute';
 import { fromQuery } from '../../core/query';
 import { getStore } from '../../core/registry';
@@ -85,11 +86,20 @@ function dispatch(action: { type: string; [field: string]: unknown }): void {
   getStore()?.dispatch(action);
 }
 
-/** An id read as a number; 0 (no id) for an empty text or one that is no number. */
-function idNumber(value: unknown): number {
+/**
+ * An id as the job server numbers its jobs and employers: a whole number above 0 in digits alone; 0 (no
+ * id) for anything else, such as "abc", "-1", "1.5" or "1e3".
+ */
+function wholeId(value: unknown): number {
   const raw = text(value).trim();
-  const n = raw === '' ? 0 : Number(raw);
-  return Number.isFinite(n) ? n : 0;
+  if (!/^[0-9]+$/.test(raw)) return 0;
+  const n = Number(raw);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+/** The field carries some value, usable or not. */
+function given(value: unknown): boolean {
+  return text(value).trim() !== '';
 }
 
 /** A link whose search word cannot be decoded: it opens nothing. */
@@ -116,7 +126,7 @@ function searchWord(value: unknown, context: LinkContext): string {
 }
 
 function employerId(link: Fields): number {
-  return idNumber(link.coyid) || idNumber(link.action);
+  return wholeId(link.coyid) || wholeId(link.action);
 }
 
 function jobId(link: Fields): string {
@@ -228,16 +238,27 @@ const LINKS: Readonly<Record<string, (link: DeeplinkParams, context: LinkContext
 };
 
 function openJob(link: DeeplinkParams): void {
-  const jobid = jobId(link);
+  const jobid = jobId(link).trim();
   // Without an id the job search would answer with any job; such a link opens nothing.
   if (jobid === '') return;
+  // An id that no job can have names no job there is: the link says so as for a job that has closed,
+  // rather than asking the server and showing its complaint about the field.
+  if (wholeId(jobid) === 0) {
+    create('Alert', { message: translate('err_expired_job'), isBack: false });
+    return;
+  }
   dispatch(getJobById({ jobid, fromDeeplink: true }));
 }
 
 function openEmployer(link: DeeplinkParams): void {
   const idOnly = employerId(link);
-  // Without an id there is no employer to show; such a link opens nothing rather than an empty page.
-  if (idOnly === 0) return;
+  if (idOnly === 0) {
+    // Without any id there is nothing to name and the link opens nothing; an id that no employer can
+    // have is answered as an employer that is not there.
+    if (given(link.coyid) || given(link.action))
+      create('Alert', { message: translate('err_employer_not_found'), isBack: false });
+    return;
+  }
   goTo('JobDetailsView', { redirect: 'fromSponsorCoy', idOnly });
 }
 

@@ -1,4 +1,8 @@
 // The share channels' icons as vector drawings, each taking a width and height in place of its own size.
+// Each drawn icon names its gradient apart: the same icon shows several times at once (the job page, the
+// share drawer, the apply chooser, the home footer), and a gradient id shared between them paints nothing
+// in all but one.
+import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 export interface ShareIconProps {
@@ -8,15 +12,16 @@ export interface ShareIconProps {
 
 /** White paper plane on a blue circle. */
 export function TelegramSvg({ width = 31, height = 31 }: ShareIconProps) {
+  const fill = `share-telegram-fill${useId()}`;
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32">
       <Defs>
-        <LinearGradient id="share-telegram-fill" x1="0.5" y1="0" x2="0.5" y2="1">
+        <LinearGradient id={fill} x1="0.5" y1="0" x2="0.5" y2="1">
           <Stop offset="0" stopColor="#37AEE2" />
           <Stop offset="1" stopColor="#1E96C8" />
         </LinearGradient>
       </Defs>
-      <Circle cx={16} cy={16} r={16} fill="url(#share-telegram-fill)" />
+      <Circle cx={16} cy={16} r={16} fill={`url(#${fill})`} />
       <Path
         fill="#FFFFFF"
         d="M7.2 15.6 22.6 9.7c.7-.3 1.4.2 1.1 1.3l-2.6 12.3c-.2.9-.7 1.1-1.5.7l-4-3-2 1.9c-.2.2-.4.4-.8.4l.3-4.1 7.4-6.7c.3-.3-.1-.4-.5-.2l-9.2 5.8-3.9-1.2c-.9-.3-.9-.9.3-1.3z"
@@ -50,15 +55,16 @@ export function Viber({ width = 31, height = 32 }: ShareIconProps) {
 
 /** White handset in a speech bubble on a green circle. */
 export function WhatsApp({ width = 31, height = 31 }: ShareIconProps) {
+  const fill = `share-whatsapp-fill${useId()}`;
   return (
     <Svg width={width} height={height} viewBox="0 0 32 32">
       <Defs>
-        <LinearGradient id="share-whatsapp-fill" x1="0.5" y1="1" x2="0.5" y2="0">
+        <LinearGradient id={fill} x1="0.5" y1="1" x2="0.5" y2="0">
           <Stop offset="0" stopColor="#20B038" />
           <Stop offset="1" stopColor="#60D66A" />
         </LinearGradient>
       </Defs>
-      <Circle cx={16} cy={16} r={16} fill="url(#share-whatsapp-fill)" />
+      <Circle cx={16} cy={16} r={16} fill={`url(#${fill})`} />
       <Path
         fill="none"
         stroke="#FFFFFF"

@@ -75,6 +75,25 @@ describe('setCountry', () => {
     },
   );
 
+  it.each`
+    stored  | language | detected | country | kept
+    ${'my'} | ${'ms'}  | ${'sg'}  | ${'my'} | ${'ms'}
+    ${'my'} | ${'zh'}  | ${'us'}  | ${'my'} | ${'zh'}
+    ${'my'} | ${'ms'}  | ${''}    | ${'my'} | ${'ms'}
+    ${'ph'} | ${'zh'}  | ${'my'}  | ${'ph'} | ${'en'}
+    ${null} | ${'ms'}  | ${'my'}  | ${'my'} | ${'ms'}
+    ${null} | ${'ms'}  | ${'ph'}  | ${'ph'} | ${'en'}
+  `(
+    'stored country $stored in "$language", detected "$detected" → $country in "$kept"',
+    async ({ stored, language, detected, country, kept }) => {
+      jest.spyOn(CommonUtils, 'isSG').mockReturnValue(false);
+      jest.spyOn(AppConfigService, 'isFirstLaunch').mockReturnValue(false);
+      (getCTDecode as jest.Mock).mockResolvedValue(undefined);
+      await setCountry(detected, deps({ country: stored, language }).d);
+      expect(AppConfigService.addAppConfigInfo).toHaveBeenCalledWith(country, kept, false);
+    },
+  );
+
   it('keeps a stored country over the detected one and drops a language the country does not offer', async () => {
     jest.spyOn(CommonUtils, 'isSG').mockReturnValue(false);
     jest.spyOn(AppConfigService, 'isFirstLaunch').mockReturnValue(false);

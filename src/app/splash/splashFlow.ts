@@ -72,7 +72,8 @@ export async function fetchChecksumData({ dispatch, setReady }: SplashDeps): Pro
 }
 
 /**
- * Applies country and language for the detected country `detected`. A later start downloads at once; a first
+ * Applies country and language for the detected country `detected`: a stored country wins over it, and a
+ * stored language stays when that country offers it (else English). A later start downloads at once; a first
  * launch opens the country choice in the regional build unless the Philippines was detected, and is otherwise
  * marked done.
  */
@@ -80,8 +81,9 @@ export async function setCountry(detected: string, deps: SplashDeps): Promise<vo
   const first = AppConfigService.isFirstLaunch() === true;
   const stored = deps.getChecksum();
   const country = stored.country ? stored.country : detected;
+  // The language is checked against the country the app runs in, so travelling abroad keeps the user's choice.
   const language =
-    stored.language && CommonUtils.validateLanguage(detected, stored.language) ? stored.language : 'en';
+    stored.language && CommonUtils.validateLanguage(country, stored.language) ? stored.language : 'en';
   void SettingsStorage.commit('country', country);
   const ok = await AppConfigService.addAppConfigInfo(country, language, first);
   if (ok && !first) {

@@ -319,28 +319,87 @@ describe('Loading', () => {
     onNavigationReady.current = undefined;
   });
 
+  /** A transfer that waits for the test to answer it. */
+  function held() {
+    let release: (result: TransportResult) => void = () => {};
+    const pending = new Promise<TransportResult>((resolve) => (release = resolve));
+    return { pending, answer: (result: TransportResult = ok({ code: '00' })) => release(result) };
+  }
+
+  /** Starts calls whose transfers wait, in order; gives their answers' releases and results. */
+  async function start(...calls: { silent?: boolean }[]) {
+    const transfers = calls.map(() => held());
+    let next = 0;
+    transport.answer(() => transfers[next++].pending);
+    const results: Promise<unknown>[] = [];
+    await act(async () => {
+      for (const { silent } of calls) results.push(api.get('/api/x', {}, undefined, undefined, silent)!);
+    });
+    return { transfers, results };
+  }
+
   it('opens for a call that is not silent and closes when it ends', async () => {
     await mount();
-    let release: (result: TransportResult) => void = () => {};
-    transport.answer(() => new Promise((resolve) => (release = resolve)));
-    let pending: ReturnType<typeof api.get> | undefined;
-    await act(async () => {
-      pending = api.get('/api/x');
-    });
+    const { transfers, results } = await start({});
     expect(names()).toEqual(['Home', 'Loading']);
-    release(ok({ code: '00' }));
-    await settle(pending);
+    transfers[0].answer();
+    await settle(results[0]);
     expect(names()).toEqual(['Home']);
   });
 
-  it('a silent call that ends closes another call’s Loading on top', async () => {
+  // Calls under way share one Loading, and only the end of the last of them closes it, whatever else the
+  // stack holds by then: an answer (or failure) of one call never takes it away from another still running.
+  it.each<[string, { silent?: boolean }[], number[], string[]]>([
+    ['the first of two calls answers', [{}, {}], [0], ['Home', 'Loading']],
+    ['the second of two calls answers', [{}, {}], [1], ['Home', 'Loading']],
+    ['both calls answer', [{}, {}], [1, 0], ['Home']],
+    ['a silent call ends while another runs', [{}, { silent: true }], [1], ['Home', 'Loading']],
+  ])('%s', async (_, calls, answeredAt, expected) => {
+    await mount();
+    const { transfers, results } = await start(...calls);
+    expect(names()).toEqual(['Home', 'Loading']);
+    for (const at of answeredAt) {
+      transfers[at].answer(
+        at === 0 ? { kind: 'timeout', message: 'timeout of 20000ms exceeded' } : undefined,
+      );
+      await settle(results[at]);
+    }
+    expect(names()).toEqual(expected);
+    for (const [at, transfer] of transfers.entries()) if (!answeredAt.includes(at)) transfer.answer();
+    await settle(Promise.all(results));
+    expect(names()).toEqual(['Home']);
+  });
+
+  it('closes beneath a sheet or dialog opened over it meanwhile, which stays open', async () => {
+    await mount();
+    const { transfers, results } = await start({});
+    await act(async () => goTo('Alert', { message: 'x' }));
+    expect(names()).toEqual(['Home', 'Loading', 'Alert']);
+    transfers[0].answer();
+    await settle(results[0]);
+    expect(names()).toEqual(['Home', 'Alert']);
+  });
+
+  it('a further call while Loading lies beneath a dialog keeps the dialog and the one Loading', async () => {
+    await mount();
+    const first = await start({});
+    await act(async () => goTo('Alert', { message: 'x' }));
+    const second = await start({});
+    expect(names()).toEqual(['Home', 'Loading', 'Alert']);
+    first.transfers[0].answer();
+    second.transfers[0].answer();
+    await settle(Promise.all([...first.results, ...second.results]));
+    expect(names()).toEqual(['Home', 'Alert']);
+  });
+
+  it('a silent call that ends leaves a Loading it did not open', async () => {
     await mount();
     await act(async () => create('Loading'));
     await settle(api.get('/api/x', {}, undefined, undefined, true));
-    expect(names()).toEqual(['Home']);
+    expect(names()).toEqual(['Home', 'Loading']);
   });
 
-  it('a failed call while another screen is on top leaves the stack as it is', async () => {
+  it('a failed silent call while another screen is on top leaves the stack as it is', async () => {
     await mount();
     await act(async () => {
       create('Loading');

@@ -1,8 +1,9 @@
 // The job-server client. Every call names a path-table entry (or a fixed path), a query record, a body
 // record, transfer options and a silent flag. The client writes the common query into the query record and,
 // in "sg", the signed-in user's login fields into a POST body (both into the caller's own records, which
-// keep them), sends the body form-encoded, shows `Loading` while a call that is not silent runs and closes
-// it when any call ends, and never fails: a failed transfer comes back as a value without `data`.
+// keep them), sends the body form-encoded, shows `Loading` while calls that are not silent run (one screen
+// for all of them, closed when the last of them ends, wherever it lies by then), and never fails: a failed
+// transfer comes back as a value without `data`.
 import { getVersion } from '../../platform/device';
 import {
   DEFAULT_TIMEOUT,
@@ -105,6 +106,22 @@ interface ClientInstance {
 let instance: ClientInstance | null = null;
 let transport: ApiTransport = send;
 
+// The `Loading` screen of the calls that are not silent: the calls under way share one screen, which only
+// the end of the last of them closes, wherever it lies by then (a sheet or dialog opened above it meanwhile
+// stays open). Each call asks for it, so a screen that was closed by other means (a reset of the stack) is
+// there again for the next call; silent calls neither open nor close it.
+let loadingCalls = 0;
+
+function beginLoading(): void {
+  loadingCalls += 1;
+  create('Loading');
+}
+
+function endLoading(): void {
+  loadingCalls = Math.max(0, loadingCalls - 1);
+  if (loadingCalls === 0) dismissLoading();
+}
+
 /**
  * The client is made at the first request and its base URL is kept for the rest of the process: start-up
  * sets the country before the first job-server request, and the country does not change within a run.
@@ -126,6 +143,7 @@ function client(): ClientInstance {
 export function resetApiForTests(next?: ApiTransport): void {
   instance = null;
   transport = next ?? send;
+  loadingCalls = 0;
 }
 
 /** The caller's record, or a copy when it cannot be written (a frozen record). */
@@ -170,18 +188,19 @@ function describe(error: unknown): string {
 
 const BODY_METHODS = new Set(['post', 'put', 'patch']);
 
-/** Sends one request (steps: Loading, common query, login fields, query text, debug lines, transfer). */
+/**
+ * Sends one request (steps: common query, login fields, query text, debug lines, transfer). `rest` alone
+ * shows no `Loading`: `get` and `post` show it around the whole call.
+ */
 function rest(
   method: string,
   path: string,
   query: object = {},
   body?: object,
   options?: ApiOptions,
-  silent: boolean = false,
+  _silent: boolean = false,
 ): Promise<TransportResult> {
   try {
-    if (!silent) create('Loading');
-
     // Callers pass their own records; the fields below are written into them.
     const q = writable(isRecord(query) ? query : {});
     const b = body === query ? q : isRecord(body) ? writable(body) : undefined;
@@ -236,12 +255,17 @@ function failureOf(problem: TransportProblem): ApiFailure {
 }
 
 /** Answer handling: the answer line in debug modes, Loading closed, and a failure turned into a value. */
-async function handle(path: string, options: ApiOptions | undefined, pending: Promise<TransportResult>) {
+async function handle(
+  path: string,
+  options: ApiOptions | undefined,
+  silent: boolean,
+  pending: Promise<TransportResult>,
+) {
   const result = await pending;
+  if (!silent) endLoading();
   try {
     if (result.kind === 'ok') {
       if (isDebugMode() && options === undefined) logging.info('RESPONSE: ', result.data);
-      dismissLoading();
       const answer: ApiAnswer = {
         status: result.status,
         headers: result.headers,
@@ -249,7 +273,6 @@ async function handle(path: string, options: ApiOptions | undefined, pending: Pr
       };
       return answer;
     }
-    dismissLoading();
     logging.info(`RESPONSE: ${path} `, result.message);
     return failureOf(result);
   } catch (error) {
@@ -264,7 +287,8 @@ function get(
   options?: ApiOptions,
   silent: boolean = false,
 ): Promise<ApiResult> {
-  return handle(path, options, rest('get', path, query, body, options, silent));
+  if (!silent) beginLoading();
+  return handle(path, options, silent, rest('get', path, query, body, options, silent));
 }
 
 function post(
@@ -274,7 +298,8 @@ function post(
   options?: ApiOptions,
   silent: boolean = false,
 ): Promise<ApiResult> {
-  return handle(path, options, rest('post', path, query, body, options, silent));
+  if (!silent) beginLoading();
+  return handle(path, options, silent, rest('post', path, query, body, options, silent));
 }
 
 /**

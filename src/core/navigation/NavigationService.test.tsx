@@ -238,16 +238,24 @@ describe('back, pop, push, replace, reset, params', () => {
   });
 });
 
-describe('dismissLoading', () => {
-  it('closes Loading only when it is the focused route', async () => {
+describe('Loading', () => {
+  it('closes beneath the dialogs opened over it, which stay', async () => {
     await mount();
     await run(() => create('Loading'));
     await run(() => create('Alert', ALERT));
     await run(() => dismissLoading());
-    expect(rootNames()).toEqual(['Tabs', 'Loading', 'Alert']);
-    await run(() => back());
+    expect(rootNames()).toEqual(['Tabs', 'Alert']);
     await run(() => dismissLoading());
-    expect(rootNames()).toEqual(['Tabs']);
+    expect(rootNames()).toEqual(['Tabs', 'Alert']);
+  });
+
+  it('is one screen: asking again while it lies beneath a dialog neither closes the dialog nor adds one', async () => {
+    await mount();
+    await run(() => create('Loading'));
+    await run(() => create('Alert', ALERT));
+    await run(() => create('Loading'));
+    await run(() => goTo('Loading'));
+    expect(rootNames()).toEqual(['Tabs', 'Loading', 'Alert']);
   });
 });
 

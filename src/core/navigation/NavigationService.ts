@@ -144,6 +144,10 @@ function isName(name: unknown): name is string {
 
 function navigateNow(name: string, params: unknown): void {
   if (!isName(name)) return;
+  if (name === 'Loading') {
+    openLoadingNow();
+    return;
+  }
   const located = locate(holds(name));
   if (!located) return;
   bringToFront(located);
@@ -251,9 +255,56 @@ export function getCurrentRoute(): Route<string> | undefined {
   }
 }
 
-/** Closes the `Loading` screen when it is the focused route. */
+/** The keys of the open routes of that name in the stack that holds it, bottom first. */
+function routeKeys(name: string): { stack: AnyState; keys: string[] } | undefined {
+  const located = locate(stackHolding(name));
+  if (!located) return undefined;
+  return {
+    stack: located.state,
+    keys: located.state.routes.filter((r) => r.name === name).map((r) => r.key),
+  };
+}
+
+/**
+ * `Loading` is one screen shared by everyone who asks for it: it is laid over the current screen when none
+ * is open, and asking again while one is open (even under a sheet or dialog opened since) changes nothing.
+ */
+function openLoadingNow(): void {
+  const open = routeKeys('Loading');
+  if (!open || open.keys.length > 0) return;
+  const located = locate(stackHolding('Loading'));
+  if (!located) return;
+  bringToFront(located);
+  dispatchTo(located.state, StackActions.push('Loading'));
+}
+
+/**
+ * Closes the `Loading` screen wherever it lies in its stack: the sheets, dialogs and screens opened above it
+ * meanwhile stay as they are. Nothing happens when none is open.
+ */
 export function dismissLoading(): void {
-  if (getCurrentRoute()?.name === 'Loading') back();
+  guarded(() => {
+    const open = routeKeys('Loading');
+    if (!open) return;
+    for (const key of open.keys) {
+      navigationRef.dispatch({ ...StackActions.pop(1), source: key, target: open.stack.key });
+    }
+  });
+}
+
+/** The route names of the root stack, bottom first; empty before the container is ready. */
+export function rootRouteNames(): string[] {
+  if (!isReady()) return [];
+  try {
+    return rootState()?.routes.map((route) => route.name) ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/** Calls `listener` after every change of the navigation state; gives the unsubscribe. */
+export function onNavigationChange(listener: () => void): () => void {
+  return navigationRef.addListener('state', () => listener());
 }
 
 /**
@@ -293,6 +344,8 @@ export const NavigationService = {
   switchData,
   updateParams,
   dismissLoading,
+  rootRouteNames,
+  onNavigationChange,
   clearAuthScreens,
   authSteps,
   getCurrentRoute,

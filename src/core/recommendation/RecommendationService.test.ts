@@ -137,9 +137,11 @@ describe('RecommendationService against the stand-in', () => {
     },
   );
 
-  it('gives an empty record when the service refuses the credentials', async () => {
+  it('gives a failed record without items when the service refuses the credentials', async () => {
     setBuildConfigForTests({ ...ACCOUNTS, KARVO_LOCAL_ORIGIN: session.origin, SGGravityPassword: 'wrong' });
-    expect(await RecommendationService.requestRecomendation('ITEM_PAGE', 10, 0)).toEqual({});
+    expect(await RecommendationService.requestRecomendation('ITEM_PAGE', 10, 0)).toEqual({
+      failure: 'failed',
+    });
     expect(sent).toHaveLength(1);
   });
 });
@@ -164,7 +166,7 @@ describe('RecommendationService time-out', () => {
       expect(settled).toBe('pending');
       await jest.advanceTimersByTimeAsync(1);
       await pending;
-      expect(settled).toEqual({});
+      expect(settled).toEqual({ failure: 'noAnswer' });
       expect(fetchSpy).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();

@@ -3,7 +3,8 @@
 // service's items into job records of the shape the job screens read.
 //
 // Credentials come from the build settings, chosen by the app's display name: the SG build ("Karvo SG")
-// uses the SG account, every other build the regional account. Every failure gives an empty record.
+// uses the SG account, every other build the regional account. Every failure gives a record without items,
+// saying whether no answer came or the answer was an error.
 import { getBuildConfig, getLocalOrigin } from '../../platform/buildConfig';
 import { getApplicationName, getDeviceName, getPlatformName, getUniqueId } from '../../platform/device';
 import { send as transport, type TransportRequest, type TransportResult } from '../../platform/http';
@@ -20,7 +21,12 @@ export interface RecommendationResult {
   recommendationId?: string;
   totalResult?: number;
   data?: RecommendedJob[];
+  /** Why no items came: no answer at all, or an answer that was an error or unreadable. */
+  failure?: 'noAnswer' | 'failed';
 }
+
+const failureOf = (kind: TransportResult['kind']): RecommendationResult['failure'] =>
+  kind === 'timeout' || kind === 'cannot-connect' ? 'noAnswer' : 'failed';
 
 export type RecommendationEventType = 'VIEW' | 'REC_CLICK';
 
@@ -184,7 +190,9 @@ export const RecommendationService = {
         body: body === undefined || body === '' ? undefined : { type: 'json', value: body },
         timeout: RECOMMENDATION_TIMEOUT,
       });
-      return result.kind === 'ok' ? RecommendationService.processRequest(result.data) : {};
+      return result.kind === 'ok'
+        ? RecommendationService.processRequest(result.data)
+        : { failure: failureOf(result.kind) };
     } catch {
       return {};
     }
@@ -192,7 +200,7 @@ export const RecommendationService = {
 
   /** The result record of an answer body: its recommendation id and the items that are job records. */
   processRequest(answer: unknown): RecommendationResult {
-    if (answer === null || typeof answer !== 'object') return {};
+    if (answer === null || typeof answer !== 'object') return { failure: 'failed' };
     const { recommendationId, items } = answer as { recommendationId?: unknown; items?: unknown };
     const result: RecommendationResult = {
       recommendationId: fieldText(recommendationId),

@@ -533,7 +533,9 @@ export const en = {
   err_current_password: 'Current password incorrect',
   err_password_not_match: 'Password does not match',
   err_something_went_wrong: 'Something went wrong.',
+  msg_request_failed_retry: 'The server could not complete this request. Please try again.',
   err_expired_job: 'Job is expired or deleted',
+  err_employer_not_found: 'Employer not found.',
   err_rsmpreview: 'Unable to preview resume. Please try again later.',
   err_validPostalCode: 'Enter a valid postal code',
 
@@ -689,7 +691,7 @@ export type TextKey = keyof typeof en;
 /** The form of the Chinese and Malay tables: only English keys, any of them may be missing. */
 export type PartialTable = Partial<Record<TextKey, string>>;
 
-// Keys added beyond the base list of 561: none. Every key that the screens, workflows and services look
-// up (the share-the-app text homepage_share_karvo_app and the course-search hint lbl_searchstudova
-// included) is already one of the 561, so the table holds exactly those.
-// ADDED_KEYS: (none)
+// Keys added beyond the base list of 561: err_employer_not_found, said by an employer link whose id names no
+// employer, and msg_request_failed_retry, the view of a list whose page the server answered with an error. Every other key that the screens, workflows and services look up (the share-the-app text
+// homepage_share_karvo_app and the course-search hint lbl_searchstudova included) is one of the 561.
+// ADDED_KEYS: err_employer_not_found, msg_request_failed_retry

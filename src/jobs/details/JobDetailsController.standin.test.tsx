@@ -25,6 +25,7 @@ import {
   renderStack,
   standInSession,
 } from '../../testing';
+import { afterOutlets } from '../apply/applyChainSteps';
 import * as ApplyContext from '../apply/applyContext';
 import { JobDetailsController } from './JobDetailsController';
 
@@ -44,7 +45,7 @@ jest.mock('../../core/calls/jobCalls', () =>
   jest.requireActual('../../testing/standIn').keepingPending(jest.requireActual('../../core/calls/jobCalls')),
 );
 
-type AdKind = 'plain' | 'mall' | 'overseas' | 'employerPage';
+type AdKind = 'plain' | 'outlet' | 'mall' | 'overseas' | 'employerPage';
 
 const session = standInSession({
   config: {
@@ -78,6 +79,7 @@ function adFor(country: Country, kind: AdKind, typ: number, { applied = false } 
     if (done.has(job.jobid) !== applied || !job.apptype.split(',').includes(String(typ))) return false;
     const places = job.outletids.length > 0 || (job.mallids ?? []).length > 0 || job.outletset !== '';
     if (kind === 'mall') return job.outletids.length === 0 && (job.mallids ?? []).length > 0;
+    if (kind === 'outlet') return job.outletids.length > 0 && !job.isOverseas;
     if (kind === 'overseas') return job.isOverseas === 1 && !places;
     if (kind === 'employerPage') return job.emailappliedurl !== '' && !places && !job.isOverseas;
     return job.emailappliedurl === '' && !places && !job.isOverseas;
@@ -469,12 +471,80 @@ describe('the chain before the chooser', () => {
     expect(opened.mock.results[1]?.value).not.toBe(id);
   });
 
+  // The places picked for one job never go with another job's application.
+  it.each<[string, (id: string) => Promise<void>]>([
+    ['straight from the outlet page', async () => {}],
+    [
+      'after the chooser of the first job was closed',
+      async (id) => {
+        await act(async () => afterOutlets(id));
+        await waitFor(() => expect(screen.getByTestId('applymodes')).toBeTruthy());
+        await press('bottommodal-backdrop');
+      },
+    ],
+  ])('outlets picked for one job, then another job shown %s: none are sent', async (_name, leave) => {
+    await inCountry('sg');
+    await signIn('sg');
+    const opened = jest.spyOn(ApplyContext, 'openApplyChain');
+    const first = await listed('sg', adFor('sg', 'outlet', 1));
+    const second = await listed('sg', adFor('sg', 'plain', 1));
+    await openScreen(first);
+    await press('jobdetails-apply');
+    await waitFor(() => expect(screen.getByTestId('placeholder-JobApplyOutletView')).toBeTruthy());
+    const id = opened.mock.results[0]?.value as string;
+    const [outletid] = first.outletids as string[];
+    await act(async () => {
+      ApplyContext.applyChainOf(id)?.setUserSelectedOutlet([{ codeid: outletid, val: 'A', type: 'outlet' }]);
+    });
+    await leave(id);
+
+    await act(async () => {
+      goTo('JobDetailsView', { props: second });
+    });
+    await waitFor(() => expect(screen.getByTestId('jobad-title')).toHaveTextContent(String(second.jobttl)));
+    await press('jobdetails-apply');
+    await waitFor(() => expect(screen.getByTestId('applymodes')).toBeTruthy());
+    await press('applymodes-email');
+    await press('applymodes-apply');
+    await waitFor(() => expect(screen.getByTestId('placeholder-JobApplySuccessfullView')).toBeTruthy());
+    const [sent] = await received('doApply');
+    expect(sent.query).toMatchObject({ jid: String(second.jobid), outletids: '', type: '' });
+  });
+
   it('a job opened from the list of applications has no footer', async () => {
     await inCountry('my');
     const job = await listed('my', adFor('my', 'plain', 1));
     await openScreen({ ...job, bJobAppliedList: true });
     expect(screen.queryByTestId('jobdetails-footer')).toBeNull();
     expect(screen.getByTestId('jobad-share')).toBeTruthy();
+  });
+});
+
+describe('apply at once, right after signing in', () => {
+  it.each<[string, boolean]>([
+    ['a job applied for already shows as applied; no chooser opens and nothing is sent', true],
+    ['a job not applied for opens the chooser once the applied list is in', false],
+  ])('%s', async (_name, applied) => {
+    await inCountry('my');
+    const job = await listed('my', adFor('my', 'plain', 1, { applied }));
+    // Signed in just now: the applied list has not been asked for yet.
+    session.app.store.dispatch(
+      actionOf(EMAIL_LOGIN_SUCCESS, { response: { code: '00', data: [{ ...account('my') }] } }),
+    );
+    await openScreen(job, { isApply: true });
+    await waitFor(() =>
+      expect(session.app.store.getState().userInfoModel.AppliedJobList).toHaveProperty('data'),
+    );
+    await answered();
+
+    if (applied) {
+      expect(screen.queryByTestId('applymodes')).toBeNull();
+      expect(isDisabled(applyButton())).toBe(true);
+      expect(await received('doApply')).toEqual([]);
+    } else {
+      await waitFor(() => expect(screen.getByTestId('applymodes')).toBeTruthy());
+      expect(isDisabled(applyButton())).toBe(false);
+    }
   });
 });
 

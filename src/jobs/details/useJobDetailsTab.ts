@@ -27,6 +27,7 @@ import { getUserAppliedJob } from '../../state/actions/userInfoActions';
 import type { ApplyRequest, JobId } from '../../state/payloads';
 import { sameJobId, type JobRecord } from '../../state/reducers/jobsModel';
 import { readStore, useAppSelector } from '../../state/selectors';
+import { isRecord } from '../../state/types';
 import { endApplyChain } from '../apply/applyContext';
 import { bookmarkingJobs } from '../feed/BookmarkService';
 import { PAST_LAST_FRAME } from '../feed/jobCardText';
@@ -121,11 +122,28 @@ function useAppliedListOnFocus(jobApplied: boolean, askForAppliedList: () => voi
   }, [focused, jobApplied, askForAppliedList]);
 }
 
-/** Opened to apply at once: the chain starts as the tab shows. */
-function useApplyAtOnce(isApply: boolean, startChain: () => void): void {
+/**
+ * Opened to apply at once: the chain starts as the tab shows, once for each job so opened. A signed-in
+ * user's applied list decides first (the screen asks for it as it gains the focus; right after a sign-in
+ * it is not in yet): a job already applied for shows as applied, and no chooser opens for it.
+ */
+function useApplyAtOnce(
+  isApply: boolean,
+  jobid: JobId,
+  startChain: () => void,
+  appliedListIn: boolean,
+  alreadyApplied: boolean,
+): void {
+  const startedFor = useRef<unknown>(null);
   useEffect(() => {
-    if (isApply) startChain();
-  }, [isApply, startChain]);
+    if (!isApply) {
+      startedFor.current = null;
+      return;
+    }
+    if (!appliedListIn || (startedFor.current !== null && sameJobId(startedFor.current, jobid))) return;
+    startedFor.current = jobid;
+    if (!alreadyApplied) startChain();
+  }, [isApply, jobid, startChain, appliedListIn, alreadyApplied]);
 }
 
 /**
@@ -250,7 +268,6 @@ export function useJobDetailsTab(job: JobRecord, suggested: JobRecord[], isApply
   useTopAndViewEventsPerJob(latest, listRef, job, userSelectedOutlet);
   useRecommendationEventsPerJob(latest, jobid);
   useAppliedListOnFocus(jobApplied, askForAppliedList);
-  useApplyAtOnce(isApply, startChain);
 
   // ---- the footer ----
   const saveUnsave = useCallback(() => {
@@ -271,6 +288,8 @@ export function useJobDetailsTab(job: JobRecord, suggested: JobRecord[], isApply
   }, []);
 
   const bJobApplied = isJobApplied({ job, appliedMark: jobApplied, signedIn, appliedList });
+  useApplyAtOnce(isApply, jobid, startChain, !signedIn || isRecord(appliedList), bJobApplied);
+
   const showFooter = !Object.prototype.hasOwnProperty.call(job, 'bJobAppliedList');
   const footer = showFooter
     ? { animation: saved ? HOLD_LAST : HOLD_FIRST, saved, saveUnsave, applyJobs: startChain, bJobApplied }

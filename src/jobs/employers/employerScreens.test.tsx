@@ -20,6 +20,7 @@ import {
   userStorage,
   type TestApp,
 } from '../../testing';
+import { AlertModal } from '../../ui/dialogs/Alert';
 import { CompanyProfileController } from './CompanyProfileController';
 import { FollowCompanyList } from './FollowCompanyList';
 
@@ -79,12 +80,14 @@ function showEmployer(coyFollowed: number) {
     [
       { name: 'CompanyProfileController', component: CompanyProfileController },
       { name: 'Login', component: LoginScreen },
+      { name: 'Alert', component: AlertModal },
     ],
     { store: app.store },
   );
 }
 
-const followButton = () => screen.getByTestId('employer-follow');
+const followButton = () => screen.getByTestId('employer-follow', { includeHiddenElements: true });
+const OFFLINE = 'Your device is not connected to the internet, or you may have slow access.';
 const followed = () => app.store.getState().jobsModel.companyInfo[0]?.coyFollowed;
 
 describe('the employer page', () => {
@@ -108,9 +111,13 @@ describe('the employer page', () => {
   });
 
   it.each([
-    ['a refusal', () => answer({ code: '01', message: 'Employer not found.', isSuccess: 0 })],
-    ['no answer', () => noAnswer()],
-  ])('follows at once and turns back after %s', async (_case, reply) => {
+    [
+      'a refusal',
+      () => answer({ code: '01', message: 'Employer not found.', isSuccess: 0 }),
+      'Employer not found.',
+    ],
+    ['no answer', () => noAnswer(), OFFLINE],
+  ])('follows at once, turns back after %s and says why', async (_case, reply, why) => {
     userStorage.signIn(user({ usrid: 42, usrm: 'amy@example.com' }));
     const sent = deferred<ApiResult>();
     follow.mockReturnValueOnce(sent.promise);
@@ -123,6 +130,7 @@ describe('the employer page', () => {
     await act(settle);
     expect(followed()).toBe(0);
     expect(followButton()).toHaveTextContent(/Follow Employer/);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(why, { exact: false });
   });
 
   it('unfollows a followed employer and keeps the change on "00"', async () => {
@@ -150,7 +158,10 @@ describe('the followed list', () => {
   function showList() {
     app.store.dispatch(actionOf(T.GET_FOLLOWING_EMP_SUCCESS, { response: { ...page(rows), totalData: 2 } }));
     renderStack(
-      [{ name: 'FollowCompany', component: FollowCompanyList, initialParams: { oUserFollowedEmp: rows } }],
+      [
+        { name: 'FollowCompany', component: FollowCompanyList, initialParams: { oUserFollowedEmp: rows } },
+        { name: 'Alert', component: AlertModal },
+      ],
       {
         store: app.store,
       },
@@ -175,23 +186,29 @@ describe('the followed list', () => {
     [
       'a refusal',
       () => answer({ code: '01', message: 'You are not following this employer.', isSuccess: 0 }),
+      'You are not following this employer.',
     ],
-    ['no answer', () => noAnswer()],
-  ])('flips a row at once and back after %s, leaving the route rows untouched', async (_case, reply) => {
-    userStorage.signIn(user({ usrid: 42 }));
-    const sent = deferred<ApiResult>();
-    follow.mockReturnValueOnce(sent.promise);
-    showList();
-    await act(settle);
-    fireEvent.press(screen.getByTestId('followed-follow-1'));
-    expect(screen.getByTestId('followed-follow-1')).toHaveTextContent(/Follow(?!ing)/);
-    expect(follow.mock.calls[0][0]).toMatchObject({ uid: 42, coyid: 1, sts: 0 });
-    sent.resolve(reply() as ApiResult);
-    await act(settle);
-    await act(() => new Promise((done) => setTimeout(done, 5)));
-    expect(screen.getByTestId('followed-follow-1')).toHaveTextContent(/Following/);
-    expect(rows[0].sts).toBe(1);
-  });
+    ['no answer', () => noAnswer(), OFFLINE],
+  ])(
+    'flips a row at once, back after %s and says why, leaving the route rows untouched',
+    async (_case, reply, why) => {
+      userStorage.signIn(user({ usrid: 42 }));
+      const sent = deferred<ApiResult>();
+      follow.mockReturnValueOnce(sent.promise);
+      showList();
+      await act(settle);
+      fireEvent.press(screen.getByTestId('followed-follow-1'));
+      expect(screen.getByTestId('followed-follow-1')).toHaveTextContent(/Follow(?!ing)/);
+      expect(follow.mock.calls[0][0]).toMatchObject({ uid: 42, coyid: 1, sts: 0 });
+      sent.resolve(reply() as ApiResult);
+      await act(settle);
+      await act(() => new Promise((done) => setTimeout(done, 5)));
+      const button = screen.getByTestId('followed-follow-1', { includeHiddenElements: true });
+      expect(button).toHaveTextContent(/Following/);
+      expect(rows[0].sts).toBe(1);
+      expect(screen.getByTestId('alert-message')).toHaveTextContent(why, { exact: false });
+    },
+  );
 
   it('keeps an accepted unfollow, and the count follows the fetched list', async () => {
     userStorage.signIn(user({ usrid: 42 }));

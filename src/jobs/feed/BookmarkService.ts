@@ -2,8 +2,9 @@
 // that sends the requests and keeps the one job a guest tried to save until a job feed sees them signed in.
 //
 // A job shows saved only once the server has taken it: a save marks it on "00" with the saved row, an
-// unsave on "00"; any other answer, or none, changes nothing and shows the server's message (or the
-// network-error text) in a toast.
+// unsave on "00"; any other answer, or none, changes nothing and says why in a toast: the server's message
+// (the general error text when it gave none, or answered with an error status or an unreadable body), and
+// the network-error text only when no answer came.
 import { isApiAnswer, type ApiCall } from '../../core/api/client';
 import type { ParamValue } from '../../core/api/pathParams';
 import { saveJobs, unsaveJobs } from '../../core/calls/jobCalls';
@@ -39,10 +40,17 @@ function envelopeOf(result: unknown): Envelope | undefined {
   return isApiAnswer(result) && isRecord(result.data) ? (result.data as Envelope) : undefined;
 }
 
-/** The server's message (the first of a list), else the network-error text. */
-function refusalText(envelope: Envelope | undefined): string {
-  const message = Array.isArray(envelope?.message) ? envelope?.message[0] : envelope?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : translate('lbl_network_err');
+/** Whether the server answered at all: an answer, or a failure that carries the server's response. */
+const answered = (result: unknown): boolean =>
+  isApiAnswer(result) || (isRecord(result) && isRecord(result.response));
+
+/** Why a save or unsave did not go through, as the toast says it. */
+function refusalText(result: unknown, envelope: Envelope | undefined): string {
+  if (!envelope) return translate(answered(result) ? 'err_something_went_wrong' : 'lbl_network_err');
+  const message = Array.isArray(envelope.message) ? envelope.message[0] : envelope.message;
+  return typeof message === 'string' && message.trim() !== ''
+    ? message
+    : translate('err_something_went_wrong');
 }
 
 /** A save went through on "00" with the saved row as the first element of `data`. */
@@ -50,14 +58,14 @@ export function saveOutcome(result: unknown): SaveOutcome {
   const envelope = envelopeOf(result);
   const row = envelope && Array.isArray(envelope.data) ? envelope.data[0] : undefined;
   if (envelope && codeIs(envelope.code, 0) && isRecord(row)) return { kind: 'saved', row };
-  return { kind: 'refused', message: refusalText(envelope) };
+  return { kind: 'refused', message: refusalText(result, envelope) };
 }
 
 /** An unsave went through on "00". */
 export function unsaveOutcome(result: unknown): UnsaveOutcome {
   const envelope = envelopeOf(result);
   if (envelope && codeIs(envelope.code, 0)) return { kind: 'unsaved' };
-  return { kind: 'refused', message: refusalText(envelope) };
+  return { kind: 'refused', message: refusalText(result, envelope) };
 }
 
 async function settled(call: ApiCall): Promise<unknown> {

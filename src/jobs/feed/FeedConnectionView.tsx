@@ -1,4 +1,6 @@
-// Shown when the first page of a search did not arrive: what happened and a Retry that searches again.
+// Shown when the first page of a search did not arrive: what happened and a Retry that searches again. No
+// answer at all is the connection error; an error answer of the server is the general error, since the
+// connection itself is fine.
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
@@ -8,16 +10,29 @@ import { KRIcon } from '../../ui/icons/KRIcon';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 
-export function FeedConnectionView({ onRetry }: { onRetry: () => void }) {
+export interface FeedConnectionViewProps {
+  /** `noAnswer` (the default): the connection error; `failed`: the server answered with an error. */
+  kind?: 'noAnswer' | 'failed';
+  onRetry: () => void;
+}
+
+export function FeedConnectionView({ kind = 'noAnswer', onRetry }: FeedConnectionViewProps) {
+  const failed = kind === 'failed';
   return (
-    <View style={styles.root} testID="jobfeed-connection">
+    <View style={styles.root} testID={failed ? 'jobfeed-failed-view' : 'jobfeed-connection'}>
       <View style={styles.badge}>
-        <KRIcon name="globe-alt" size={scaled(34)} color={themeColors.KR_BLUE_50} />
+        <KRIcon
+          name={failed ? 'exclamation' : 'globe-alt'}
+          size={scaled(34)}
+          color={themeColors.KR_BLUE_50}
+        />
       </View>
       <KRText preset="sectionTitle" customStyle={styles.title}>
-        {translate('conn_err')}
+        {translate(failed ? 'err_something_went_wrong' : 'conn_err')}
       </KRText>
-      <KRText customStyle={styles.message}>{translate('lbl_network_err')}</KRText>
+      <KRText customStyle={styles.message}>
+        {translate(failed ? 'msg_request_failed_retry' : 'lbl_network_err')}
+      </KRText>
       <KRButtonPrimary
         testID="jobfeed-retry"
         text={translate('lbl_retry')}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResult } from '../../core/api/client';
+import type { ApiFailure, ApiResult } from '../../core/api/client';
+import { AppConfigService } from '../../core/config/AppConfigService';
 import { getJobList, getMoreJobList } from '../../core/calls/jobCalls';
 import {
   addToSavedJobsCache,
@@ -150,6 +151,105 @@ describe('the job feed', () => {
     await act(settle);
     expect(screen.getByTestId('jobcard-5')).toBeTruthy();
     expect(screen.queryByTestId('jobfeed-connection')).toBeNull();
+  });
+
+  const serverError: ApiFailure = {
+    kind: 'server',
+    message: 'Request failed with status code 503',
+    response: { status: 503, headers: {}, data: { code: '99' } },
+  };
+  const unreadable: ApiFailure = {
+    kind: 'bad-data',
+    message: 'The answer is not valid JSON',
+    response: { status: 200, headers: {}, data: '{"co' },
+  };
+
+  it.each<[string, ApiResult, string, RegExp]>([
+    ['no answer: the connection view', noAnswer('timeout'), 'jobfeed-connection', /not connected/],
+    ['an HTTP 5xx: the general error view', serverError, 'jobfeed-failed-view', /Something went wrong/],
+    [
+      'an unreadable answer: the general error view',
+      unreadable,
+      'jobfeed-failed-view',
+      /Something went wrong/,
+    ],
+    [
+      "a refusal: the no-result view with the server's reason",
+      answer({ code: '01', message: 'Search is paused for your account', data: null }),
+      'jobfeed-noresult',
+      /Search is paused for your account/,
+    ],
+  ])('a first page that fails with %s', async (_, result, shown, text) => {
+    await openFeed(result);
+    expect(screen.getByTestId(shown)).toHaveTextContent(text);
+    for (const other of ['jobfeed-connection', 'jobfeed-failed-view', 'jobfeed-noresult'])
+      if (other !== shown) expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  it('retries the same first page from the general error view', async () => {
+    await openFeed(serverError);
+    firstPage.mockReturnValueOnce(Promise.resolve(rowsPage([job(5)])));
+    fireEvent.press(screen.getByTestId('jobfeed-retry'));
+    await act(settle);
+    expect(firstPage.mock.calls.map(([query]) => query)).toEqual([
+      { offset: 0, usrm: '', uid: '' },
+      { offset: 0, usrm: '', uid: '', ishtml: 1 },
+    ]);
+    expect(screen.getByTestId('jobcard-5')).toBeTruthy();
+  });
+
+  it.each<[string, ApiResult, RegExp]>([
+    ['no answer', noAnswer(), /not connected/],
+    ['an HTTP 5xx', serverError, /Something went wrong/],
+    ['a refusal', answer({ code: '01', message: 'Try later', data: null }), /Try later/],
+  ])('ends the rows with the reason and Retry when a next page meets %s', async (_, result, text) => {
+    morePage.mockReturnValueOnce(Promise.resolve(result));
+    await openFeed(rowsPage([job(1), job(2)]));
+    await endReached();
+    await act(settle);
+    expect(screen.getByTestId('jobfeed-more-message')).toHaveTextContent(text);
+    // Scrolling on asks nothing more until Retry.
+    await endReached();
+    expect(morePage).toHaveBeenCalledTimes(1);
+
+    morePage.mockReturnValueOnce(Promise.resolve(rowsPage([job(3)])));
+    morePage.mockReturnValue(Promise.resolve(rowsPage([])));
+    fireEvent.press(screen.getByTestId('jobfeed-more-retry'));
+    await act(settle);
+    const offsets = morePage.mock.calls.map(([record]) => (record as { offset: number }).offset);
+    expect(offsets.slice(0, 2)).toEqual([2, 2]);
+    expect(feedIds()).toEqual([1, 2, 3]);
+    expect(screen.queryByTestId('jobfeed-more-failed')).toBeNull();
+    // Scrolling goes on from there; an offset answered with rows is never asked for twice.
+    await endReached();
+    await act(settle);
+    expect(offsets.filter((offset) => offset === 3).length).toBeLessThanOrEqual(1);
+    expect(morePage.mock.calls.map(([record]) => (record as { offset: number }).offset)).toContain(3);
+  });
+
+  it('leaving by the back arrow clears the filters and starts no search', async () => {
+    app.store.dispatch(setJobFilters({ loc: 'R1' }));
+    await openFeed(rowsPage([job(1)]));
+    expect(firstPage).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('searchheader-back'));
+    await act(settle);
+    expect(app.store.getState().jobsModel.filters).toEqual({});
+    expect(firstPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('View All Jobs forgets the old keyword in the header and in the next no-result text', async () => {
+    AppConfigService.setCurrentSearchKeyword('baker');
+    await openFeed(answer({ code: '00', message: 'No jobs found', data: [], totalResult: 0 }));
+    expect(screen.getByTestId('searchheader-field')).toHaveTextContent(/baker/);
+    expect(screen.getByTestId('jobfeed-noresult-message')).toHaveTextContent(/baker/);
+
+    firstPage.mockReturnValue(
+      Promise.resolve(answer({ code: '00', message: 'No jobs found', data: [], totalResult: 0 })),
+    );
+    fireEvent.press(screen.getByTestId('jobfeed-viewall'));
+    await act(settle);
+    expect(screen.getByTestId('searchheader-field')).not.toHaveTextContent(/baker/);
+    expect(screen.getByTestId('jobfeed-noresult-message')).not.toHaveTextContent(/baker/);
   });
 
   it('shows the no-result view, not the connection view, when the search found nothing', async () => {

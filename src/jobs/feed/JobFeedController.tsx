@@ -20,7 +20,9 @@ import { isAdRow, stripOf } from './feed.helpers';
 import { hasFiltersInForce, keywordText } from './feedFilters';
 import {
   selectEmptyJobs,
+  selectFeedFailure,
   selectFeedOffset,
+  selectMoreFailure,
   selectFeedRows,
   selectFirstLoad,
   selectSavedList,
@@ -55,8 +57,10 @@ export function JobFeedController() {
   const bJobFeedFirstLoad = useAppSelector(selectFirstLoad);
   const filters = useAppSelector(selectStoreFilters);
   const token = useAppSelector(selectUserToken);
+  const feedFailure = useAppSelector(selectFeedFailure);
+  const moreFailure = useAppSelector(selectMoreFailure);
 
-  const { search, refresh, loadMore, connectionLost } = useFeedSearch();
+  const { search, refresh, loadMore, retryMore, leave } = useFeedSearch();
   useSignInState(token);
 
   // The keyword in force, read again whenever the feed comes back into view: the keyword search over it
@@ -197,6 +201,20 @@ export function JobFeedController() {
     void navigateToResearchKeyword(false, true, {});
   }, []);
 
+  // Leaving stops the feed first, so clearing the filters on the way out starts no search.
+  const onBack = useCallback(
+    (reset?: unknown) => {
+      leave();
+      backHome(reset);
+    },
+    [leave],
+  );
+  // View All Jobs drops the keyword: the header and every later no-result text no longer name it.
+  const onViewAllJobs = useCallback(() => {
+    fetchJobsList();
+    setKeyword('');
+  }, []);
+
   const renderPills = useCallback(
     (openDefaultFilter: () => void) => <JobFilterPills openDefaultFilter={openDefaultFilter} />,
     [],
@@ -217,17 +235,19 @@ export function JobFeedController() {
         onRefresh={refresh}
         isEmptyJobs={isEmptyJobs}
         bJobFeedFirstLoad={bJobFeedFirstLoad}
-        connectionLost={connectionLost}
+        failure={feedFailure}
         onRetry={search}
+        moreFailure={moreFailure}
+        onRetryMore={retryMore}
         keyword={keyword}
         bSearchFilter={AppConfigService.getBFilter()}
         filterDot={hasFiltersInForce(filters)}
-        onBack={backHome}
+        onBack={onBack}
         onEndReached={loadMore}
         onSearchPress={onSearchPress}
         onFilterOpened={onFilterOpened}
         onSetFilter={onSetFilter}
-        onViewAllJobs={fetchJobsList}
+        onViewAllJobs={onViewAllJobs}
         pills={renderPills}
       />
       <SocMedShareDrawer

@@ -1,6 +1,7 @@
 // The job feed's layout on the kit's list screen: a header that collapses as the list scrolls (app bar
 // with back arrow and bell, then the search header), and one body: the rows under the pills and the
-// saved-jobs strip, the no-result view, the connection view, or placeholders while the first page loads.
+// saved-jobs strip, the no-result view, the connection or general error view, or placeholders while the
+// first page loads; a next page that did not come ends the rows with its reason and Retry.
 // It also holds the filter screen's modal and takes the hardware back key.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
@@ -8,16 +9,16 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ActiveFilters } from '../../core/config/AppConfigService';
 import { translate } from '../../i18n';
-import type { JobRecord } from '../../state/reducers/jobsModel';
+import type { JobRecord, ListFailure } from '../../state/reducers/jobsModel';
 import { KRText } from '../../ui/controls/KRText';
-import { JobFeedNoResultView } from '../../ui/empty';
+import { JobFeedNoResultView, NoResultStyles, NoResultView } from '../../ui/empty';
 import type { ScrollOffsetRef } from '../../ui/header/useHeaderAnimation';
 import { KRIcon } from '../../ui/icons/KRIcon';
-import { JobListScreen, type ListBody } from '../../ui/lists';
+import { JobListScreen, listFailureText, type ListBody } from '../../ui/lists';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 import { textPresets } from '../../ui/theme/typography';
-import { feedBody, isAdRow, type FeedBody } from './feed.helpers';
+import { feedBody, isAdRow, refusalReason, type FeedBody } from './feed.helpers';
 import { FeedConnectionView } from './FeedConnectionView';
 import { JobfeedHeaderComponent } from './JobfeedHeaderComponent';
 import { JobFilterModal } from './JobFilterModal';
@@ -37,9 +38,14 @@ export interface JobFeedViewProps {
   onRefresh: () => void;
   isEmptyJobs: boolean;
   bJobFeedFirstLoad: boolean;
-  /** The first page was lost to a transport failure. */
-  connectionLost: boolean;
+  /** Why the first page did not come, if it did not. */
+  failure: ListFailure | null;
+  /** Retry of the first page: the same search again. */
   onRetry: () => void;
+  /** Why the last next page did not come, if it did not. */
+  moreFailure?: ListFailure | null;
+  /** Retry of that next page: the same offset again. */
+  onRetryMore?: () => void;
   /** The current search keyword, read when the feed opened. */
   keyword: string;
   /** The no-result view explains the result by the filters rather than the keyword. */
@@ -68,6 +74,7 @@ const LIST_BODY: Record<FeedBody, ListBody> = {
   blank: 'blank',
   noResult: 'empty',
   connection: 'failed',
+  failed: 'failed',
 };
 
 const keyOf = (_row: JobRecord, index: number) => String(index);
@@ -94,8 +101,10 @@ export function JobFeedView(props: JobFeedViewProps) {
     onRefresh,
     isEmptyJobs,
     bJobFeedFirstLoad,
-    connectionLost,
+    failure,
     onRetry,
+    moreFailure = null,
+    onRetryMore,
     keyword,
     bSearchFilter,
     filterDot,
@@ -161,7 +170,10 @@ export function JobFeedView(props: JobFeedViewProps) {
     }, [filterVisible, onBack]),
   );
 
-  const body = feedBody({ rowCount: model.length, isEmptyJobs, bJobFeedFirstLoad, connectionLost, ready });
+  const body = feedBody({ rowCount: model.length, isEmptyJobs, bJobFeedFirstLoad, failure, ready });
+  const reason = refusalReason(failure);
+  const endFailure =
+    moreFailure && onRetryMore ? { message: listFailureText(moreFailure), onRetry: onRetryMore } : null;
 
   const sectionTitle = (
     <KRText customStyle={styles.sectionTitle} testID="jobfeed-results-title">
@@ -221,6 +233,7 @@ export function JobFeedView(props: JobFeedViewProps) {
       keyOf={keyOf}
       rowType={rowType}
       listHeader={listHeader}
+      endFailure={endFailure}
       listTop={LIST_TOP}
       loading={
         <SkeletonPulse>
@@ -236,13 +249,29 @@ export function JobFeedView(props: JobFeedViewProps) {
       empty={
         <View style={styles.stateContent}>
           <PillsSlot>{pillsRow}</PillsSlot>
-          <JobFeedNoResultView aParams={{ bSearchFilter }} keyword={keyword} onViewAllJobs={onViewAllJobs} />
+          {reason !== '' ? (
+            <NoResultView
+              message={reason}
+              actionText={translate('lbl_view_all_jobs')}
+              onAction={onViewAllJobs}
+              style={NoResultStyles.container}
+              testID="jobfeed-noresult"
+              messageTestID="jobfeed-noresult-message"
+              actionTestID="jobfeed-viewall"
+            />
+          ) : (
+            <JobFeedNoResultView
+              aParams={{ bSearchFilter }}
+              keyword={keyword}
+              onViewAllJobs={onViewAllJobs}
+            />
+          )}
         </View>
       }
       failed={
         <View style={styles.stateContent}>
           <PillsSlot>{pillsRow}</PillsSlot>
-          <FeedConnectionView onRetry={onRetry} />
+          <FeedConnectionView kind={body === 'failed' ? 'failed' : 'noAnswer'} onRetry={onRetry} />
         </View>
       }
       refreshing={refreshing}

@@ -19,7 +19,11 @@ export function JobFilterModal({ visible, isFromPills, backAction, onSetFilter }
     <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={backAction}>
       <View style={styles.root} testID="jobfilter-modal">
         {visible ? (
-          <LazyJobFilterController backAction={backAction} onSetFilter={onSetFilter} isFromPills={isFromPills} />
+          <LazyJobFilterController
+            backAction={backAction}
+            onSetFilter={onSetFilter}
+            isFromPills={isFromPills}
+          />
         ) : null}
       </View>
     </Modal>

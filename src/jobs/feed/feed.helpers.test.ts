@@ -5,6 +5,7 @@ import {
   nextOffset,
   refusedByPlaceRule,
   stripOf,
+  type FeedBodyInputs,
 } from './feed.helpers';
 
 describe('the feed body', () => {
@@ -12,10 +13,10 @@ describe('the feed body', () => {
     rowCount: 0,
     isEmptyJobs: false,
     bJobFeedFirstLoad: true,
-    connectionLost: false,
+    failure: null,
     ready: true,
   };
-  it.each([
+  it.each<[string, Partial<FeedBodyInputs>, string]>([
     ['rows whenever there are any', { rowCount: 3, isEmptyJobs: true }, 'rows'],
     ['placeholders while the first page loads', {}, 'loading'],
     ['nothing before the opening transition ends', { ready: false }, 'blank'],
@@ -23,9 +24,19 @@ describe('the feed body', () => {
     ['no result once the search found nothing', { isEmptyJobs: true, bJobFeedFirstLoad: false }, 'noResult'],
     ['no result for an answer without rows or message', { bJobFeedFirstLoad: false }, 'noResult'],
     [
-      'the connection view once the first page was lost',
-      { isEmptyJobs: true, bJobFeedFirstLoad: false, connectionLost: true },
+      'the connection view only when no answer came',
+      { isEmptyJobs: true, bJobFeedFirstLoad: false, failure: { kind: 'noAnswer', message: '' } },
       'connection',
+    ],
+    [
+      'the general error view when the server answered with an error',
+      { isEmptyJobs: true, bJobFeedFirstLoad: false, failure: { kind: 'failed', message: '' } },
+      'failed',
+    ],
+    [
+      'no result for a refusal',
+      { isEmptyJobs: true, bJobFeedFirstLoad: false, failure: { kind: 'refused', message: 'No' } },
+      'noResult',
     ],
   ])('%s', (_, inputs, body) => {
     expect(feedBody({ ...base, ...inputs })).toBe(body);

@@ -1,6 +1,6 @@
 // Pure decisions of the job feed: which body shows, the offset of the next page, the saved-jobs strip, and
 // how a change of the store reads (new filters, the first page ended by a failure).
-import type { JobRecord } from '../../state/reducers/jobsModel';
+import type { JobRecord, ListFailure } from '../../state/reducers/jobsModel';
 
 /** How many saved jobs the strip shows; the link to all of them shows from this many on. */
 export const STRIP_SIZE = 3;
@@ -14,36 +14,44 @@ export type FeedBody =
   | 'blank'
   /** The search found nothing (or was refused): the no-result view with View All Jobs. */
   | 'noResult'
-  /** The first page did not arrive: the connection view with Retry. */
-  | 'connection';
+  /** The first page got no answer: the connection view with Retry. */
+  | 'connection'
+  /** The server answered the first page with an error: the general error view with Retry. */
+  | 'failed';
 
 export interface FeedBodyInputs {
   rowCount: number;
   isEmptyJobs: boolean;
   bJobFeedFirstLoad: boolean;
-  /** The first page of the current search was lost to a transport failure. */
-  connectionLost: boolean;
+  /** Why the first page of the current search did not come, if it did not. */
+  failure: ListFailure | null;
   /** The screen's opening transition has ended. */
   ready: boolean;
 }
 
 /**
- * Rows when there are any. Otherwise, once the first page has ended: the connection view when it was lost,
- * else the no-result view (an answer without rows and without a message too, so nothing loads for ever).
+ * Rows when there are any. Otherwise, once the first page has ended: the connection view when no answer
+ * came, the general error view when the server answered with an error, else the no-result view (a refusal,
+ * and an answer without rows and without a message too, so nothing loads for ever).
  * While it loads: the placeholders once the screen is ready, blank before.
  */
 export function feedBody({
   rowCount,
   isEmptyJobs,
   bJobFeedFirstLoad,
-  connectionLost,
+  failure,
   ready,
 }: FeedBodyInputs): FeedBody {
   if (rowCount > 0) return 'rows';
   if (bJobFeedFirstLoad) return isEmptyJobs || !ready ? 'blank' : 'loading';
-  if (connectionLost) return 'connection';
+  if (failure?.kind === 'noAnswer') return 'connection';
+  if (failure?.kind === 'failed') return 'failed';
   return 'noResult';
 }
+
+/** The server's reason for refusing the first page, shown in the no-result view; "" for none. */
+export const refusalReason = (failure: ListFailure | null): string =>
+  failure?.kind === 'refused' ? failure.message : '';
 
 /**
  * The feed query as it is sent: the stored filters less `fullLoc`, the chosen locations kept for the filter

@@ -8,6 +8,8 @@ export const selectSavedList = (state: RootState) => state.jobsModel.savedJobs.l
 export const selectEmptyJobs = (state: RootState) => state.jobsModel.emptyJobs;
 export const selectFirstLoad = (state: RootState) => state.jobsModel.bJobFeedFirstLoad;
 export const selectStoreFilters = (state: RootState) => state.jobsModel.filters;
+export const selectFeedFailure = (state: RootState) => state.jobsModel.feedFailure;
+export const selectMoreFailure = (state: RootState) => state.jobsModel.moreFailure;
 export const selectCountry = (state: RootState) => state.checkSumModel.country;
 
 /** The signed-in user's token; nothing for a guest. */

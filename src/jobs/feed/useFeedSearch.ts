@@ -1,12 +1,13 @@
 // The feed's requests: the first page when the screen opens and whenever the store filters are replaced,
-// pull to refresh, Retry, and the next page once per offset; and whether the first page was lost.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// pull to refresh, Retry, the next page once per offset (and again on the Retry of a page that did not
+// come); and leaving, after which the feed asks for nothing.
+import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { UserStorageService } from '../../core/user/UserStorageService';
 import { getFavouriteJobs, getJobs, updateJobFilters } from '../../state/actions/jobsActions';
 import type { RootState } from '../../state/rootState';
-import { filtersReplaced, firstPageFailed, refusedByPlaceRule, searchQuery } from './feed.helpers';
+import { filtersReplaced, searchQuery } from './feed.helpers';
 import { feedSnapshot } from './feedSelectors';
 import { loadMoreJob } from './jobFeedActions';
 
@@ -22,14 +23,16 @@ export interface FeedSearch {
   refresh: () => void;
   /** The next page, asked for once per offset. */
   loadMore: () => void;
-  /** The first page of the current search did not arrive. */
-  connectionLost: boolean;
+  /** The Retry of a next page that did not come: the same offset once more. */
+  retryMore: () => void;
+  /** The feed is being left: from now on it follows no filter change and starts no search. */
+  leave: () => void;
 }
 
 export function useFeedSearch(): FeedSearch {
   const store = useStore<RootState>();
-  const [connectionLost, setConnectionLost] = useState(false);
   const askedOffset = useRef<number | null>(null);
+  const stopFollowing = useRef<(() => void) | null>(null);
 
   const search = useCallback(() => {
     // The stored query is given the user's fields by an update, never written in place.
@@ -50,27 +53,43 @@ export function useFeedSearch(): FeedSearch {
     loadMoreJob();
   }, [store]);
 
+  const retryMore = useCallback(() => {
+    const rows = store.getState().jobsModel.feed.list;
+    if (rows.length === 0) return;
+    askedOffset.current = rows.length;
+    loadMoreJob();
+  }, [store]);
+
+  const leave = useCallback(() => {
+    stopFollowing.current?.();
+    stopFollowing.current = null;
+  }, []);
+
   useEffect(() => {
     let before = feedSnapshot(store.getState());
     const unsubscribe = store.subscribe(() => {
-      const state = store.getState();
-      const after = feedSnapshot(state);
+      const after = feedSnapshot(store.getState());
       const replaced = filtersReplaced(before, after);
-      const failed = firstPageFailed(before, after);
-      const started = !before.bJobFeedFirstLoad && after.bJobFeedFirstLoad;
       if (before.feedSearchId !== after.feedSearchId) askedOffset.current = null;
       before = after;
-      if (started) setConnectionLost(false);
-      if (failed) {
-        const filters = state.jobsModel.filters;
-        setConnectionLost(!refusedByPlaceRule(state.checkSumModel.country ?? '', filters));
-      }
-      // New filters: search them, once the store has finished the change that replaced them.
-      if (replaced) queueMicrotask(search);
+      // New filters: search them, once the store has finished the change that replaced them (unless the
+      // feed has been left meanwhile).
+      if (replaced)
+        queueMicrotask(() => {
+          if (stopFollowing.current) search();
+        });
     });
+    let following = true;
+    stopFollowing.current = () => {
+      if (following) unsubscribe();
+      following = false;
+    };
     search();
-    return unsubscribe;
+    return () => {
+      stopFollowing.current?.();
+      stopFollowing.current = null;
+    };
   }, [store, search]);
 
-  return { search, refresh, loadMore, connectionLost };
+  return { search, refresh, loadMore, retryMore, leave };
 }

@@ -177,6 +177,26 @@ describe('the filter screen in Malaysia and the Philippines', () => {
     expect(onSetFilter.mock.calls[0][0]).not.toHaveProperty('remote_job');
   });
 
+  it.each([false, true])(
+    'my: reopened (from a pill %s) over a search in Singapore dollars whose pills kept only the lists, it applies SGD again',
+    async (isFromPills) => {
+      const { onSetFilter } = await open('my', {
+        storeFilters: { loc: '14', fullLoc: [e('14', 'Kuala Lumpur')], minSalary: 3000, sp: '4', sc: '2' },
+        // What the feed's pills write back: the lists alone.
+        active: { loc: [e('14', 'Kuala Lumpur')], jobfunc: [], jobtype: [], sort: [] },
+        isFromPills,
+      });
+      expect(within(screen.getByTestId('jobfilter-currency')).getByText('SGD')).toBeTruthy();
+      apply();
+      expect(onSetFilter.mock.calls[0][0]).toMatchObject({
+        salcurrency: [e('2', 'SGD')],
+        min: 3000,
+        salperiod: [MONTH],
+      });
+      expect(AppConfigService.getActiveFilters(true).salcurrency).toEqual([e('2', 'SGD')]);
+    },
+  );
+
   it('my: takes at most 12 digits', async () => {
     await open('my');
     typed('9,999,999,999.99');

@@ -7,5 +7,7 @@ import { setFilter } from '../feed/jobFeedActions';
 import { LazyJobFilterController } from './LazyJobFilter';
 
 export function JobFilterRoute() {
-  return <LazyJobFilterController backAction={() => back()} onSetFilter={(record) => setFilter(record, false)} />;
+  return (
+    <LazyJobFilterController backAction={() => back()} onSetFilter={(record) => setFilter(record, false)} />
+  );
 }

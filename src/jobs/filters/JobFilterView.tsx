@@ -19,7 +19,7 @@ import { FilterHeader } from './FilterHeader';
 import type { FilterOptions, SalarySettings } from './filterScreen.helpers';
 import { JobFilterJFunctionController } from './JobFilterJFunctionController';
 import { JobFilterLocationController } from './JobFilterLocationController';
-import { pickerStyles } from './pickerStyles';
+import { pickerStyles, useWindowBound } from './pickerStyles';
 import { RemoteSwitch } from './RemoteSwitch';
 import { SalaryAmountRow } from './SalaryAmountRow';
 import { SalaryCurrencyDrawer, SalaryPeriodDrawer } from './SalaryDrawers';
@@ -132,10 +132,11 @@ function useKeyboardScroll(scroll: React.RefObject<ScrollView | null>, shown: bo
 export function JobFilterView(props: JobFilterViewProps) {
   const { options, settings } = props;
   const scroll = useRef<ScrollView>(null);
+  const windowBound = useWindowBound();
   useKeyboardScroll(scroll, props.keyboardShown, settings.keyboardOffset);
 
   return (
-    <View style={[pickerStyles.root, props.marginStyle]} testID="jobfilter-screen">
+    <View style={[pickerStyles.root, windowBound, props.marginStyle]} testID="jobfilter-screen">
       <FilterHeader
         title={translate('lbl_filter')}
         onBack={props.onBack}

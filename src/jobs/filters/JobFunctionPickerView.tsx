@@ -11,7 +11,7 @@ import { KRText } from '../../ui/controls/KRText';
 import { FilterHeader } from './FilterHeader';
 import { JOB_FUNCTION_LIMIT } from './jobFunction.helpers';
 import { MaxCountOverlay } from './MaxCountModal';
-import { pickerStyles } from './pickerStyles';
+import { pickerStyles, useWindowBound } from './pickerStyles';
 
 export interface JobFunctionPickerViewProps {
   options: CodeEntry[];
@@ -40,8 +40,9 @@ export function JobFunctionPickerView({
   onCloseLimitNotice,
   marginStyle,
 }: JobFunctionPickerViewProps) {
+  const windowBound = useWindowBound();
   return (
-    <View style={[pickerStyles.root, marginStyle]} testID="jobfunc-screen">
+    <View style={[pickerStyles.root, windowBound, marginStyle]} testID="jobfunc-screen">
       <FilterHeader
         title={translate('lbl_jobfunc')}
         onBack={onBack}

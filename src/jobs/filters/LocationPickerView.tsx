@@ -17,7 +17,7 @@ import { themeColors } from '../../ui/theme/themeColors';
 import { FilterHeader } from './FilterHeader';
 import { LIST_LIMIT, SEARCH_LIMIT, type LocationEntry, type LocationList } from './locationFilter.helpers';
 import { MaxCountOverlay } from './MaxCountModal';
-import { pickerStyles } from './pickerStyles';
+import { pickerStyles, useWindowBound } from './pickerStyles';
 
 export interface LocationPickerViewProps {
   list: LocationList;
@@ -48,8 +48,9 @@ export interface LocationPickerViewProps {
 export function LocationPickerView(props: LocationPickerViewProps) {
   const { list, selection, onChange, results, searchText } = props;
   const searching = results !== null;
+  const windowBound = useWindowBound();
   return (
-    <View style={[pickerStyles.root, props.marginStyle]} testID="location-screen">
+    <View style={[pickerStyles.root, windowBound, props.marginStyle]} testID="location-screen">
       <FilterHeader
         title={translate('lbl_location')}
         onBack={props.onBack}

@@ -171,6 +171,17 @@ describe('starting values', () => {
     const currencies = country === 'sg' ? [] : country === 'ph' ? [PHP, USD] : [MYR, SGD];
     expect(getSalCurrency(country, currencies, active, t)).toEqual(currency);
   });
+
+  it.each<[string, 'sg' | 'my' | 'ph', ActiveFilters, Record<string, unknown>, unknown]>([
+    ['my takes SGD from the search in force', 'my', { loc: [] }, { sc: '2', minSalary: 3000 }, [SGD]],
+    ['my takes a numeric code as well', 'my', {}, { sc: 2 }, [SGD]],
+    ['the held currency wins over the search', 'my', { salcurrency: [MYR] }, { sc: '2' }, [MYR]],
+    ['ph ignores a code it does not offer', 'ph', {}, { sc: '9' }, [PHP]],
+    ['ph ignores several codes', 'ph', {}, { sc: '1,2' }, [PHP]],
+    ['sg offers none, whatever the search', 'sg', {}, { sc: '1' }, []],
+  ])('currency on reopening: %s', (_case, country, active, store, currency) => {
+    expect(start(country, active, store).currency).toEqual(currency);
+  });
 });
 
 const chosen: FilterScreenState = {

@@ -119,16 +119,26 @@ const first = (list: CodeEntry[]): CodeEntry[] => (list.length > 0 ? [list[0]] :
 /**
  * The currency the screen starts with: the held one, unless it belongs to the other regional country (a
  * Philippine search never starts in ringgit or Singapore dollars, a Malaysian one never in pesos or US
- * dollars); otherwise the first of the country's currencies (none in Singapore).
+ * dollars); otherwise the first of the country's currencies (none in Singapore). When the active filters
+ * hold none (the pills rewrite them with the lists alone), the currency of the search in force (`sc` of
+ * the store filters) is taken from the country's options, as the period is.
  */
 export function getSalCurrency(
   country: Country,
   currencies: CodeEntry[],
   active: ActiveFilters,
   t: TextLookup,
+  storeFilters: Record<string, unknown> = {},
 ): CodeEntry[] {
   const firstOption = first(currencies);
-  if (active.salcurrency === undefined || active.salcurrency === null) return firstOption;
+  if (active.salcurrency === undefined || active.salcurrency === null) {
+    const sc = storeFilters.sc;
+    const inForce =
+      typeof sc === 'string' || typeof sc === 'number'
+        ? currencies.find((entry) => String(entry.codeid) === String(sc))
+        : undefined;
+    return inForce ? [inForce] : firstOption;
+  }
   const held = entriesOf(active.salcurrency);
   const label = held[0]?.val;
   if (country === 'ph' && (label === t('lbl_myr_currency') || label === t('lbl_sgd_currency')))
@@ -168,7 +178,7 @@ export function initialFilterState(input: {
     coyid: coyid === undefined || coyid === null ? '' : coyid,
     min: heldAmount(active.min) ?? heldAmount(store.minSalary) ?? settings.rangeMin,
     period: startingPeriod(active, store, options.periods),
-    currency: getSalCurrency(country, options.currencies, active, t),
+    currency: getSalCurrency(country, options.currencies, active, t, store),
     sort: entriesOf(active.sort),
   };
 }

@@ -7,7 +7,10 @@ import { entriesOf } from './filterScreen.helpers';
 /** The most job functions either picker takes. */
 export const JOB_FUNCTION_LIMIT = 5;
 
-/** The store filters: `loc`, the new `jfid`, `jtid`, `sort`, `sp`, `minSalary`, `hkeyword`; nothing else. */
+/**
+ * The store filters: `loc`, the new `jfid`, `jtid`, `sort`, the salary (`sp`, `sc`, `minSalary`: the amount
+ * keeps its currency), `hkeyword`; nothing else.
+ */
 export function functionStoreFilters(
   selection: readonly CodeEntry[],
   current: JobFilters | null | undefined,
@@ -21,12 +24,13 @@ export function functionStoreFilters(
     jtid: filters.jtid,
     sort: filters.sort,
     sp: filters.sp,
+    sc: filters.sc,
     minSalary: filters.minSalary,
     hkeyword: filters.hkeyword,
   };
 }
 
-/** The active filters: `loc`, the new `jobfunc`, `jobtype`, `sort`, `min`, `salperiod`, `hkeyword`. */
+/** The active filters: `loc`, the new `jobfunc`, `jobtype`, `sort`, `min`, `salperiod`, `salcurrency`, `hkeyword`. */
 export function functionActiveFilters(selection: readonly CodeEntry[], stored: ActiveFilters): ActiveFilters {
   return {
     loc: stored.loc,
@@ -35,6 +39,7 @@ export function functionActiveFilters(selection: readonly CodeEntry[], stored: A
     sort: stored.sort,
     min: stored.min,
     salperiod: stored.salperiod,
+    salcurrency: stored.salcurrency,
     hkeyword: stored.hkeyword,
   };
 }

@@ -112,7 +112,7 @@ describe('what the stand-alone screens write', () => {
     coyid: 5,
   };
 
-  it('Choose Location keeps the search but drops keyword, currency, remote, employer and position', () => {
+  it('Choose Location keeps the search with its currency but drops keyword, remote, employer and position', () => {
     const chosen = [e('4', 'Bukit Batok'), e('5', 'Bukit Merah')];
     expect(locationStoreFilters(chosen, storeFilters)).toEqual({
       loc: '4,5',
@@ -121,6 +121,7 @@ describe('what the stand-alone screens write', () => {
       jtid: '2',
       sort: '1',
       sp: '4',
+      sc: '2',
       minSalary: 3000,
       hkeyword: '%23nurse',
     });
@@ -131,6 +132,7 @@ describe('what the stand-alone screens write', () => {
       jtid: '',
       sort: '',
       sp: '',
+      sc: '',
       minSalary: '',
       hkeyword: '',
     });
@@ -141,15 +143,25 @@ describe('what the stand-alone screens write', () => {
       sort: stored.sort,
       min: 3000,
       salperiod: stored.salperiod,
+      salcurrency: stored.salcurrency,
       hkeyword: '%23nurse',
     });
   });
 
-  it('Choose Job Function keeps exactly loc, jfid, jtid, sort, sp, minSalary, hkeyword', () => {
+  it('Choose Job Function keeps exactly loc, jfid, jtid, sort, sp, sc, minSalary, hkeyword', () => {
     const chosen = [e('3', 'Sales'), e('7', 'IT')];
     const filters = functionStoreFilters(chosen, storeFilters);
-    expect(Object.keys(filters)).toEqual(['loc', 'jfid', 'jtid', 'sort', 'sp', 'minSalary', 'hkeyword']);
-    expect(filters).toMatchObject({ loc: '1', jfid: '3,7', sp: '4', minSalary: 3000 });
+    expect(Object.keys(filters)).toEqual([
+      'loc',
+      'jfid',
+      'jtid',
+      'sort',
+      'sp',
+      'sc',
+      'minSalary',
+      'hkeyword',
+    ]);
+    expect(filters).toMatchObject({ loc: '1', jfid: '3,7', sp: '4', sc: '2', minSalary: 3000 });
     expect(functionStoreFilters([], storeFilters).jfid).toBe('');
     const active = functionActiveFilters(chosen, stored);
     expect(Object.keys(active)).toEqual([
@@ -159,9 +171,11 @@ describe('what the stand-alone screens write', () => {
       'sort',
       'min',
       'salperiod',
+      'salcurrency',
       'hkeyword',
     ]);
     expect(active.jobfunc).toEqual(chosen);
+    expect(active.salcurrency).toEqual(stored.salcurrency);
     expect(functionActiveFilters([], stored).jobfunc).toEqual([]);
   });
 

@@ -126,7 +126,7 @@ export function toggleMetroManilaStandalone(turnOn: boolean, list: LocationList)
 
 const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 
-/** Choose Location on the stand-alone screen: the store filters, with the rest of the search kept. */
+/** Choose Location on the stand-alone screen: the store filters, with the rest of the search (the amount with its currency) kept. */
 export function locationStoreFilters(
   selection: readonly CodeEntry[],
   current: JobFilters | null | undefined,
@@ -140,6 +140,7 @@ export function locationStoreFilters(
     jtid: orEmpty(filters.jtid),
     sort: orEmpty(filters.sort),
     sp: orEmpty(filters.sp),
+    sc: orEmpty(filters.sc),
     minSalary: orEmpty(filters.minSalary),
     hkeyword: orEmpty(filters.hkeyword),
   };
@@ -154,6 +155,7 @@ export function locationActiveFilters(selection: readonly CodeEntry[], stored: A
     sort: stored.sort,
     min: stored.min,
     salperiod: stored.salperiod,
+    salcurrency: stored.salcurrency,
     hkeyword: stored.hkeyword,
   };
 }

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
@@ -20,3 +20,13 @@ export const pickerStyles = StyleSheet.create({
   button: { marginHorizontal: 0, paddingVertical: 0 },
   empty: { color: themeColors.NORMAL_GRAY, textAlign: 'center', marginTop: 20 },
 });
+
+/**
+ * The page held to the window's height, so the middle scrolls and the button stays on screen. A stack page
+ * of the web build takes the height of its content (the document scrolls instead), which would push the
+ * button below the window under a long list.
+ */
+export function useWindowBound(): ViewStyle {
+  const { height } = useWindowDimensions();
+  return { maxHeight: height };
+}

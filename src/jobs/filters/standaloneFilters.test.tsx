@@ -92,6 +92,7 @@ describe('the stand-alone job-function screen', () => {
           jtid: undefined,
           sort: undefined,
           sp: '4',
+          sc: '',
           minSalary: 3000,
           hkeyword: undefined,
         },
@@ -110,6 +111,7 @@ describe('the stand-alone job-function screen', () => {
       sort: undefined,
       min: 3000,
       salperiod: undefined,
+      salcurrency: [e('1', 'SGD')],
       hkeyword: undefined,
     });
     expect(screen.getByTestId('feed-screen')).toBeTruthy();
@@ -164,6 +166,7 @@ describe('the stand-alone location screen', () => {
           jtid: '',
           sort: '',
           sp: '',
+          sc: '',
           minSalary: '',
           hkeyword: '',
         },

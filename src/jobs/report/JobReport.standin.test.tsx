@@ -154,18 +154,39 @@ describe('the report form', () => {
     expect(getCurrentRoute()?.name).toBe('RecentSearchView');
   });
 
-  it('a refused report closes both screens with the fixed failure text', async () => {
+  // A report that does not go through keeps the form as the user left it: the reason, the text, the button.
+  it.each<[string, object, string]>([
+    ['refused', { refuse: 'reportJob' }, 'The stand-in was told to refuse /api/sg/s/api/job-abuse/report'],
+    ['answered with a server error', { fail: 'reportJob', failStatus: 503 }, 'Something went wrong.'],
+    ['answered with a broken body', { malformed: 'reportJob' }, 'Something went wrong.'],
+    [
+      'unanswered',
+      { dropConnection: 'reportJob' },
+      'Your device is not connected to the internet, or you may have slow access.',
+    ],
+  ])('a report %s stays open with what was chosen and typed, and says why', async (_, fault, why) => {
     await inCountry('sg');
-    await admin('faults', { refuse: 'reportJob' });
+    await admin('faults', fault);
     await openReport(JOB('sg'));
     await waitFor(() => expect(screen.getByTestId('report-reason-1')).toBeTruthy());
-    await press('report-reason-1');
+    await press('report-reason-5');
+    await type('Asks for a fee');
     await press('report-submit');
     await press('confirm-action');
     await waitFor(() => expect(screen.getByTestId('alert-message')).toBeTruthy());
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(why, { exact: false });
+    expect(await reports()).toHaveLength(1);
+
+    // The dialog is over the report form, which is still there as the user left it.
+    const alert = getCurrentRoute();
+    expect(alert?.name).toBe('Alert');
+    const under = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+    expect(under('report-reason-5').props.accessibilityState).toMatchObject({ checked: true });
+    expect(under('report-text-field').props.value).toBe('Asks for a fee');
+    expect(under('report-submit').props.accessibilityState?.disabled).not.toBe(true);
+    if ((alert?.params as { isRetry?: boolean }).isRetry) return;
     await press('alert-button');
-    expect(getCurrentRoute()?.name).toBe('RecentSearchView');
+    expect(getCurrentRoute()?.name).toBe('ReportJob');
   });
 
   it('a guest is sent to the home tab and sign-in, on opening and on signing out', async () => {

@@ -25,7 +25,7 @@ export function SelectReport({ items, selectedItems, onValueChange }: SelectRepo
             key={String(item.codeid)}
             accessibilityRole="radio"
             accessibilityLabel={item.val}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onValueChange([{ codeid: item.codeid, val: item.val }])}
             style={styles.row}
             testID={`report-reason-${String(item.codeid)}`}

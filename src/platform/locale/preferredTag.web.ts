@@ -4,7 +4,8 @@
  * tag the app reads once. The empty text when the browser names none.
  */
 export function preferredTag(): string {
-  const listed = typeof navigator === 'undefined' ? undefined : navigator.languages?.[0] || navigator.language;
+  const listed =
+    typeof navigator === 'undefined' ? undefined : navigator.languages?.[0] || navigator.language;
   if (listed) return listed;
   return Intl.DateTimeFormat().resolvedOptions().locale ?? '';
 }

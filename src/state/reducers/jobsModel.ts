@@ -16,8 +16,30 @@ export type CompanyInfo = ServerRecord[];
 /** The feed query: comma-joined codes per key; the empty record means no restriction. */
 export type JobFilters = ServerRecord;
 
+/**
+ * Why a page of a list did not come: no answer at all, an answer that was an error (HTTP error status,
+ * unreadable body), or a refusal (`message` the server's text, "" when it gave none).
+ */
+export interface ListFailure {
+  kind: 'noAnswer' | 'failed' | 'refused';
+  message: string;
+}
+
+/** The home page's sections that come from requests of their own. */
+export type HomeSection =
+  'suggestions' | 'content' | 'remoteJobs' | 'flexiJobs' | 'sgJobs' | 'recentlyViewed';
+
+const failureOf = (value: unknown): ListFailure | null =>
+  isRecord(value) && (value.kind === 'noAnswer' || value.kind === 'failed' || value.kind === 'refused')
+    ? { kind: value.kind, message: typeof value.message === 'string' ? value.message : '' }
+    : null;
+
 export interface JobsState {
   feed: { list: JobRecord[]; offset: number };
+  /** Why the first page of the current search did not come; null while it loads or once it came. */
+  feedFailure: ListFailure | null;
+  /** Why the last further page of the current search did not come; the rows shown stay. */
+  moreFailure: ListFailure | null;
   /**
    * Which search the feed shows: it changes whenever the feed is emptied for a new search, so a further
    * page asked for under an older search is recognised and dropped.
@@ -36,7 +58,8 @@ export interface JobsState {
   flexiJobs: JobRecord[];
   sgJobs: JobRecord[];
   recentlyViewedJobs: JobRecord[];
-  networkJobs: { list: JobRecord[]; offset: number; isLoading: boolean };
+  /** `moreFailure`: why the last further page did not come; the rows shown stay. */
+  networkJobs: { list: JobRecord[]; offset: number; isLoading: boolean; moreFailure: ListFailure | null };
   companyJobs: JobRecord[];
   companyInfo: CompanyInfo;
   companyLoading: boolean;
@@ -50,12 +73,16 @@ export interface JobsState {
    * kept here so the job screen that sent it can offer Apply again.
    */
   applyOutcome: { jid: unknown; status: 'none' | 'sending' | 'sent' | 'refused' };
+  /** Why a home-page section's last request brought nothing; a section without an entry is fine. */
+  homeFailures: Partial<Record<HomeSection, ListFailure>>;
 }
 
 const emptySavedJobs = (): JobsState['savedJobs'] => ({ list: [], page: 1, totalCount: 0, currentCount: 0 });
 
 export const jobsInitialState: JobsState = {
   feed: { list: [], offset: 0 },
+  feedFailure: null,
+  moreFailure: null,
   feedSearchId: 0,
   filters: {},
   emptyJobs: false,
@@ -70,7 +97,7 @@ export const jobsInitialState: JobsState = {
   flexiJobs: [],
   sgJobs: [],
   recentlyViewedJobs: [],
-  networkJobs: { list: [], offset: 0, isLoading: false },
+  networkJobs: { list: [], offset: 0, isLoading: false, moreFailure: null },
   companyJobs: [],
   companyInfo: [],
   companyLoading: false,
@@ -80,6 +107,7 @@ export const jobsInitialState: JobsState = {
   sendbirdBubble: false,
   sendbirdListUpdate: false,
   applyOutcome: { jid: null, status: 'none' },
+  homeFailures: {},
 };
 
 // ---- job ids ----
@@ -127,9 +155,13 @@ function withSavedMark(row: JobRecord, saved: JobRecord[]): JobRecord {
   return { ...withCurrency(row), isBookmark: Boolean(match), favid: match ? match.favid : '' };
 }
 
-const emptyFeed = (state: JobsState): Pick<JobsState, 'feed' | 'feedSearchId'> => ({
+const emptyFeed = (
+  state: JobsState,
+): Pick<JobsState, 'feed' | 'feedSearchId' | 'feedFailure' | 'moreFailure'> => ({
   feed: { list: [], offset: 0 },
   feedSearchId: state.feedSearchId + 1,
+  feedFailure: null,
+  moreFailure: null,
 });
 
 /** Whether a further feed page belongs to the search the feed shows now. */
@@ -172,13 +204,23 @@ export function jobsModel(state: JobsState = jobsInitialState, action: SliceActi
     }
 
     case T.GET_JOBS_FAILED:
-      return { ...state, ...emptyFeed(state), emptyJobs: true, bJobFeedFirstLoad: false };
+      return {
+        ...state,
+        ...emptyFeed(state),
+        feedFailure: failureOf(action.failure),
+        emptyJobs: true,
+        bJobFeedFirstLoad: false,
+      };
+
+    case T.GET_MORE_JOBS_REQUEST:
+      return state.moreFailure ? { ...state, moreFailure: null } : state;
 
     case T.GET_MORE_JOBS_SUCCESS: {
       const rows = answerRows(response);
       if (!rows || state.feed.list.length === 0 || !isCurrentSearch(state, action)) return state;
       return {
         ...state,
+        moreFailure: null,
         feed: {
           list: [...state.feed.list, ...rows.map(asSearchRow)],
           offset: state.feed.offset + countOf(response?.totalResult),
@@ -186,9 +228,13 @@ export function jobsModel(state: JobsState = jobsInitialState, action: SliceActi
       };
     }
 
-    case T.GET_MORE_JOBS_FAILED:
+    case T.GET_MORE_JOBS_FAILED: {
       if (!isCurrentSearch(state, action)) return state;
+      // A page that did not come leaves the rows shown; a page the country rule stopped ends the search.
+      const failure = failureOf(action.failure);
+      if (failure) return state.feed.list.length > 0 ? { ...state, moreFailure: failure } : state;
       return { ...state, ...emptyFeed(state), emptyJobs: true };
+    }
 
     case T.SET_JOB_FILTERS:
       return {
@@ -353,6 +399,15 @@ export function jobsModel(state: JobsState = jobsInitialState, action: SliceActi
     case T.GET_BANNER_LOCATION_SUCCESS:
       return { ...state, bannerAndLocation: action.response };
 
+    case T.HOME_SECTION_STATUS: {
+      const section = action.section as HomeSection;
+      const failure = failureOf(action.failure);
+      const homeFailures = { ...state.homeFailures };
+      if (failure) homeFailures[section] = failure;
+      else delete homeFailures[section];
+      return { ...state, homeFailures };
+    }
+
     case T.SUCCESS_GET_REMOTE_JOBS:
       return { ...state, remoteJobs: rowsOrNone(response).slice(0, 10).map(asSearchRow) };
 
@@ -369,7 +424,7 @@ export function jobsModel(state: JobsState = jobsInitialState, action: SliceActi
     }
 
     case T.GET_NETWORK_JOB_LIST:
-      return { ...state, networkJobs: { list: [], offset: 0, isLoading: true } };
+      return { ...state, networkJobs: { list: [], offset: 0, isLoading: true, moreFailure: null } };
 
     case T.GET_NETWORK_JOB_LIST_SUCCESS:
     case T.GET_MORE_NETWORK_JOB_LIST_SUCCESS: {
@@ -377,12 +432,21 @@ export function jobsModel(state: JobsState = jobsInitialState, action: SliceActi
       const rows = rowsOrNone(response).map((row) => withSavedMark(row, saved));
       const network = state.networkJobs;
       const list = action.type === T.GET_NETWORK_JOB_LIST_SUCCESS ? rows : [...network.list, ...rows];
-      return { ...state, networkJobs: { list, offset: network.offset + 10, isLoading: false } };
+      return {
+        ...state,
+        networkJobs: { list, offset: network.offset + 10, isLoading: false, moreFailure: null },
+      };
     }
 
     case T.GET_NETWORK_JOB_LIST_SUCCESS_NO_RESULT:
     case T.GET_MORE_NETWORK_JOB_LIST:
-      return { ...state, networkJobs: { ...state.networkJobs, isLoading: false } };
+      return { ...state, networkJobs: { ...state.networkJobs, isLoading: false, moreFailure: null } };
+
+    case T.GET_MORE_NETWORK_JOB_LIST_FAILED: {
+      const failure = failureOf(action.failure);
+      if (!failure || state.networkJobs.list.length === 0) return state;
+      return { ...state, networkJobs: { ...state.networkJobs, moreFailure: failure } };
+    }
 
     case T.SET_NOTIFICATION_BUBBLE:
       return { ...state, sendbirdBubble: Boolean(params.status) };

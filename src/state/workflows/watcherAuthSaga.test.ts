@@ -204,10 +204,15 @@ describe('e-mail sign-in', () => {
     expect(auth()).toMatchObject({ errorCount: 3, error: '01', message: [WRONG_PASSWORD], isLogged: false });
     expect(lastAlert()).toEqual({ message: WRONG_PASSWORD });
 
+    // An error status is an answer, not a lost connection: the general error, with Retry.
     await setFaults({ fail: 'login', failStatus: 503 });
     await run(loginPassword({ usrm, pass: password }));
     expect(auth().errorCount).toBe(3);
-    expect(lastAlert()).toEqual(networkAlert);
+    expect(lastAlert()).toEqual({
+      message: translate('err_something_went_wrong'),
+      isRetry: true,
+      retryCallback: expect.any(Function),
+    });
 
     await admin('faults', undefined, 'DELETE');
     await run(loginPassword({ usrm, pass: password }));

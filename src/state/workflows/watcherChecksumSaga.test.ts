@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../core/api/client';
 import { getCTDecode } from '../../core/calls/codeTableCalls';
 import { logging } from '../../core/logging';
-import { back, create, resetTo } from '../../core/navigation/NavigationService';
+import { back, create, dismissLoading, resetTo } from '../../core/navigation/NavigationService';
 import {
   answer,
   codeTables,
@@ -22,6 +22,7 @@ jest.mock('../../core/navigation/NavigationService', () => ({
   create: jest.fn(),
   back: jest.fn(),
   resetTo: jest.fn(),
+  dismissLoading: jest.fn(),
 }));
 
 /** What the workflow hands to the `Alert` route. */
@@ -100,6 +101,11 @@ describe('watcherChecksumSaga', () => {
         expect(download).toHaveBeenCalledTimes(calls);
       }
       expect(retryLines()).toHaveLength(4);
+      // The please-wait screen of the first launch gives way to the alert.
+      expect(dismissLoading).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(dismissLoading).mock.invocationCallOrder[0]).toBeLessThan(
+        jest.mocked(create).mock.invocationCallOrder[0],
+      );
       expect(create).toHaveBeenCalledTimes(1);
       const [route, sent] = jest.mocked(create).mock.calls[0];
       expect(route).toBe('Alert');

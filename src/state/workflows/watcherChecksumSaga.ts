@@ -3,6 +3,7 @@ import { call, delay, put, takeLatest } from 'redux-saga/effects';
 
 import { getCTDecode } from '../../core/calls/codeTableCalls';
 import { logging } from '../../core/logging';
+import { dismissLoading } from '../../core/navigation/NavigationService';
 import { openNetworkAlert, retryCodeTables } from '../../core/navigation/networkAlert';
 import { CHECKSUM_FAIL, CHECKSUM_SUCCESS, GET_CHECKSUM } from '../actionTypes';
 import { getChecksum, setChecksum } from '../actions/checksumActions';
@@ -50,8 +51,11 @@ export function* fetchChecksum(action: ActionOf<'GET_CHECKSUM'>): SagaIterator {
     yield put(retryChecksum(attempt + 1));
   } else {
     // The series is over: the download is no longer pending (the start-up work that waits for it goes on),
-    // and the tables stay absent until the Retry of the alert brings them.
+    // and the tables stay absent until the Retry of the alert brings them. The please-wait screen the first
+    // launch shows while the tables are awaited goes with it: the download's calls are silent, so no call's
+    // end closes it, and the alert takes its place.
     yield put(setChecksum());
+    yield call(dismissLoading);
     yield call(openNetworkAlert, retryCodeTables);
   }
 }

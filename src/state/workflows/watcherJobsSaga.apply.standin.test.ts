@@ -172,7 +172,6 @@ describe('applying', () => {
           jid: '410143',
           typ: '1',
           jobttl: 'Data Entry Clerk',
-          userAppliedMode: '{"type":"zApply","value":"apply@karvo.example","codeid":"1"}',
           outletids: '',
           isValidPassP: '***',
           type: '',
@@ -194,7 +193,6 @@ describe('applying', () => {
           jid: '410063',
           typ: '5',
           jobttl: 'Clinic Assistant',
-          userAppliedMode: '{"type":"SMS","value":"61234567","codeid":"5"}',
           isValidPassP: '***',
           type: 'mall',
           mallids: '7',
@@ -216,7 +214,6 @@ describe('applying', () => {
           jid: '410128',
           typ: '1',
           jobttl: 'IT Support Executive',
-          userAppliedMode: '{"type":"zApply","value":"apply@karvo.example","codeid":"1"}',
           outletids: '',
           isValidPassP: '***',
           type: '',
@@ -238,7 +235,6 @@ describe('applying', () => {
           jid: '520018',
           typ: '3',
           jobttl: 'Teacher Aide',
-          userAppliedMode: '{"type":"WhatsApp","value":"61234567","codeid":"3"}',
           outletids: '82171',
           isValidPassP: '***',
           type: 'outlet',
@@ -260,7 +256,6 @@ describe('applying', () => {
           jid: '630115',
           typ: '2',
           jobttl: 'Admin Assistant',
-          userAppliedMode: '{"type":"Call","value":"61234567","codeid":"2"}',
           outletids: '',
           isValidPassP: '***',
           type: '',
@@ -331,19 +326,25 @@ describe('applying', () => {
     ]);
   });
 
-  it('a job that offers no mode: the page opens and only the page view follows', async () => {
+  it('a job that offers no mode: the page opens and the application is reported all the same', async () => {
     await signedInTo('my');
-    const request = { ...applyRequest('my', adFor('my', 'plain', 1), 1), userAppliedMode: [] };
+    const ad = adFor('my', 'plain', 1);
+    const request = { ...applyRequest('my', ad, 1), userAppliedMode: [] };
     session.app.store.dispatch(applyJobs(request));
     await answered();
+    const [sent] = await received('doApply');
+    expect(sent.query).not.toHaveProperty('userAppliedMode');
     expect(nav.navigate).toHaveBeenCalledWith(
       'JobApplySuccessfullView',
-      expect.objectContaining({ jid: request.jid }),
+      expect.objectContaining({ jid: request.jid, userAppliedMode: [] }),
     );
     expect(page).toHaveBeenCalledWith('Successful_Job_App', expect.anything());
-    expect(attribution).not.toHaveBeenCalled();
-    expect(event).not.toHaveBeenCalled();
-    expect(seen('USER_APPLY_JOBS_SUCCESS', 'USER_APPLY_JOBS_FAILED')).toEqual([]);
+    // Only the mode's own attribution needs a mode.
+    expect(attribution.mock.calls.map(([name]) => name)).toEqual(['appliedjob']);
+    expect(event).toHaveBeenCalledWith('applyjob', { getjobparams: 1, job: { ...ad } });
+    expect(seenTypes('USER_APPLY_JOBS_SUCCESS', 'USER_APPLY_JOBS_FAILED')).toEqual([
+      'USER_APPLY_JOBS_SUCCESS',
+    ]);
   });
 
   // `kept`: whether the server took the application before the answer went wrong.
@@ -367,11 +368,18 @@ describe('applying', () => {
       false,
     ],
     [
-      'a malformed answer shows the network error',
+      'a malformed answer shows the general error',
       'ph',
       { malformed: 'doApply' },
-      expect.objectContaining({ title: 'Connection Error' }),
+      { message: 'Something went wrong.', isBack: false },
       true,
+    ],
+    [
+      'a server error shows the general error',
+      'my',
+      { fail: 'doApply', failStatus: 502 },
+      { message: 'Something went wrong.', isBack: false },
+      false,
     ],
   ])('%s, and the apply screen takes its button back', async (_, country, fault, dialog, kept) => {
     await signedInTo(country);
@@ -626,22 +634,38 @@ describe('interview answers', () => {
 
 describe('reporting an ad', () => {
   const NETWORK = Symbol('network alert');
-  it.each<[string, Country, object | null, string | null | typeof NETWORK]>([
+  // `closes`: whether the report screen and the job ad under it close (only once the report is taken).
+  it.each<[string, Country, object | null, string | typeof NETWORK, boolean]>([
     [
       'answered 0: the thank-you',
       'sg',
       null,
       'Thank you. We will review the report you submitted and take additional steps if needed.',
+      true,
     ],
     [
-      'answered "97": the failure text',
+      'answered "97": the server’s message over the form',
       'my',
       { maintenance: 'reportJob' },
-      'Something went wrong. Please try again.',
+      'The server is under maintenance. Please try again later.',
+      false,
     ],
-    ['refused: the failure text', 'ph', { refuse: 'reportJob' }, 'Something went wrong. Please try again.'],
-    ['unanswered: the network alert over the form', 'sg', { dropConnection: 'reportJob' }, NETWORK],
-  ])('%s', async (_, country, fault, dialog) => {
+    [
+      'refused: the server’s message over the form',
+      'ph',
+      { refuse: 'reportJob' },
+      'The stand-in was told to refuse /api/ph/s/job-abuse/report',
+      false,
+    ],
+    [
+      'a server error: the general error over the form',
+      'ph',
+      { fail: 'reportJob', failStatus: 500 },
+      'Something went wrong.',
+      false,
+    ],
+    ['unanswered: the network alert over the form', 'sg', { dropConnection: 'reportJob' }, NETWORK, false],
+  ])('%s', async (_, country, fault, dialog, closes) => {
     await signedInTo(country);
     if (fault) await admin('faults', fault);
     const ad = session.server.standIn.data.jobs[country].jobs[3];
@@ -672,7 +696,7 @@ describe('reporting an ad', () => {
     const kept = activity(country).reports.filter((report) => report.jobid === ad.jobid);
     expect(kept).toHaveLength(fault === null ? 1 : 0);
     if (dialog !== NETWORK) {
-      expect(nav.back).toHaveBeenCalledTimes(2);
+      expect(nav.back).toHaveBeenCalledTimes(closes ? 2 : 0);
       expect(alerts()).toEqual([{ message: dialog, isBack: false }]);
       return;
     }
@@ -807,7 +831,17 @@ describe('following from the employer page', () => {
       null,
       [{ message: 'You are not following this employer.', isBack: false }],
     ],
-    ['unanswered: the mark comes back silently', { dropConnection: 'doFollowCompany' }, []],
+    [
+      'unanswered: the mark comes back with the connection error',
+      { dropConnection: 'doFollowCompany' },
+      [
+        {
+          title: 'Connection Error',
+          message: 'Your device is not connected to the internet, or you may have slow access.',
+          isBack: false,
+        },
+      ],
+    ],
   ])('an unfollow %s', async (_, fault, dialogs) => {
     await signedInTo('sg');
     const { coyid } = activity('sg').follows[0];
@@ -867,7 +901,18 @@ describe('following from the followed-employers list', () => {
       [{ message: 'You are already following this employer.', isBack: false }],
       '01',
     ],
-    ['unanswered: silently', { dropConnection: 'doFollowCompany' }, [], false],
+    [
+      'unanswered: the connection error',
+      { dropConnection: 'doFollowCompany' },
+      [
+        {
+          title: 'Connection Error',
+          message: 'Your device is not connected to the internet, or you may have slow access.',
+          isBack: false,
+        },
+      ],
+      false,
+    ],
   ])('ph: a follow %s, and the list stops loading', async (_, fault, dialogs, error) => {
     await signedInTo('ph');
     if (fault) await admin('faults', fault);

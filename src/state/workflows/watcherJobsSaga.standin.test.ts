@@ -158,23 +158,70 @@ describe('the job feed', () => {
     expect(seen('GET_MORE_JOBS_FAILED')).toHaveLength(1);
   });
 
-  it.each<[string, object]>([
-    ['a failed request', { fail: 'getJobs', failStatus: 503 }],
-    ['a malformed answer', { malformed: 'getJobs' }],
-    ['a dropped connection', { dropConnection: 'getJobs' }],
-    ['maintenance "97"', { maintenance: 'getJobs' }],
-  ])('a first page that meets %s ends in the no-result view', async (_, fault) => {
+  it.each<[string, object, { kind: string; message: string }]>([
+    ['a failed request', { fail: 'getJobs', failStatus: 503 }, { kind: 'failed', message: '' }],
+    ['a malformed answer', { malformed: 'getJobs' }, { kind: 'failed', message: '' }],
+    ['a dropped connection', { dropConnection: 'getJobs' }, { kind: 'noAnswer', message: '' }],
+    ['a refusal', { refuse: 'getJobs' }, { kind: 'refused', message: expect.stringMatching(/.+/) }],
+  ])('a first page that meets %s ends the loading view, telling why', async (_, fault, failure) => {
     await inCountry('sg');
     await admin('faults', fault);
     session.app.store.dispatch(getJobs({ keyword: 'cook' }));
     await answered();
     expect(await received('getJobs')).toHaveLength(1);
-    expect(seen('GET_JOBS_FAILED', 'GET_JOBS_SUCCESS').map((action) => action.type)).toEqual([
-      'GET_JOBS_FAILED',
-    ]);
-    expect(jobsState()).toMatchObject({ emptyJobs: true, bJobFeedFirstLoad: false });
+    expect(seen('GET_JOBS_FAILED', 'GET_JOBS_SUCCESS')).toEqual([{ type: 'GET_JOBS_FAILED', failure }]);
+    expect(jobsState()).toMatchObject({ emptyJobs: true, bJobFeedFirstLoad: false, feedFailure: failure });
     expect(page).not.toHaveBeenCalled();
     expect(nav.resetTo).not.toHaveBeenCalled();
+  });
+
+  it('a first page that meets maintenance "97" opens the maintenance page', async () => {
+    await inCountry('sg');
+    await admin('faults', { maintenance: 'getJobs' });
+    session.app.store.dispatch(getJobs({ keyword: 'cook' }));
+    await answered();
+    expect(nav.resetTo).toHaveBeenCalledWith('MaintenanceView');
+    expect(seen('GET_JOBS_SUCCESS')).toEqual([]);
+  });
+
+  it.each<[string, object, { kind: string; message: string }]>([
+    ['a dropped connection', { dropConnection: 'getJobs' }, { kind: 'noAnswer', message: '' }],
+    ['a failed request', { fail: 'getJobs', failStatus: 502 }, { kind: 'failed', message: '' }],
+    ['a refusal', { refuse: 'getJobs' }, { kind: 'refused', message: expect.stringMatching(/.+/) }],
+  ])('a further page that meets %s keeps the rows and is asked for again', async (_, fault, failure) => {
+    await inCountry('sg');
+    session.app.store.dispatch(getJobs({}));
+    await answered();
+    const shown = ids(jobsState().feed.list);
+    expect(shown.length).toBeGreaterThan(0);
+
+    await admin('faults', fault);
+    session.app.store.dispatch(getMoreJobs({ offset: shown.length }));
+    await answered();
+    expect(ids(jobsState().feed.list)).toEqual(shown);
+    expect(jobsState().moreFailure).toEqual(failure);
+
+    // The same offset once the server is back: the rows grow and the failure is gone.
+    await admin('faults', undefined, 'DELETE');
+    session.app.store.dispatch(getMoreJobs({ offset: shown.length }));
+    await answered();
+    expect(jobsState().feed.list.length).toBeGreaterThan(shown.length);
+    expect(jobsState().moreFailure).toBeNull();
+    expect((await received('getJobs')).map((request) => request.query.offset)).toEqual([
+      undefined,
+      String(shown.length),
+      String(shown.length),
+    ]);
+  });
+
+  it('an answer to a search whose filters were replaced meanwhile is dropped and not recorded', async () => {
+    await inCountry('sg');
+    session.app.store.dispatch(getJobs({ keyword: 'cook' }));
+    session.app.store.dispatch(setJobFilters({}));
+    await answered();
+    expect(seen('GET_JOBS_SUCCESS', 'GET_JOBS_FAILED')).toEqual([]);
+    expect(page).not.toHaveBeenCalled();
+    expect(jobsState().feed.list).toEqual([]);
   });
 });
 
@@ -233,11 +280,28 @@ describe('one job by id', () => {
     expect(nav.create.mock.calls).toEqual([['Loading']]);
   });
 
-  it.each<[string, object]>([
-    ['a dropped connection', { dropConnection: 'getJobs' }],
-    ['a malformed answer', { malformed: 'getJobs' }],
-    ['maintenance "97"', { maintenance: 'getJobs' }],
-  ])('a lookup that meets %s fails silently', async (_, fault) => {
+  it.each<[string, object, object]>([
+    [
+      'a dropped connection: the network alert',
+      { dropConnection: 'getJobs' },
+      { title: 'Connection Error', message: expect.stringContaining('not connected'), isRetry: true },
+    ],
+    [
+      'a malformed answer: the general error',
+      { malformed: 'getJobs' },
+      { message: 'Something went wrong.', isRetry: true },
+    ],
+    [
+      'an error status: the general error',
+      { fail: 'getJobs', failStatus: 500 },
+      { message: 'Something went wrong.', isRetry: true },
+    ],
+    [
+      "a refusal: the server's reason",
+      { refuse: 'getJobs' },
+      { message: expect.not.stringContaining('not connected'), isBack: false },
+    ],
+  ])('a lookup that meets %s', async (_, fault, alert) => {
     await inCountry('sg');
     await admin('faults', fault);
     session.app.store.dispatch(getJobById({ jobid: seeded('sg').jobs[0].jobid, fromDeeplink: true }));
@@ -246,7 +310,7 @@ describe('one job by id', () => {
       { type: 'GET_JOB_BY_ID_FAILED', message: expect.any(String) },
     ]);
     expect(nav.navigate).not.toHaveBeenCalled();
-    expect(nav.create.mock.calls).toEqual([['Loading']]);
+    expect(nav.create.mock.calls).toEqual([['Loading'], ['Alert', expect.objectContaining(alert)]]);
   });
 });
 
@@ -573,7 +637,53 @@ describe('network jobs', () => {
       session.app.store.dispatch(getNetworkJobs({ networkid: 301, keyword: '', offset: 0 }));
       await answered();
       expect(await received()).toEqual([]);
-      expect(jobsState().networkJobs).toEqual({ list: [], offset: 0, isLoading: false });
+      expect(jobsState().networkJobs).toEqual({ list: [], offset: 0, isLoading: false, moreFailure: null });
     },
   );
+
+  it.each<[string, object, { kind: string; message: string }]>([
+    ['a dropped connection', { dropConnection: 'getNetworkJobs' }, { kind: 'noAnswer', message: '' }],
+    ['a failed request', { fail: 'getNetworkJobs', failStatus: 502 }, { kind: 'failed', message: '' }],
+    ['a malformed answer', { malformed: 'getNetworkJobs' }, { kind: 'failed', message: '' }],
+    ['a refusal', { refuse: 'getNetworkJobs' }, { kind: 'refused', message: expect.stringMatching(/.+/) }],
+  ])(
+    'sg: a further network page that meets %s keeps the rows and is asked for again',
+    async (_, fault, failure) => {
+      await inCountry('sg');
+      session.app.store.dispatch(getNetworkJobs({ networkid: 302, keyword: '', offset: 0 }));
+      await answered();
+      const shown = ids(jobsState().networkJobs.list);
+      expect(shown).toHaveLength(10);
+
+      await admin('faults', fault);
+      session.app.store.dispatch(getMoreNetworkJobs({ networkid: 302, keyword: '', offset: 10 }));
+      await answered();
+      expect(jobsState().networkJobs).toMatchObject({ offset: 10, isLoading: false, moreFailure: failure });
+      expect(ids(jobsState().networkJobs.list)).toEqual(shown);
+      expect(nav.create).not.toHaveBeenCalled();
+
+      // The same offset once the server is back: the rows grow and the failure is gone.
+      await admin('faults', undefined, 'DELETE');
+      session.app.store.dispatch(getMoreNetworkJobs({ networkid: 302, keyword: '', offset: 10 }));
+      await answered();
+      expect(jobsState().networkJobs.list.length).toBeGreaterThan(shown.length);
+      expect(jobsState().networkJobs).toMatchObject({ offset: 20, moreFailure: null });
+      expect((await received('getNetworkJobs')).map((request) => request.query.offset)).toEqual([
+        undefined,
+        '10',
+        '10',
+      ]);
+    },
+  );
+
+  it('sg: a further network page that meets maintenance "97" opens the maintenance page', async () => {
+    await inCountry('sg');
+    session.app.store.dispatch(getNetworkJobs({ networkid: 302, keyword: '', offset: 0 }));
+    await answered();
+    await admin('faults', { maintenance: 'getNetworkJobs' });
+    session.app.store.dispatch(getMoreNetworkJobs({ networkid: 302, keyword: '', offset: 10 }));
+    await answered();
+    expect(nav.resetTo).toHaveBeenCalledWith('MaintenanceView');
+    expect(jobsState().networkJobs.list).toHaveLength(10);
+  });
 });

@@ -1,6 +1,5 @@
 import type { ApiResult } from '../../core/api/client';
 import { getJobList, getMoreJobList, getNetworkJobList } from '../../core/calls/jobCalls';
-import { logging } from '../../core/logging';
 import {
   answer,
   deferred,
@@ -132,7 +131,7 @@ describe('watcherJobsSaga', () => {
     ['no answer', noAnswer()],
     ['a refusal "01" without rows', answer({ code: '01', message: '', data: null })],
     ['a refusal "01" with an empty list', answer({ code: '01', data: [] })],
-    ['a refusal "97" without a message', answer({ code: '97', data: null })],
+    ['a refusal "98" without a message', answer({ code: '98', data: null })],
     ['a refusal with rows', answer({ code: '02', message: '', data: [{ jobid: 9 }] })],
     ['an answer without a code', answer({ message: '', data: [{ jobid: 9 }] })],
   ])('ends the loading view in the no-result view on %s', async (_, result) => {
@@ -165,7 +164,9 @@ describe('watcherJobsSaga', () => {
     });
     app.store.dispatch(getMoreJobs({ offset: 1 }));
     await settle();
-    expect(logging.error).toHaveBeenCalledWith(expect.stringContaining('fetchMoreJobs'), expect.any(Error));
+    // A broken call counts as no answer: the rows stay, and the end of the list can ask again.
+    expect(app.store.getState().jobsModel.moreFailure).toEqual({ kind: 'noAnswer', message: '' });
+    expect(feedIds()).toEqual([1]);
 
     morePage.mockResolvedValueOnce(page(2));
     app.store.dispatch(getMoreJobs({ offset: 1 }));

@@ -166,19 +166,55 @@ describe('the outcome of a call and its usual ending', () => {
         [],
       ],
       [
-        'a body that is not a record is no answer',
+        'a body that is not a record is an error answer, not a lost connection',
         ok('<html>'),
         undefined,
-        'noAnswer',
-        [actionOf(T.UPDATE_INFO_FAILED, { message: 'No answer from the job server' })],
+        'failed',
+        [actionOf(T.UPDATE_INFO_FAILED, { message: 'The job server could not answer the request' })],
         [
           {
-            title: translate('conn_err'),
-            message: translate('lbl_network_err'),
+            message: translate('err_something_went_wrong'),
             isRetry: true,
             retryCallback: expect.any(Function),
           },
         ],
+      ],
+      [
+        'an HTTP 5xx is an error answer, not a lost connection',
+        {
+          kind: 'server',
+          message: 'Request failed with status code 503',
+          status: 503,
+          headers: {},
+          text: '{}',
+          data: { code: '99' },
+        },
+        undefined,
+        'failed',
+        [actionOf(T.UPDATE_INFO_FAILED, { message: 'Request failed with status code 503' })],
+        [
+          {
+            message: translate('err_something_went_wrong'),
+            isRetry: true,
+            retryCallback: expect.any(Function),
+          },
+        ],
+      ],
+      [
+        'an unreadable body is an error answer, not a lost connection',
+        { kind: 'bad-data', message: 'The answer is not valid JSON', status: 200, headers: {}, text: '{"co' },
+        undefined,
+        'failed',
+        [actionOf(T.UPDATE_INFO_FAILED, { message: 'The answer is not valid JSON' })],
+        [expect.objectContaining({ message: translate('err_something_went_wrong'), isRetry: true })],
+      ],
+      [
+        'a time-out is no answer',
+        transportProblem('timeout', 'timeout of 50ms exceeded'),
+        undefined,
+        'noAnswer',
+        [actionOf(T.UPDATE_INFO_FAILED, { message: 'timeout of 50ms exceeded' })],
+        [expect.objectContaining({ message: translate('lbl_network_err'), isRetry: true })],
       ],
       [
         'a failed transfer is no answer, told with what the transfer said',
@@ -244,6 +280,13 @@ describe('the outcome of a call and its usual ending', () => {
   it.each<[string, TransportResult, Reactions, AlertParams[]]>([
     ['a quiet refusal shows nothing', ok({ code: '01', message: 'No' }), { refused: 'quiet' }, []],
     ['a quiet failed transfer shows nothing', transportProblem(), { noAnswer: 'quiet' }, []],
+    ['an error answer is quiet where no answer is', ok('<html>'), { noAnswer: 'quiet' }, []],
+    [
+      'an error answer with its own dialog',
+      ok('<html>'),
+      { broken: () => ({ message: 'Broken' }) },
+      [{ message: 'Broken' }],
+    ],
     [
       'a refusal in place keeps the screen under its dialog',
       ok({ code: '01', message: 'No' }),

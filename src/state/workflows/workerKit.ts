@@ -36,6 +36,11 @@ export type Outcome =
   | { kind: 'signedOut' }
   /** No answer: a failed transfer (`result` says how), no such operation for the country, a broken call. */
   | { kind: 'noAnswer'; result: unknown }
+  /**
+   * The server answered, but not with a job-server body: an HTTP error status (a 5xx, say) or a body that is
+   * not a JSON record. The connection is fine; the request did not work.
+   */
+  | { kind: 'failed'; result: unknown }
   /** "97": the job server is under maintenance (only where the worker's rule says so). */
   | { kind: 'maintenance'; answer: Envelope }
   /** An answer that is not the one asked for; `message` is the server's text, "" when it gave none. */
@@ -43,7 +48,7 @@ export type Outcome =
   | { kind: 'ok'; answer: Envelope };
 
 export type Refusal = Extract<Outcome, { kind: 'refused' }>;
-export type Failure = Extract<Outcome, { kind: 'noAnswer' | 'refused' }>;
+export type Failure = Extract<Outcome, { kind: 'noAnswer' | 'failed' | 'refused' }>;
 
 /** How a worker reads an answer. */
 export interface AnswerRule {
@@ -66,6 +71,15 @@ export function reasonOf(answer: Envelope): string {
   return messageText(answer.message) || translate('err_something_went_wrong');
 }
 
+/**
+ * Whether a result without a usable body still came from the server: an HTTP error status or an unreadable
+ * body (the client's failure value then carries the `response`), or a 2xx answer whose body is no record.
+ */
+function answeredAtAll(result: unknown): boolean {
+  if (!isRecord(result)) return false;
+  return isRecord(result.response) || 'data' in result;
+}
+
 /** What a call's raw result (or SIGNED_OUT) came to under `rule`. */
 export function outcomeOf(
   result: unknown,
@@ -73,7 +87,7 @@ export function outcomeOf(
 ): Outcome {
   if (result === SIGNED_OUT) return { kind: 'signedOut' };
   const answer = envelopeOf(result);
-  if (!answer) return { kind: 'noAnswer', result };
+  if (!answer) return answeredAtAll(result) ? { kind: 'failed', result } : { kind: 'noAnswer', result };
   if (maintenance && codeIs(answer.code, 97)) return { kind: 'maintenance', answer };
   if (accepts(answer)) return { kind: 'ok', answer };
   return { kind: 'refused', answer, message: messageText(answer.message) };
@@ -84,18 +98,25 @@ export const answerIn = (outcome: Outcome): Envelope | undefined =>
   'answer' in outcome ? outcome.answer : undefined;
 
 const NO_ANSWER_TEXT = 'No answer from the job server';
+const FAILED_TEXT = 'The job server could not answer the request';
 
 /** Why a call brought no usable answer, for a failure action: the server's text, or the failed transfer's. */
 export function failureText(failure: Failure, fallback = NO_ANSWER_TEXT): string {
   if (failure.kind === 'refused') return failure.message || fallback;
   const { result } = failure;
   if (isRecord(result) && typeof result.message === 'string' && result.message !== '') return result.message;
-  return NO_ANSWER_TEXT;
+  return failure.kind === 'failed' ? FAILED_TEXT : NO_ANSWER_TEXT;
 }
 
-/** The text a failure is shown with: the server's reason, or the network error when no answer came. */
-export const failureMessage = (failure: Failure): string =>
-  failure.kind === 'refused' ? reasonOf(failure.answer) : translate('lbl_network_err');
+/**
+ * The text a failure is shown with: the server's reason for a refusal, the general error text when the
+ * server answered with an error, and the network error only when no answer came.
+ */
+export function failureMessage(failure: Failure): string {
+  if (failure.kind === 'refused') return reasonOf(failure.answer);
+  if (failure.kind === 'failed') return translate('err_something_went_wrong');
+  return translate('lbl_network_err');
+}
 
 // ---- calls ----
 
@@ -184,9 +205,22 @@ export const networkErrorAlert = (): AlertParams => ({
   isBack: false,
 });
 
-/** Whether a call failed: no answer, or a refusal. */
+/** The general error `Alert` of a request the server could not answer, where the screen stays. */
+export const failedAlert = (): AlertParams => ({
+  message: translate('err_something_went_wrong'),
+  isBack: false,
+});
+
+/** The `Alert` a failure is shown with where the screen stays: the reason, the general error or the network error. */
+export function failureAlert(failure: Failure): AlertParams {
+  if (failure.kind === 'refused') return reasonAlertInPlace(failure);
+  if (failure.kind === 'failed') return failedAlert();
+  return networkErrorAlert();
+}
+
+/** Whether a call failed: no answer, an error answer, or a refusal. */
 export const isFailure = (outcome: Outcome): outcome is Failure =>
-  outcome.kind === 'noAnswer' || outcome.kind === 'refused';
+  outcome.kind === 'noAnswer' || outcome.kind === 'failed' || outcome.kind === 'refused';
 
 export interface Reactions {
   /** Put first on a failure: what the slice learns of it (a failure action that ends its loading mark). */
@@ -195,6 +229,12 @@ export interface Reactions {
   noAnswer?: 'retry' | 'quiet' | (() => AlertParams);
   /** A refusal: the `Alert` it opens (`reasonAlert` unless told otherwise), or nothing. */
   refused?: 'quiet' | ((refusal: Refusal) => AlertParams);
+  /**
+   * An error answer (HTTP error status, unreadable body): 'retry', the general error `Alert` whose Retry
+   * closes it and sends the action again; another `Alert`; or nothing. Unless told, it follows `noAnswer`:
+   * quiet where no answer is quiet, the general error (with Retry where no answer has one) otherwise.
+   */
+  broken?: 'retry' | 'quiet' | (() => AlertParams);
 }
 
 /** Failures that only the slice learns of: no dialog opens. */
@@ -202,17 +242,30 @@ export const silently = (failed?: Reactions['failed']): Reactions => ({
   failed,
   noAnswer: 'quiet',
   refused: 'quiet',
+  broken: 'quiet',
 });
+
+/** The general error `Alert` whose Retry closes it and sends `action` again. */
+export function* failedAlertWithRetry(action: AppAction): SagaIterator {
+  yield call(create, 'Alert', {
+    message: translate('err_something_went_wrong'),
+    isRetry: true,
+    retryCallback: () => {
+      back();
+      getStore()?.dispatch({ ...action });
+    },
+  });
+}
 
 /**
  * Ends a call the usual way and gives the accepted answer back; undefined when the worker is done: signed
- * out, nothing; maintenance, its page; no answer or a refusal, `failed`'s actions, then the network alert or
- * the refusal's `Alert`.
+ * out, nothing; maintenance, its page; no answer, an error answer or a refusal, `failed`'s actions, then the
+ * network alert, the general error `Alert` or the refusal's `Alert`.
  */
 export function* settled(
   outcome: Outcome,
   action: AppAction,
-  { failed, noAnswer = 'retry', refused = reasonAlert }: Reactions = {},
+  { failed, noAnswer = 'retry', refused = reasonAlert, broken }: Reactions = {},
 ): SagaIterator<Envelope | undefined> {
   if (outcome.kind === 'ok') return outcome.answer;
   if (outcome.kind === 'signedOut') return undefined;
@@ -224,6 +277,11 @@ export function* settled(
   if (outcome.kind === 'noAnswer') {
     if (noAnswer === 'retry') yield* networkAlert(action);
     else if (noAnswer !== 'quiet') yield call(create, 'Alert', noAnswer());
+  } else if (outcome.kind === 'failed') {
+    const reaction =
+      broken ?? (noAnswer === 'quiet' ? 'quiet' : noAnswer === 'retry' ? 'retry' : failedAlert);
+    if (reaction === 'retry') yield* failedAlertWithRetry(action);
+    else if (reaction !== 'quiet') yield call(create, 'Alert', reaction());
   } else if (refused !== 'quiet') {
     yield call(create, 'Alert', refused(outcome));
   }

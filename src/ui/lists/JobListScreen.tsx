@@ -1,8 +1,9 @@
 // The frame of a scrolling list screen: a top bar laid over the list that collapses as it scrolls (back
 // chevron and a right-hand part that fade, over an optional header such as the search row), and one body:
 // the rows in a recycling list, placeholders while the first page loads, the empty state or the failed
-// state. Rows, empty and failed can be pulled down to refresh, on phones and in the browser. Props only:
-// the screen's hook decides which body shows and what each slot draws.
+// state. Rows, empty and failed can be pulled down to refresh, on phones and in the browser. A next page
+// that did not come ends the rows with its reason and a Retry. Props only: the screen's hook decides which
+// body shows and what each slot draws.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
@@ -19,6 +20,7 @@ import { CollapsingTopBar } from '../header/CollapsingTopBar';
 import { useHeaderAnimation, type ScrollOffsetRef } from '../header/useHeaderAnimation';
 import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
+import { ListEndFailure } from './ListEndFailure';
 import { PullToRefresh, refreshControlFor } from './PullToRefresh';
 
 /** What the body shows; `blank` draws nothing (before the opening transition has ended). */
@@ -40,8 +42,13 @@ export interface JobListScreenProps<T> {
   rowsVersion?: unknown;
   /** Scrolls with the rows, above them. */
   listHeader?: ReactElement | null;
-  /** Scrolls with the rows, below them (a row that asks for a page again, say). */
+  /** Scrolls with the rows, below them. */
   listFooter?: ReactElement | null;
+  /**
+   * The next page did not come: the last row says why (`message`) and its Retry (`onRetry`) asks for that
+   * page again. Test IDs `-more-failed`, `-more-message`, `-more-retry`.
+   */
+  endFailure?: { message: string; onRetry: () => void } | null;
   /** Where the rows start, below the top bar. */
   listTop: number;
   /** Drawn as it is while the first page loads. */
@@ -94,6 +101,7 @@ export function JobListScreen<T>({
   rowsVersion,
   listHeader,
   listFooter,
+  endFailure,
   listTop,
   loading,
   empty,
@@ -150,6 +158,15 @@ export function JobListScreen<T>({
     [maxHeight],
   );
 
+  const footer = endFailure ? (
+    <View>
+      {listFooter}
+      <ListEndFailure message={endFailure.message} onRetry={endFailure.onRetry} testID={testID} />
+    </View>
+  ) : (
+    listFooter
+  );
+
   let content: ReactNode = null;
   if (body === 'rows') {
     content = (
@@ -163,7 +180,7 @@ export function JobListScreen<T>({
           getItemType={rowType}
           extraData={rowsVersion}
           ListHeaderComponent={listHeader}
-          ListFooterComponent={listFooter}
+          ListFooterComponent={footer}
           contentContainerStyle={contentStyle}
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}

@@ -1,2 +1,3 @@
 export { JobListScreen, type JobListScreenProps, type ListBody } from './JobListScreen';
 export { PULL_DISTANCE, PullToRefresh, refreshControlFor, type PullToRefreshProps } from './PullToRefresh';
+export { ListEndFailure, listFailureText, type ListEndFailureProps } from './ListEndFailure';

@@ -14,7 +14,14 @@ import {
 import { followedEmployersRequest } from '../../followedEmployers';
 import { actionOf, type ActionOf } from '../../payloads';
 import { isRecord } from '../../types';
-import { answerIn, outcomeOf, reasonAlertInPlace, settled, type Reactions } from '../workerKit';
+import {
+  answerIn,
+  networkErrorAlert,
+  outcomeOf,
+  reasonAlertInPlace,
+  settled,
+  type Reactions,
+} from '../workerKit';
 
 // Workers of the employer workflow; registered by watcheCompanyInfoSaga. Both calls are silent.
 
@@ -46,14 +53,17 @@ export function* fetchCompanyInfo(action: ActionOf<'GET_COMPANY_INFO_REQUEST'>):
 /**
  * A follow change from the followed-employers list: `sts` 0 unfollows, any other follows. The request
  * carries the signed-in user's `usrm` when the list left it out. Every outcome ends the slice's loading
- * mark; a "00" answer fetches the followed employers again, a refusal shows the server's message.
+ * mark; a "00" answer fetches the followed employers again, a refusal shows the server's message and no
+ * answer the connection error.
  */
 export function* doFollowEmployer(action: ActionOf<'FOLLOW_COMPANY_REQUEST'>): SagaIterator {
   const { params } = action;
   const unfollow = params.sts === 0 || params.sts === '0';
   const request = { ...params, usrm: params.usrm || UserStorageService.getUsername() };
+  // A failed change says why, as on the employer page: the server's message or the connection error.
   const answer = yield* settled(outcomeOf(yield call(followEmployer, request)), action, {
     ...REFUSAL_ONLY,
+    noAnswer: networkErrorAlert,
     failed: (failure) => actionOf(FOLLOW_COMPANY_FAILED, { response: answerIn(failure) }),
   });
   if (!answer) return;

@@ -45,7 +45,7 @@ export function* updateUserPassword(action: ActionOf<'UPDATE_PASSWORD'>): SagaIt
   };
   const outcome = outcomeOf(yield* signedInCall(AccountCalls.changePassword, record));
   if (outcome.kind === 'signedOut') return;
-  if (outcome.kind === 'noAnswer' || !hasCode(outcome.answer)) {
+  if (outcome.kind === 'noAnswer' || outcome.kind === 'failed' || !hasCode(outcome.answer)) {
     const response = { code: '', message: translate('lbl_network_err') };
     yield put(actionOf(T.UPDATE_PASSWORD_FAILED, { response }));
     yield* networkAlert(action);

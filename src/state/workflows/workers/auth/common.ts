@@ -60,7 +60,7 @@ export function accountFailure(
 ): Reactions {
   return {
     failed: (failure) =>
-      failure.kind === 'noAnswer' ? actionOf(T.ACCOUNT_REQUEST_DONE) : refusedWith(failure.answer),
+      failure.kind === 'refused' ? refusedWith(failure.answer) : actionOf(T.ACCOUNT_REQUEST_DONE),
     refused: (refusal) => ({ message: refusal.message, ...alert }),
   };
 }

@@ -16,7 +16,7 @@ import { getApplyMode } from '../../../../core/utils/common/texts';
 import { USER_APPLY_JOBS_FAILED, USER_APPLY_JOBS_SUCCESS } from '../../../actionTypes';
 import { actionOf, type ActionOf } from '../../../payloads';
 import { isRecord, type ServerRecord } from '../../../types';
-import { answerIn, isFailure, networkErrorAlert, outcomeOf, reasonAlertInPlace } from '../../workerKit';
+import { answerIn, failureAlert, isFailure, outcomeOf } from '../../workerKit';
 import { deviceType } from '../auth/common';
 import { withUserFields } from './userFields';
 
@@ -36,25 +36,26 @@ function appliedModeText(mode: unknown): string {
 }
 
 /**
- * An application, behind `Loading`. The device type goes with it; the job is not sent, and a copy of it
- * carries the chosen mode for the reports. Only a "00" answer counts as applied: the employer's own page
- * opens, or the application-sent page. Anything else shows why (the dialog first) and reports the
- * failure, so the apply screen takes its button back.
+ * An application, behind `Loading`. The device type goes with it; the job and the chosen mode (the
+ * employer's number or address) stay in the app: the mode is for the application-sent page, and a copy of
+ * the job carries it for the reports. Only a "00" answer counts as applied: the employer's own page opens,
+ * or the application-sent page, and the reports follow whether or not the job offered a mode. Anything
+ * else shows why (the dialog first) and reports the failure, so the apply screen takes its button back.
  */
 export function* applyUserJob(action: ActionOf<'USER_APPLY_JOBS'>): SagaIterator {
-  const { job, ...fields } = action.params;
+  const { job, userAppliedMode, ...fields } = action.params;
   // The device type is settled a moment after launch (its facts load after the first screen): an apply
   // made before then settles it first, so the request never goes out with an empty one.
   const srctyp: number | '' = yield call(deviceType);
   const request: ServerRecord = { ...fields, srctyp };
-  const mode = appliedModeText(request.userAppliedMode);
+  const mode = appliedModeText(userAppliedMode);
   const appliedJob: ServerRecord | undefined = isRecord(job)
     ? { ...job, ...(mode !== '' ? { type: mode } : {}) }
     : undefined;
 
   const outcome = outcomeOf(yield call(applyJobs, { ...request }));
   if (isFailure(outcome)) {
-    create('Alert', outcome.kind === 'refused' ? reasonAlertInPlace(outcome) : networkErrorAlert());
+    create('Alert', failureAlert(outcome));
     yield put(actionOf(USER_APPLY_JOBS_FAILED, { response: answerIn(outcome) }));
     return;
   }
@@ -64,11 +65,12 @@ export function* applyUserJob(action: ActionOf<'USER_APPLY_JOBS'>): SagaIterator
   if (isEmployerPage(employerPage)) {
     yield call([AppConfigService, AppConfigService.redirectToSite], employerPage);
   } else {
-    navigate('JobApplySuccessfullView', request);
+    navigate('JobApplySuccessfullView', { ...fields, userAppliedMode, srctyp });
   }
   TrackingService.trackPage(PageName.Successful_Job_App, getJobParams(appliedJob));
-  if (mode === '') return;
-  TrackingService.trackUser(applyJobAttribution(getApplyMode(mode)), attributionTimeStamp());
+  if (mode !== '') {
+    TrackingService.trackUser(applyJobAttribution(getApplyMode(mode)), attributionTimeStamp());
+  }
   TrackingService.trackUser(AttributionEvent.appliedjob, attributionTimeStamp());
   TrackingService.trackEvent(EngagementEvent.applyjob, { getjobparams: 1, job: appliedJob });
   yield put(actionOf(USER_APPLY_JOBS_SUCCESS, { response: outcome.answer }));

@@ -1,41 +1,36 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import {
-  getJobDetailsById,
-  reportJobRequest,
-  updateJobViewCount,
-  updateShareJobCount,
-} from '../../../../core/calls/jobCalls';
-import { back, create, navigate } from '../../../../core/navigation/NavigationService';
+import { getJobDetailsById, updateJobViewCount, updateShareJobCount } from '../../../../core/calls/jobCalls';
+import { create, navigate } from '../../../../core/navigation/NavigationService';
 import { translate } from '../../../../i18n';
 import { GET_JOB_BY_ID_FAILED, GET_JOB_BY_ID_SUCCESS, SUCCESS_UPDATE_VIEW_COUNT } from '../../../actionTypes';
 import { actionOf, type ActionOf } from '../../../payloads';
 import { recordsOf, type Envelope } from '../../../types';
 import { envelopeOf } from '../../answer';
-import { failureText, networkAlert, outcomeOf, settled, silently } from '../../workerKit';
+import { failureText, outcomeOf, reasonAlertInPlace, settled } from '../../workerKit';
 import { withUserFields } from './userFields';
 
-// One job ad: its lookup by id, its report, and its view and share counters.
+// One job ad: its lookup by id, and its view and share counters (its report: report.ts).
 
 const hasJobList = (answer: Envelope): boolean => Array.isArray(answer.data);
 
 /**
  * One job by id, behind `Loading`. From a job link the job opens on the job page; a job that has closed
- * (an empty list) shows the expired-job dialog. An answer without a job list shows nothing.
+ * (an empty list) shows the expired-job dialog. A lookup that fails says why where the screen stays: the
+ * server's reason for a refusal, the general error for an error answer (with Retry), and the network alert
+ * (with Retry) only when no answer came.
  */
 export function* fetchJobById(action: ActionOf<'GET_JOB_BY_ID_REQUEST'>): SagaIterator {
   const { jobid, fromDeeplink } = action.params;
   const outcome = outcomeOf(yield call(getJobDetailsById, { jobid }), { accepts: hasJobList });
-  const answer = yield* settled(
-    outcome,
-    action,
-    silently((failure) =>
+  const answer = yield* settled(outcome, action, {
+    failed: (failure) =>
       actionOf(GET_JOB_BY_ID_FAILED, {
         message: failureText(failure, 'The job lookup answered without a job list'),
       }),
-    ),
-  );
+    refused: reasonAlertInPlace,
+  });
   if (!answer) return;
   yield put(actionOf(GET_JOB_BY_ID_SUCCESS, { response: answer }));
   const rows = recordsOf(answer.data);
@@ -49,25 +44,6 @@ export function* fetchJobById(action: ActionOf<'GET_JOB_BY_ID_REQUEST'>): SagaIt
   } else if (Array.isArray(answer.data) && answer.data.length === 0) {
     create('Alert', { message: translate('err_expired_job'), isBack: false });
   }
-}
-
-const REPORT_FAILED = 'Something went wrong. Please try again.';
-
-/**
- * A report of an ad, sent silently. Any answer closes the two report screens and says how it went; a code
- * of 0 ("00", "0" or the number) is the thank-you. No answer: the report screen stays, under the network
- * alert, whose Retry closes it and sends the same report again.
- */
-export function* reportJob(action: ActionOf<'REPORT_JOB_REQUEST'>): SagaIterator {
-  const envelope = envelopeOf(yield call(reportJobRequest, { ...action.params }));
-  if (!envelope) {
-    yield* networkAlert(action);
-    return;
-  }
-  back();
-  back();
-  const code = Number.parseInt(String(envelope.code), 10);
-  create('Alert', { message: code === 0 ? translate('msg_report') : REPORT_FAILED, isBack: false });
 }
 
 export function* updateViewCount(action: ActionOf<'UPDATE_VIEW_COUNT'>): SagaIterator {

@@ -9,6 +9,7 @@ import {
   DO_FOLLOW_COMPANY_FAILED,
   DO_FOLLOW_COMPANY_SUCCESS,
   GET_COMPANY_JOBS_SUCCESS,
+  GET_MORE_NETWORK_JOB_LIST_FAILED,
   GET_MORE_NETWORK_JOB_LIST_SUCCESS,
   GET_NETWORK_JOB_LIST,
   GET_NETWORK_JOB_LIST_SUCCESS,
@@ -20,7 +21,15 @@ import { followedEmployersRequest } from '../../../followedEmployers';
 import { actionOf, type ActionOf } from '../../../payloads';
 import { countOf } from '../../../types';
 import { envelopeOf } from '../../answer';
-import { outcomeOf, reasonAlertInPlace, settled } from '../../workerKit';
+import {
+  networkErrorAlert,
+  outcomeOf,
+  reasonAlertInPlace,
+  resultOf,
+  settled,
+  silently,
+  type Failure,
+} from '../../workerKit';
 import { withUserFields } from './userFields';
 
 // Employer and network job lists, and following an employer from its page.
@@ -31,24 +40,40 @@ export function* fetchCompanyJobs(action: ActionOf<'GET_COMPANY_JOBS_REQUEST'>):
   if (envelope) yield put(actionOf(GET_COMPANY_JOBS_SUCCESS, { response: envelope }));
 }
 
-/** A network's jobs ("sg" only): a page with rows, or the no-result mark, which also ends the loading. */
-function* fetchNetworkPage(
-  params: ActionOf<'GET_NETWORK_JOB_LIST'>['params'],
-  withRows: typeof GET_NETWORK_JOB_LIST_SUCCESS | typeof GET_MORE_NETWORK_JOB_LIST_SUCCESS,
-): SagaIterator {
-  const envelope = envelopeOf(yield call(getNetworkJobList, withUserFields(params, ['uid', 'usrm', 't'])));
-  if (envelope && countOf(envelope.totalResult) > 0) yield put(actionOf(withRows, { response: envelope }));
-  else yield put(actionOf(GET_NETWORK_JOB_LIST_SUCCESS_NO_RESULT));
-}
-
+/** A network's first page ("sg" only): rows, or the no-result mark, which also ends the loading. */
 export function* fetchNetworkJobs(action: ActionOf<'GET_NETWORK_JOB_LIST'>): SagaIterator {
-  yield* fetchNetworkPage(action.params, GET_NETWORK_JOB_LIST_SUCCESS);
+  const envelope = envelopeOf(
+    yield call(getNetworkJobList, withUserFields(action.params, ['uid', 'usrm', 't'])),
+  );
+  if (envelope && countOf(envelope.totalResult) > 0) {
+    yield put(actionOf(GET_NETWORK_JOB_LIST_SUCCESS, { response: envelope }));
+  } else yield put(actionOf(GET_NETWORK_JOB_LIST_SUCCESS_NO_RESULT));
 }
 
-/** A further page; a first page asked for while it is on its way starts the list anew and drops it. */
+const moreFailed = (failure: Failure) =>
+  actionOf(GET_MORE_NETWORK_JOB_LIST_FAILED, {
+    failure: { kind: failure.kind, message: failure.kind === 'refused' ? failure.message : '' },
+  });
+
+/**
+ * A further page: rows are added, an answer without rows ends the list, and a page that did not come (no
+ * answer, an error answer, a refusal) is reported with why, the rows staying, so the list's end can ask
+ * for that offset again. A "97" opens the maintenance page. A first page asked for while it is on its way
+ * starts the list anew and drops it.
+ */
+function* fetchMoreNetworkPage(action: ActionOf<'GET_MORE_NETWORK_JOB_LIST'>): SagaIterator {
+  const result = yield* resultOf(getNetworkJobList, withUserFields(action.params, ['uid', 'usrm', 't']));
+  const outcome = outcomeOf(result, { maintenance: true });
+  const answer = yield* settled(outcome, action, silently(moreFailed));
+  if (!answer) return;
+  if (countOf(answer.totalResult) > 0) {
+    yield put(actionOf(GET_MORE_NETWORK_JOB_LIST_SUCCESS, { response: answer }));
+  } else yield put(actionOf(GET_NETWORK_JOB_LIST_SUCCESS_NO_RESULT));
+}
+
 export function* fetchMoreNetworkJobs(action: ActionOf<'GET_MORE_NETWORK_JOB_LIST'>): SagaIterator {
   yield race({
-    page: call(fetchNetworkPage, action.params, GET_MORE_NETWORK_JOB_LIST_SUCCESS),
+    page: call(fetchMoreNetworkPage, action),
     restarted: take(GET_NETWORK_JOB_LIST),
   });
 }
@@ -62,8 +87,8 @@ type FollowOutcome = {
 
 /**
  * A follow change from the employer page, sent silently; the slice has set the follow mark already. A "00"
- * answer keeps it and fetches the followed employers again; anything else takes the mark back, with the
- * server's message when it answered.
+ * answer keeps it and fetches the followed employers again; anything else takes the mark back and says
+ * why, as a failed save does: the server's message, or the connection error when no answer came.
  */
 function* changeFollow(
   action: ActionOf<'DO_FOLLOW_COMPANY_REQUEST' | 'UNFOLLOW_COMPANY_REQUEST'>,
@@ -73,7 +98,7 @@ function* changeFollow(
   const outcome = outcomeOf(yield call(followEmployer, { ...params }));
   const answer = yield* settled(outcome, action, {
     failed: () => actionOf(follow.failed),
-    noAnswer: 'quiet',
+    noAnswer: networkErrorAlert,
     refused: reasonAlertInPlace,
   });
   if (!answer) return;

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
 import { getJobList, getMoreJobList } from '../../../../core/calls/jobCalls';
 import { AppConfigService } from '../../../../core/config/AppConfigService';
@@ -11,15 +11,15 @@ import {
   GET_JOBS_SUCCESS,
   GET_MORE_JOBS_FAILED,
   GET_MORE_JOBS_SUCCESS,
+  SET_JOB_FILTERS,
 } from '../../../actionTypes';
 import { updateJobFilters } from '../../../actions/jobsActions';
 import { appSelector } from '../../../appSelector';
 import { actionOf, type ActionOf } from '../../../payloads';
-import type { JobFilters } from '../../../reducers/jobsModel';
+import type { JobFilters, ListFailure } from '../../../reducers/jobsModel';
 import { selectFeedSearchId } from '../../../selectors';
-import { codeIs, type Envelope, type ServerRecord } from '../../../types';
-import { envelopeOf } from '../../answer';
-import { outcomeOf, resultOf, settled, silently } from '../../workerKit';
+import type { Envelope, ServerRecord } from '../../../types';
+import { outcomeOf, resultOf, settled, silently, type Failure } from '../../workerKit';
 
 // The job feed: its first page and further pages.
 
@@ -57,6 +57,15 @@ function* mergeIntoStoredFilters(fields: JobFilters): SagaIterator {
   for (const [name, value] of Object.entries(fields)) if (stored[name] !== value) changed[name] = value;
   if (Object.keys(changed).length > 0) yield put(updateJobFilters(changed));
 }
+
+/** What the feed learns of a page that did not come. */
+const listFailure = (failure: Failure): ListFailure => ({
+  kind: failure.kind,
+  message: failure.kind === 'refused' ? failure.message : '',
+});
+
+/** A job-server code "97" opens the maintenance page, as it does at start-up. */
+const FEED_RULE = { maintenance: true };
 
 /** The page view "Jobs_Feed" and the event "joblisting" of a feed page shown. */
 function trackFeedPage(request: ServerRecord, envelope: Envelope): void {
@@ -96,14 +105,21 @@ export function* fetchJobs(action: ActionOf<'GET_JOBS_REQUEST'>): SagaIterator {
   yield* mergeIntoStoredFilters(rule === 'placed' ? { loc: 'SG', ishtml: 1 } : { ishtml: 1 });
 
   // The call writes `ishtml` and the common query into the record it is given: a copy of the request.
-  const outcome = outcomeOf(yield* resultOf(getJobList, { ...request }));
+  // Filters replaced meanwhile (a new search, or the feed left and cleared them) make this answer one
+  // nobody asks for any more: it is dropped, and nothing is recorded for it.
+  const page: { result?: unknown; replaced?: unknown } = yield race({
+    result: call(resultOf as (...args: unknown[]) => SagaIterator<unknown>, getJobList, { ...request }),
+    replaced: take(SET_JOB_FILTERS),
+  });
+  if (page.replaced !== undefined) return;
+  const outcome = outcomeOf(page.result, FEED_RULE);
   if (outcome.kind === 'noAnswer') logging.info('Job search: no answer');
-  // No answer, or the server refused the search: the feed leaves its loading view for the no-result or
-  // connection view, whose Retry searches again, rather than showing the refusal as an empty list.
+  // No answer, an error answer or a refusal: the feed leaves its loading view for the view of that
+  // failure (connection, general error, or no result with the server's reason), each with its way on.
   const answer = yield* settled(
     outcome,
     action,
-    silently(() => actionOf(GET_JOBS_FAILED)),
+    silently((failure) => actionOf(GET_JOBS_FAILED, { failure: listFailure(failure) })),
   );
   if (!answer) return;
   trackFeedPage(request, answer);
@@ -112,8 +128,8 @@ export function* fetchJobs(action: ActionOf<'GET_JOBS_REQUEST'>): SagaIterator {
 
 /**
  * Further feed page; every action runs. The page is put with the search it was asked for under, so the slice
- * drops it when the feed has moved on to another search meanwhile. Any answer is put; a page without one
- * is dropped.
+ * drops it when the feed has moved on to another search meanwhile. A page that did not come (no answer, an
+ * error answer, a refusal) is reported with why, so the end of the list can offer it again.
  */
 export function* fetchMoreJobs(action: ActionOf<'GET_MORE_JOBS_REQUEST'>): SagaIterator {
   const searchId = yield* appSelector(selectFeedSearchId);
@@ -126,8 +142,14 @@ export function* fetchMoreJobs(action: ActionOf<'GET_MORE_JOBS_REQUEST'>): SagaI
   }
   if (rule === 'placed') yield* mergeIntoStoredFilters({ loc: 'SG' });
 
-  const envelope = envelopeOf(yield call(getMoreJobList, { ...request }));
-  if (!envelope) return;
-  if (codeIs(envelope.code, 0)) trackFeedPage(request, envelope);
-  yield put(actionOf(GET_MORE_JOBS_SUCCESS, { response: envelope, searchId }));
+  const outcome = outcomeOf(yield* resultOf(getMoreJobList, { ...request }), FEED_RULE);
+  const answer = yield* settled(
+    outcome,
+    action,
+    silently((failure) => actionOf(GET_MORE_JOBS_FAILED, { searchId, failure: listFailure(failure) })),
+  );
+  if (!answer) return;
+  // A page of a search the feed no longer shows is not recorded as shown.
+  if ((yield* appSelector(selectFeedSearchId)) === searchId) trackFeedPage(request, answer);
+  yield put(actionOf(GET_MORE_JOBS_SUCCESS, { response: answer, searchId }));
 }

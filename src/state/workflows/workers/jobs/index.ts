@@ -1,6 +1,6 @@
 // Workers of the jobs workflow, by section; registered by watcherJobsSaga.
 export { applyUserJob, requestEmpResponse } from './apply';
-export { fetchJobById, reportJob, updateShareCount, updateViewCount } from './details';
+export { fetchJobById, updateShareCount, updateViewCount } from './details';
 export {
   fetchCompanyJobs,
   fetchMoreNetworkJobs,
@@ -18,6 +18,7 @@ export {
   getSuggestionRequest,
 } from './home';
 export { respondInterviewAction } from './interviews';
+export { reportJob } from './report';
 export {
   addFavouriteJob,
   getFavouriteJobs,

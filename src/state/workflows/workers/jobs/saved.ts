@@ -19,9 +19,11 @@ import { actionOf, type ActionOf } from '../../../payloads';
 import type { Envelope } from '../../../types';
 import { callWhileSignedIn } from '../../session';
 import {
+  failedAlert,
   failureText,
   networkErrorAlert,
   outcomeOf,
+  reasonAlertInPlace,
   settled,
   silently,
   type Failure,
@@ -35,8 +37,8 @@ const SAVED_JOBS_PER_PAGE = 20;
 
 /**
  * A save or unsave, acted on only on the server's "00": its answer then. Anything else is reported as a
- * failure (the failure action with why) and shown: the server's message, or the plain connection error
- * when it gave none or no answer came.
+ * failure (the failure action with why) and shown: the server's message (the general error text when it
+ * gave none or answered with an error), and the plain connection error only when no answer came.
  */
 function* changeSaved(
   action: ActionOf<'SAVE_JOBS_REQUEST' | 'UNSAVE_JOBS_REQUEST'>,
@@ -49,8 +51,8 @@ function* changeSaved(
   return yield* settled(outcome, action, {
     failed: (failure) => actionOf(failed, { message: failureText(failure, fallback) }),
     noAnswer: networkErrorAlert,
-    refused: (refusal) =>
-      refusal.message !== '' ? { message: refusal.message, isBack: false } : networkErrorAlert(),
+    broken: failedAlert,
+    refused: reasonAlertInPlace,
   });
 }
 
