@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { clearFaults, receivedRequests, setFaults } from './support/admin';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { FIRST_SCREEN } from './support/screens';
 
@@ -82,6 +83,8 @@ test.describe('SG build start-up', () => {
       // direct download goes to the alert at once.
       await expect(alert).toBeVisible({ timeout: 15_000 });
       await expect(alert).toContainText('Connection Error');
+      await expect(page.getByRole('alertdialog', { name: /Connection Error/ })).toBeVisible();
+      await expectAccessible(page, 'the connection alert');
       await clearFaults(request);
       await page.getByTestId('alert-button').click();
       await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();

@@ -5,6 +5,7 @@
 // arriving. SG build in English and Chinese, regional build in Malaysia (Malay) and the Philippines.
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
+import { expectAccessible } from './support/axe';
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
 import { FIRST_SCREEN, closeGuestPrompt, startInMalaysiaInMalay } from './support/screens';
@@ -13,6 +14,9 @@ import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
 
 type Query = Record<string, string>;
+
+/** The home page itself, without the tab bar under it. */
+const HOME = { include: '[data-testid="home-screen"]' };
 
 async function shot(page: Page, info: TestInfo, name: string) {
   await page.waitForTimeout(400);
@@ -102,6 +106,7 @@ test.describe('SG build', () => {
     expect(fieldsOf((await calls(request, 'getsuggestion'))[0])).toMatchObject({ source: 'web' });
     expect(fieldsOf((await calls(request, 'categorylist'))[0])).toMatchObject({ lang: 'en' });
     await shot(page, info, 'sg-data');
+    await expectAccessible(page, 'home in English', HOME);
 
     // The dots follow each swipe.
     const dots = page.getByTestId('home-banner-dots');
@@ -222,6 +227,16 @@ test.describe('SG build', () => {
       await expect(page.getByTestId('home-opportunity-1')).toHaveCount(0);
       expect(fieldsOf((await calls(request, 'categorylist'))[0])).toMatchObject({ lang: 'zh' });
       await shot(page, info, 'sg-zh');
+      await expectAccessible(page, 'home in Chinese', HOME);
+      // The dots under the banners are tabs named in Chinese.
+      await expect(page.getByTestId('home-banner-dots').getByRole('tab').first()).toBeVisible();
+      // A partner network's terms are titled in Chinese.
+      await page.locator('[data-testid^="home-network-"][role="button"]').first().click();
+      await expect(page.getByTestId('confirm-title')).toHaveText(zh.title_network_terms as string);
+      await shot(page, info, 'sg-zh-network-terms');
+      await expectAccessible(page, 'the network terms in Chinese', {
+        include: '[data-testid="confirm-dialog"]',
+      });
     });
   });
 
@@ -262,6 +277,7 @@ test.describe('regional build', () => {
     await expect(page.getByTestId('home-opportunities')).toHaveCount(0);
     await expect(page.getByTestId('home-location-0')).toBeVisible();
     await shot(page, info, 'my-data');
+    await expectAccessible(page, 'home in Malay', HOME);
 
     const before = (await calls(request, 'getJobs')).length;
     await page.getByTestId('home-location-0').click();
@@ -284,6 +300,7 @@ test.describe('regional build', () => {
     await closeGuestPrompt(page);
     await expect(page.getByTestId('home-browse-location')).toBeVisible();
     await shot(page, info, 'ph-data');
+    await expectAccessible(page, 'home in the Philippines', HOME);
     const before = (await calls(request, 'getJobs')).length;
     await page.getByTestId('home-location-0').click();
     await expect(page.getByTestId('jobfeed-screen')).toBeVisible();

@@ -8,6 +8,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { FIRST_SCREEN, appState, closeGuestPrompt } from './support/screens';
 import { en } from '../src/i18n/tables/en';
@@ -141,6 +142,7 @@ test.describe('SG build: sections', () => {
     await expect(page.getByTestId('home-carousels')).toHaveCount(0);
     await scrollHomeTo(page, 'home-jobfunction');
     await shot(page, info, 'sg-guest-strip');
+    await expectAccessible(page, 'the job-function strip', { include: '[data-testid="home-jobfunction"]' });
     await scrollHomeTo(page, 'home-footer');
     await shot(page, info, 'sg-guest-footer');
 
@@ -169,6 +171,7 @@ test.describe('SG build: sections', () => {
     await expect(forYou.locator('[data-testid^="jobcard-"][data-testid$="-open"]').first()).toBeVisible();
     await scrollHomeTo(page, 'home-carousels');
     await shot(page, info, 'sg-jobs-for-you');
+    await expectAccessible(page, 'the job carousels', { include: '[data-testid="home-carousels"]' });
 
     // A pin saves the job on the stand-in, and a second tap unsaves it; the saved list follows the answers.
     const card = forYou.locator('[data-testid^="jobcard-"][data-testid$="-pin"]').first();
@@ -220,6 +223,9 @@ test.describe('regional build', () => {
     await page.getByTestId('home-carousel-tab-flexi_jobs').click();
     await expect(page.getByTestId('home-carousel-tab-flexi_jobs')).toHaveText(en.lbl_flexi_jobs as string);
     await shot(page, info, 'my-gigora');
+    await expectAccessible(page, 'the job carousels in Malaysia', {
+      include: '[data-testid="home-carousels"]',
+    });
     const before = (await calls(request, 'getJobs')).length;
     await page.getByTestId('carousel-flexi_jobs-seeall').click();
     await expect(page.getByTestId('jobfeed-screen')).toBeVisible();

@@ -384,7 +384,7 @@ test.describe('SG build', () => {
       await typeAmount(page, '150000', 'S$');
       await searchAfter(request, () => screen.getByTestId('jobfilter-apply').click());
       await expect(pill(page, 'loc')).toHaveText('中央商业区');
-      expect(await pillTexts(page)).toEqual(['中央商业区', 'Min. S$ 1,500 /每小时']);
+      expect(await pillTexts(page)).toEqual(['中央商业区', '最低 S$ 1,500 /每小时']);
       await shot(page, info, 'sg-zh-pills');
       const search = await openKeywordSearch(page);
       await expect(search.getByTestId('keywordsearch-input-field')).toHaveAttribute(

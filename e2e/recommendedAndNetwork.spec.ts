@@ -90,6 +90,7 @@ test.describe('Recommended tab (SG build)', () => {
     await expect.poll(async () => (await recommendedIds(page)).length).toBe(20);
     await expect(cards(recommended(page)).first()).toBeVisible();
     await shot(page, info, 'recommended-guest');
+    await expectAccessible(page, 'the recommended jobs', { include: '[data-testid="recommended-screen"]' });
     const [first] = await listingRequests(request);
     expect(first).toMatchObject({ pagingOffset: '0', numberLimit: '20', section: 'en' });
     expect(first).not.toHaveProperty('currentItemId');
@@ -224,12 +225,14 @@ test.describe('Partner networks (SG build)', () => {
     await page.getByTestId('home-network-301').click();
     await expect(page.getByTestId('confirm-title')).toBeVisible();
     await shot(page, info, 'network-terms');
+    await expectAccessible(page, 'the network terms', { include: '[data-testid="confirm-dialog"]' });
     await page.getByTestId('confirm-action').click();
 
     await expect(cards(listing(page)).first()).toBeVisible();
     await expect.poll(async () => (await networkState(page)).offset).toBe(10);
     expect((await networkState(page)).list).toHaveLength(10);
     await shot(page, info, 'network-listing');
+    await expectAccessible(page, 'the network listing', { include: '[data-testid="networklisting-screen"]' });
     expect(await networkRequests(request)).toEqual([expect.objectContaining({ networkid: '301' })]);
     expect((await networkRequests(request))[0]).not.toHaveProperty('offset');
     expect((await networkRequests(request))[0]).not.toHaveProperty('keyword');
@@ -373,6 +376,9 @@ test.describe('Regional build', () => {
     await scrollUntil(page, page.getByTestId('recommended-list'), async () => (await failed.count()) > 0);
     await failed.scrollIntoViewIfNeeded();
     await shot(page, info, 'regional-recommended-more-failed-ms');
+    await expectAccessible(page, 'the recommended jobs in Malay', {
+      include: '[data-testid="recommended-screen"]',
+    });
     await expect(page.getByTestId('recommended-more-retry')).toBeVisible();
     await clearFaults(request);
     await page.getByTestId('recommended-more-retry').click();

@@ -1,19 +1,34 @@
 // The app shell in the browser: the start-up language, the regional first launch by IP-lookup answer, the
 // relaunch that skips it, and deep links on the page address (open, or sign-in first for a guest).
 import { setGeoCountry } from './support/admin';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { FIRST_SCREEN } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
 
+/** The bottom tab bar: the list of tabs that holds the Home tab. */
+const TAB_BAR = '[role="tablist"]:has([data-testid="tabs-home"])';
+
 test.describe('SG build', () => {
   test.describe('in a Chinese browser', () => {
     test.use({ locale: 'zh-CN' });
 
-    test('starts on the tabs in Chinese', async ({ page }) => {
+    test('starts on the tabs in Chinese', async ({ page }, testInfo) => {
       await page.goto('/');
       await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
       await expect(page.getByTestId('tabs-home')).toContainText(zh.lbl_home as string);
+      await expect(page.getByRole('tab', { name: zh.lbl_home as string })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expectAccessible(page, 'the tab bar in Chinese', { include: TAB_BAR });
+      await page.screenshot({ path: testInfo.outputPath('zh-tabs.png') });
+      // The sign-in sheet over the tabs: the page behind it out of reach.
+      await page.getByTestId('tabs-profile').click();
+      await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+      await expectAccessible(page, 'the sign-in sheet in Chinese');
+      await page.screenshot({ path: testInfo.outputPath('zh-sheet.png') });
     });
   });
 
@@ -34,6 +49,10 @@ test.describe('SG build', () => {
   test('a guest pressing a guarded tab is asked to sign in', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
+    const bar = page.locator(TAB_BAR);
+    await expect(bar).toBeVisible();
+    await expect(bar.getByRole('tab')).toHaveCount(5);
+    await expectAccessible(page, 'the tab bar', { include: TAB_BAR });
     await page.getByTestId('tabs-profile').click();
     await expect(page.getByTestId('placeholder-Login')).toBeVisible();
   });
@@ -59,6 +78,7 @@ test.describe('regional build, first launch', () => {
     await page.getByTestId('firstlaunch-next').click();
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
     await expect(page.getByTestId('tabs-home')).toContainText(ms.lbl_home as string);
+    await expectAccessible(page, 'the tab bar in Malay', { include: TAB_BAR });
 
     await page.reload();
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();

@@ -4,6 +4,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { clearRequests, receivedRequests, setGeoCountry } from './support/admin';
+import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { FIRST_SCREEN, closeGuestPrompt } from './support/screens';
 
@@ -20,6 +21,7 @@ async function signInFromProfileTab(page: Page, testInfo: TestInfo, name: string
   await page.getByTestId('tabs-profile').click();
   await expect(page.getByTestId('placeholder-Login')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath(`${name}-sheet.png`) });
+  await expectAccessible(page, 'the sign-in sheet');
   await page.getByTestId('placeholder-login-signin').click();
   await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
   // Both sign-in screens are gone and the tabs were not stacked twice.
@@ -70,6 +72,8 @@ test.describe('SG build', () => {
     const alert = page.getByTestId('alert-container');
     await expect(alert).toContainText('Too many failed sign-in attempts');
     await page.screenshot({ path: testInfo.outputPath('sg-locked.png') });
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await expectAccessible(page, 'the sign-in alert');
     await page.getByTestId('alert-button').click();
     await expect(alert).toHaveCount(0);
     expect((await signedIn(page)).isLogged).toBe(false);
@@ -87,6 +91,8 @@ test.describe('regional build in Malaysia', () => {
     await setGeoCountry(request, 'MY');
     await page.goto('/');
     await expect(page.getByTestId('firstlaunch-screen')).toBeVisible();
+    await page.getByTestId('firstlaunch-dropdown').click();
+    await page.getByTestId('firstlaunch-lang-ms').click();
     await page.getByTestId('firstlaunch-next').click();
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
     await clearRequests(request);

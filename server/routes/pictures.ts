@@ -23,15 +23,52 @@ function fitted(value: string, preferred: number, width: number): number {
   return Math.max(8, Math.min(preferred, Math.floor((width * 0.88) / Math.max(ems(value), 1))));
 }
 
+/**
+ * A title alone on its card in one line or, when one line would shrink it below three quarters of its
+ * size, in two lines broken at the space nearest the middle.
+ */
+export function titleLines(
+  title: string,
+  preferred: number,
+  width: number,
+): { lines: string[]; size: number } {
+  const single = fitted(title, preferred, width);
+  const spaces = [...title.matchAll(/ /g)].map((match) => match.index);
+  if (single >= preferred * 0.75 || spaces.length === 0) return { lines: [title], size: single };
+  const middle = title.length / 2;
+  const at = spaces.reduce((best, index) =>
+    Math.abs(index - middle) < Math.abs(best - middle) ? index : best,
+  );
+  const lines = [title.slice(0, at), title.slice(at + 1)];
+  const longer = lines.reduce((a, b) => (ems(a) >= ems(b) ? a : b));
+  const size = fitted(longer, preferred, width);
+  return size > single ? { lines, size } : { lines: [title], size: single };
+}
+
 export function drawPicture({ width, height, background, color, title, subtitle }: HomePicture): string {
-  const titleSize = fitted(title, Math.round(height * (subtitle ? 0.16 : 0.2)), width);
+  const alone = subtitle ? { lines: [title], size: 0 } : titleLines(title, Math.round(height * 0.2), width);
+  const titleSize = subtitle ? fitted(title, Math.round(height * 0.16), width) : alone.size;
   const subtitleSize = fitted(subtitle, Math.round(height * 0.09), width);
-  const titleY = subtitle ? Math.round(height * 0.46) : Math.round(height * 0.58);
+  const x = Math.round(width * 0.06);
+  const titleText =
+    alone.lines.length === 1
+      ? escapeXml(title)
+      : alone.lines
+          .map(
+            (line, index) =>
+              `<tspan x="${x}" dy="${index === 0 ? 0 : Math.round(titleSize * 1.2)}">${escapeXml(line)}</tspan>`,
+          )
+          .join('');
+  const titleY = subtitle
+    ? Math.round(height * 0.46)
+    : alone.lines.length === 1
+      ? Math.round(height * 0.58)
+      : Math.round(height / 2 - titleSize * 0.25);
   const lines = [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<rect width="${width}" height="${height}" rx="${Math.round(height * 0.06)}" fill="${background}"/>`,
     `<circle cx="${width}" cy="0" r="${Math.round(height * 0.7)}" fill="${color}" fill-opacity="0.12"/>`,
-    `<text x="${Math.round(width * 0.06)}" y="${titleY}" font-family="Helvetica, Arial, sans-serif" font-weight="bold" font-size="${titleSize}" fill="${color}">${escapeXml(title)}</text>`,
+    `<text x="${x}" y="${titleY}" font-family="Helvetica, Arial, sans-serif" font-weight="bold" font-size="${titleSize}" fill="${color}">${titleText}</text>`,
   ];
   if (subtitle)
     lines.push(

@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../i18n';
 import { themeColors } from '../ui/theme/themeColors';
 import type { BannerItem } from './bannerLinks';
 import { remotePicture } from './homePictures';
@@ -26,6 +27,8 @@ import { homeStyles } from './homeStyles';
 
 export const CAROUSEL_HEIGHT = 145;
 const WEB_REST_MS = 150;
+/** How far a dot's 44-point tab reaches beyond the 8-point dot, above and below. */
+const DOT_SLACK = (44 - 8) / 2;
 
 /** The pages the scroller holds: with a loop, the last banner before the first and the first after the last. */
 export function carouselPages<T>(banners: readonly T[], loop: boolean): T[] {
@@ -46,24 +49,65 @@ export interface BannerIndicatorProps {
   pages: number;
   dotStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Makes each dot a tab that shows its page. */
+  onSelect?: (index: number) => void;
+  /** The name a dot's tab is read out by. */
+  labelOf?: (index: number) => string;
 }
 
-export function BannerIndicator({ activeIndex, pages, dotStyle, containerStyle }: BannerIndicatorProps) {
+export function BannerIndicator({
+  activeIndex,
+  pages,
+  dotStyle,
+  containerStyle,
+  onSelect,
+  labelOf = (index) => String(index + 1),
+}: BannerIndicatorProps) {
   return (
-    <View style={[styles.dots, containerStyle]} testID="home-banner-dots">
-      {Array.from({ length: pages }, (_, index) => (
-        <View
-          key={index}
-          testID={index === activeIndex ? 'home-banner-dot-active' : 'home-banner-dot'}
-          style={[
-            styles.dot,
-            { backgroundColor: index === activeIndex ? themeColors.KR_DARK_PINK : themeColors.KR_LIGHT_PINK },
-            dotStyle,
-          ]}
-        />
-      ))}
+    <View
+      style={[styles.dots, containerStyle]}
+      testID="home-banner-dots"
+      accessibilityRole={onSelect ? 'tablist' : undefined}
+    >
+      {Array.from({ length: pages }, (_, index) => {
+        const active = index === activeIndex;
+        const dot = (
+          <View
+            style={[
+              styles.dot,
+              { backgroundColor: active ? themeColors.KR_DARK_PINK : themeColors.KR_LIGHT_PINK },
+              dotStyle,
+            ]}
+          />
+        );
+        const testID = active ? 'home-banner-dot-active' : 'home-banner-dot';
+        // The dot is drawn small; its tab is a full finger's width and height around it.
+        return onSelect ? (
+          <Pressable
+            key={index}
+            onPress={() => onSelect(index)}
+            style={styles.dotTarget}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            accessibilityLabel={labelOf(index)}
+            testID={testID}
+          >
+            {dot}
+          </Pressable>
+        ) : (
+          <View key={index} testID={testID}>
+            {dot}
+          </View>
+        );
+      })}
     </View>
   );
+}
+
+/** What a banner is read out as: its title, else its place among the banners. */
+export function bannerName(banner: BannerItem | undefined, index: number): string {
+  const title = banner?.title?.trim();
+  return title ? title : translate('lbl_banner_number', { number: index + 1 });
 }
 
 export function renderBanner(
@@ -71,6 +115,7 @@ export function renderBanner(
   width: number,
   onPress: (banner: BannerItem) => void,
   key: string,
+  name: string = bannerName(banner, 0),
 ) {
   return (
     <View key={key} style={{ width, height: CAROUSEL_HEIGHT }}>
@@ -78,10 +123,15 @@ export function renderBanner(
         onPress={() => onPress(banner)}
         style={styles.bannerFrame}
         accessibilityRole="button"
-        accessibilityLabel={banner.title ?? ''}
+        accessibilityLabel={name}
         testID={`home-banner-${key}`}
       >
-        <Image source={remotePicture(banner.img)} style={styles.banner} contentFit="fill" />
+        <Image
+          source={remotePicture(banner.img)}
+          style={styles.banner}
+          contentFit="fill"
+          accessibilityLabel={name}
+        />
       </Pressable>
     </View>
   );
@@ -142,6 +192,15 @@ function BannerCarouselBase({ banners, loop, activeBanner, onActiveBanner, onBan
   );
   useEffect(() => () => clearTimeout(resting.current), []);
 
+  // A dot's tab shows its banner at once, as a swipe to it would.
+  const showBanner = useCallback(
+    (index: number) => {
+      scroller.current?.scrollTo({ x: (first + index) * width, animated: false });
+      onActiveBanner(index);
+    },
+    [first, onActiveBanner, width],
+  );
+
   return (
     <View testID="home-banners">
       <ScrollView
@@ -156,13 +215,23 @@ function BannerCarouselBase({ banners, loop, activeBanner, onActiveBanner, onBan
         onLayout={align}
         style={{ height: CAROUSEL_HEIGHT }}
       >
-        {pages.map((banner, index) => renderBanner(banner, width, onBanner, String(index)))}
+        {pages.map((banner, index) =>
+          renderBanner(
+            banner,
+            width,
+            onBanner,
+            String(index),
+            bannerName(banner, landing(index, banners.length, loop).index),
+          ),
+        )}
       </ScrollView>
       {banners.length > 1 ? (
         <BannerIndicator
           activeIndex={activeBanner}
           pages={banners.length}
           containerStyle={[homeStyles.bannerIndicator, styles.dotsRow]}
+          onSelect={showBanner}
+          labelOf={(index) => bannerName(banners[index], index)}
         />
       ) : null}
     </View>
@@ -175,6 +244,8 @@ const styles = StyleSheet.create({
   bannerFrame: { flex: 1, marginHorizontal: 15, borderRadius: 8, overflow: 'hidden' },
   banner: { width: '100%', height: CAROUSEL_HEIGHT, borderRadius: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dotsRow: { marginTop: 24 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5 },
+  // The tabs' height is taken from the space above and below the dots, so the page keeps its layout.
+  dotsRow: { marginTop: 24 - DOT_SLACK, marginBottom: -DOT_SLACK },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

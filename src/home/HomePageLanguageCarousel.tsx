@@ -44,6 +44,7 @@ function HomePageLanguageCarouselBase({ items, onItem }: HomePageLanguageCarouse
                 source={pictureOf(item.image)}
                 style={single ? { width: width - scaled(30), height: scaled(140) } : styles.picture}
                 contentFit="fill"
+                accessibilityLabel={`${translate('lbl_explore_opportunities')} ${index + 1}`}
               />
             </Pressable>
           </View>

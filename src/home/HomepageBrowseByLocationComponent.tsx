@@ -36,6 +36,7 @@ function HomepageBrowseByLocationBase({
             onPress={onSeeAll}
             accessibilityRole="button"
             accessibilityLabel={`${translate('lbl_browse_by_loc')}: ${seeAll}`}
+            style={homeStyles.seeallTarget}
             testID="home-location-seeall"
           >
             <KRText customStyle={homeStyles.seeallLbl}>{seeAll}</KRText>
@@ -52,7 +53,12 @@ function HomepageBrowseByLocationBase({
             accessibilityLabel={labelOf(tile)}
             testID={`home-location-${index}`}
           >
-            <Image source={remotePicture(tile.img)} style={styles.tile} contentFit="contain" />
+            <Image
+              source={remotePicture(tile.img)}
+              style={styles.tile}
+              contentFit="contain"
+              accessibilityLabel={labelOf(tile)}
+            />
           </Pressable>
         ))}
       </ScrollView>

@@ -33,7 +33,7 @@ function HomepageExploreByJobFunctionBase({ oCategoryList, ctdecode }: HomepageE
       <View style={homeStyles.browseByLocation}>
         <KRText customStyle={homeStyles.subHeaderText}>{heading}</KRText>
         <Pressable
-          style={homeStyles.seeallContainer}
+          style={[homeStyles.seeallContainer, homeStyles.seeallTarget]}
           onPress={handleSeeAll}
           accessibilityRole="button"
           accessibilityLabel={`${heading}: ${seeAll}`}
@@ -64,6 +64,7 @@ function HomepageExploreByJobFunctionBase({ oCategoryList, ctdecode }: HomepageE
                   source={jobFunctionPictures[picture]}
                   style={styles.picture}
                   contentFit="contain"
+                  accessibilityLabel={title.replace(/\s*\n\s*/g, ' ')}
                   testID={`home-jobfunction-picture-${String(code)}`}
                 />
               ) : null}

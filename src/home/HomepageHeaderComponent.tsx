@@ -113,6 +113,8 @@ export function HomepageHeaderComponent({
           contentFit="cover"
           priority="high"
           loading="eager"
+          accessible={false}
+          accessibilityLabel=""
         />
       </Animated.View>
       <View

@@ -113,29 +113,37 @@ function HomepageJobCarouselBase() {
         );
       })}
       <View style={styles.tabBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
-          {tabs.map((tab, index) => {
-            const active = index === selected;
-            return (
-              <Pressable
-                key={tab.key}
-                onPress={() => setPosition(index)}
-                style={({ pressed }) => [
-                  styles.pill,
-                  active ? styles.pillActive : null,
-                  pressed && !active ? styles.pillPressed : null,
-                ]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                accessibilityLabel={tab.title}
-                testID={`home-carousel-tab-${tab.key}`}
-              >
-                <KRText customStyle={active ? styles.labelActive : styles.label} numberOfLines={1}>
-                  {tab.title}
-                </KRText>
-              </Pressable>
-            );
-          })}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View style={styles.tabRow} accessibilityRole="tablist">
+            {tabs.map((tab, index) => {
+              const active = index === selected;
+              return (
+                <Pressable
+                  key={tab.key}
+                  onPress={() => setPosition(index)}
+                  style={styles.tabTarget}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  accessibilityLabel={tab.title}
+                  testID={`home-carousel-tab-${tab.key}`}
+                >
+                  {({ pressed }) => (
+                    <View
+                      style={[
+                        styles.pill,
+                        active ? styles.pillActive : null,
+                        pressed && !active ? styles.pillPressed : null,
+                      ]}
+                    >
+                      <KRText customStyle={active ? styles.labelActive : styles.label} numberOfLines={1}>
+                        {tab.title}
+                      </KRText>
+                    </View>
+                  )}
+                </Pressable>
+              );
+            })}
+          </View>
         </ScrollView>
       </View>
     </View>
@@ -148,7 +156,8 @@ const styles = StyleSheet.create({
   area: { height: scaled(CAROUSEL_AREA_HEIGHT), marginTop: scaled(12) },
   hidden: { display: 'none' },
   tabBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: themeColors.WHITE },
-  tabRow: { paddingHorizontal: scaled(12), paddingVertical: scaled(4), gap: scaled(6) },
+  tabRow: { flexDirection: 'row', paddingHorizontal: scaled(12), gap: scaled(6) },
+  tabTarget: { minHeight: 44, justifyContent: 'center' },
   pill: {
     borderRadius: scaled(30),
     paddingHorizontal: scaled(14),

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../core/navigation/routeParams';
+import { changeLaguage, ensureLanguage } from '../i18n';
 import { networkIdOf } from '../jobs';
 import { ConfirmModal } from '../ui/dialogs/Confirm';
 import { renderStack } from '../testing';
@@ -89,5 +90,28 @@ describe('HomepageNetworkJobs', () => {
     expect(JSON.parse(screen.getByTestId('listing-params').props.children)).toEqual({
       network: { item: row('305', '1') },
     });
+  });
+});
+
+describe('the network terms in each language', () => {
+  beforeAll(() => Promise.all([ensureLanguage('zh'), ensureLanguage('ms')]));
+  afterEach(() => changeLaguage('en'));
+
+  it.each([
+    ['en', 'SSG Terms & Conditions'],
+    ['zh', 'SSG 条款与条件'],
+    ['ms', 'Terma & Syarat SSG'],
+  ])('in %s the terms are titled %p', (lang, title) => {
+    changeLaguage(lang);
+    renderHome();
+    fireEvent.press(screen.getByTestId('home-network-305'));
+    expect(screen.getByTestId('confirm-title')).toHaveTextContent(title);
+  });
+
+  it('names each banner and its picture by its network', () => {
+    renderHome();
+    const banner = screen.getByTestId('home-network-305');
+    expect(banner).toHaveAccessibleName('Explore Jobs from our Networks: 305');
+    expect(screen.getByLabelText('305')).toBeOnTheScreen();
   });
 });

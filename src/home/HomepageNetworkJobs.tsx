@@ -42,7 +42,12 @@ function HomepageNetworkJobsBase({
               accessibilityLabel={`${translate('lbl_browsenetwork')}: ${name}`}
               testID={`home-network-${String(row.networkid)}`}
             >
-              <Image source={remotePicture(row.bannerurl)} style={styles.banner} contentFit="fill" />
+              <Image
+                source={remotePicture(row.bannerurl)}
+                style={styles.banner}
+                contentFit="fill"
+                accessibilityLabel={name}
+              />
             </Pressable>
           );
         })}

@@ -41,7 +41,13 @@ function HompageTop4SectionBase({ tiles, onTile }: HompageTop4SectionProps) {
             accessibilityLabel={label}
             testID={`home-tile-${tile.id}`}
           >
-            <Image source={tileIcons[tile.id]} style={ICON_SIZE[tile.id]} contentFit="contain" />
+            <Image
+              source={tileIcons[tile.id]}
+              style={ICON_SIZE[tile.id]}
+              contentFit="contain"
+              accessible={false}
+              accessibilityLabel=""
+            />
             <KRText customStyle={homeStyles.top4Label} numberOfLines={2}>
               {label}
             </KRText>

@@ -101,7 +101,7 @@ function JobCardCarouselBase({
         </KRText>
         {withSeeAll ? (
           <Pressable
-            style={homeStyles.seeallContainer}
+            style={[homeStyles.seeallContainer, homeStyles.seeallTarget]}
             onPress={onPress}
             accessibilityRole="button"
             accessibilityLabel={`${header}: ${seeAll}`}

@@ -70,6 +70,8 @@ export const homeStyles = StyleSheet.create({
   JFContainer: { top: -scaled(10) },
   subHeaderText: textPresets.label,
   seeallContainer: { flexDirection: 'row', alignItems: 'center' },
+  // A See All link is a finger's height (and at least as wide), its text centred in it.
+  seeallTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   seeallLbl: textPresets.action,
   hrLine: {
     borderBottomWidth: scaled(1),

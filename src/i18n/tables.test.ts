@@ -9,7 +9,22 @@ import { zh } from './tables/zh';
 const BASE_KEY_COUNT = 561;
 
 // Keys added to the English table beyond the base list (kept in step with the note at the end of en.ts).
-const ADDED_KEYS: readonly string[] = ['err_employer_not_found', 'msg_request_failed_retry'];
+const ADDED_KEYS: readonly string[] = [
+  'err_employer_not_found',
+  'msg_request_failed_retry',
+  'msg_require_info_confirm_the',
+  'msg_require_info_confirm_your',
+  'success_apply_sent_msg',
+  'success_apply_sent_email_msg',
+  'lbl_expiring_on',
+  'lbl_banner_number',
+  'lbl_pill_locations',
+  'lbl_pill_job_functions',
+  'lbl_pill_job_types',
+  'lbl_pill_min_salary',
+  'lbl_sponsored',
+  'lbl_currency',
+];
 
 const SRC = join(__dirname, '..');
 
@@ -143,8 +158,8 @@ describe.each(translations)('%s table', (_lang, table) => {
 describe('table sizes', () => {
   const tables = { zh, ms };
   it.each([
-    ['zh', 512],
-    ['ms', 503],
+    ['zh', 524],
+    ['ms', 515],
   ] as const)('%s holds %d keys', (lang, count) => {
     expect(Object.keys(tables[lang])).toHaveLength(count);
   });

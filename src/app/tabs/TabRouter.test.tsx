@@ -69,6 +69,22 @@ async function press(testID: string) {
   });
 }
 
+describe('the tab bar for a screen reader', () => {
+  // The bar hands each button the role of the platform (a tab; a button on iOS) and its selected state.
+  it('gives the Home tab the same role, name and selected state as every other tab', async () => {
+    await show(true);
+    const ids = ['tabs-home', 'tabs-recommended', 'tabs-chats', 'tabs-myjobs', 'tabs-profile'];
+    const roles = ids.map((id) => screen.getByTestId(id).props.role as unknown);
+    expect(roles[0]).toBeDefined();
+    expect(new Set(roles).size).toBe(1);
+    expect(screen.getByTestId('tabs-home')).toBeSelected();
+    expect(screen.getByTestId('tabs-home')).toHaveAccessibleName(/Home/);
+    await press('tabs-myjobs');
+    expect(screen.getByTestId('tabs-home')).not.toBeSelected();
+    expect(screen.getByTestId('tabs-myjobs')).toBeSelected();
+  });
+});
+
 describe('guest guards', () => {
   it.each([
     ['chattab', 'tabs-chats', 'Want to see your chat messages?'],

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { translate } from '../../i18n';
+import { keepHiddenPagesInert } from '../../ui/containers/inertBehind';
 import { scaled } from '../../ui/theme/scaled';
 import { navigatorScreen, type ScreenComponent, type ScreenMap } from '../navigation/screenMap';
 import { PlaceholderScreen } from '../shell/PlaceholderScreen';
@@ -49,6 +50,8 @@ export function TabRouter({ screens }: { screens: ScreenMap<TabRoute> }) {
   const { badge, hideBadge, reconnectListener } = useChatBadge();
   const onTabPress = useTabPress(hideBadge, reconnectListener);
   useAppLinks();
+  // The tabs are drawn for the app's whole life: the place to keep pages behind dialogs and sheets inert.
+  useEffect(() => keepHiddenPagesInert(), []);
 
   const screenOptions = useCallback(
     ({ navigation }: { navigation: { isFocused(): boolean } }): BottomTabNavigationOptions => ({
@@ -56,8 +59,9 @@ export function TabRouter({ screens }: { screens: ScreenMap<TabRoute> }) {
       lazy: true,
       tabBarActiveTintColor: TAB_TINT,
       tabBarVisibilityAnimationConfig: TAB_BAR_VISIBILITY,
-      tabBarStyle: { height: scaled(56), paddingBottom: scaled(7) },
-      tabBarLabelStyle: { fontFamily: 'Lato-Regular', fontSize: scaled(9) },
+      tabBarStyle: { height: scaled(58), paddingBottom: scaled(5) },
+      // Never below 11 px, so that every language's label stays readable.
+      tabBarLabelStyle: { fontFamily: 'Lato-Regular', fontSize: Math.max(11, scaled(9)), lineHeight: 15 },
       tabBarItemStyle: {
         borderTopWidth: 3,
         borderTopColor: navigation.isFocused() ? TAB_TINT : '#FFFFFF',

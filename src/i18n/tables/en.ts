@@ -137,6 +137,12 @@ export const en = {
   lbl_max_loc: 'Maximum {{max}} locations',
   lbl_maxmsg_loc: 'For better search results, choose a maximum of {{max}} locations only',
   lbl_max_jf: 'Maximum {{max}} Job Functions',
+  lbl_pill_locations: '{{count}} Locations',
+  lbl_pill_job_functions: '{{count}} Job Functions',
+  lbl_pill_job_types: '{{count}} Job Types',
+  lbl_pill_min_salary: 'Min. {{amount}}',
+  lbl_sponsored: 'Sponsored',
+  lbl_currency: 'Currency',
   lbl_maxmsg_jf: 'For better search results, choose a maximum of {{max}} job functions only',
 
   // lbl_, job details, employers and applying
@@ -179,6 +185,7 @@ export const en = {
   lbl_allow: 'Allow',
   lbl_browse_by_loc: 'Browse by Location',
   lbl_see_all: 'See All',
+  lbl_banner_number: 'Banner {{number}}',
   lbl_jobs_for_you: 'Jobs for You',
   lbl_flexi_jobs: 'Gigora',
   lbl_sg_jobs: 'Jobs in Singapore',
@@ -641,6 +648,13 @@ export const en = {
   text_valid_passport: 'This job requires you to have a passport that is valid for at least 6 months',
   text_your: 'your',
   text_the: 'the',
+  msg_require_info_confirm_the: 'Before you apply for this job, we will need to confirm the {{pageHeader}}',
+  msg_require_info_confirm_your: 'Before you apply for this job, we will need to confirm your {{pageHeader}}',
+  success_apply_sent_msg:
+    'You are going to apply for {{jobTitle}} via {{applyMode}}. We will open your default {{applyModeType}} app so you can continue your application there.',
+  success_apply_sent_email_msg:
+    'You have applied for {{jobTitle}} via {{applyMode}}. Keep your lines open because the employer may reach out to you via Parlo, email, or your phone number.',
+  lbl_expiring_on: 'Expiring on {{date}}',
 
   // profile_
   profile_can_start_anytime: 'Can start work anytime',
@@ -691,7 +705,14 @@ export type TextKey = keyof typeof en;
 /** The form of the Chinese and Malay tables: only English keys, any of them may be missing. */
 export type PartialTable = Partial<Record<TextKey, string>>;
 
-// Keys added beyond the base list of 561: err_employer_not_found, said by an employer link whose id names no
-// employer, and msg_request_failed_retry, the view of a list whose page the server answered with an error. Every other key that the screens, workflows and services look up (the share-the-app text
+// Keys added beyond the base list of 561:
+// - err_employer_not_found: said by an employer link whose id names no employer;
+// - msg_request_failed_retry: the view of a list whose page the server answered with an error;
+// - msg_require_info_confirm_the, msg_require_info_confirm_your, success_apply_sent_msg,
+//   success_apply_sent_email_msg, lbl_expiring_on: one-piece templates of the apply pages and the job's
+//   expiry line;
+// - lbl_banner_number: the name a home banner without a title is read out by;
+// - lbl_pill_locations, lbl_pill_job_functions, lbl_pill_job_types, lbl_pill_min_salary: the feed pills' texts;
+// - lbl_sponsored: the sponsored card's mark; lbl_currency: the name of the filter's currency button.
+// Every other key that the screens, workflows and services look up (the share-the-app text
 // homepage_share_karvo_app and the course-search hint lbl_searchstudova included) is one of the 561.
-// ADDED_KEYS: err_employer_not_found, msg_request_failed_retry

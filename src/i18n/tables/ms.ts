@@ -138,6 +138,12 @@ export const ms: PartialTable = {
   lbl_max_loc: 'Maksimum {{max}} lokasi',
   lbl_maxmsg_loc: 'Untuk hasil carian yang lebih baik, pilih maksimum {{max}} lokasi sahaja',
   lbl_max_jf: 'Maksimum {{max}} Fungsi Kerja',
+  lbl_pill_locations: '{{count}} Lokasi',
+  lbl_pill_job_functions: '{{count}} Fungsi Kerja',
+  lbl_pill_job_types: '{{count}} Jenis Kerja',
+  lbl_pill_min_salary: 'Min. {{amount}}',
+  lbl_sponsored: 'Ditaja',
+  lbl_currency: 'Mata Wang',
   lbl_maxmsg_jf: 'Untuk hasil carian yang lebih baik, pilih maksimum {{max}} fungsi kerja sahaja',
 
   // Job details, employers and applying
@@ -177,6 +183,7 @@ export const ms: PartialTable = {
   lbl_allow: 'Benarkan',
   lbl_browse_by_loc: 'Cari mengikut Lokasi',
   lbl_see_all: 'Lihat Semua',
+  lbl_banner_number: 'Sepanduk {{number}}',
   lbl_jobs_for_you: 'Kerja Untuk Anda',
   lbl_flexi_jobs: 'Gigora',
   lbl_sg_jobs: 'Kerja di Singapura',
@@ -524,7 +531,7 @@ export const ms: PartialTable = {
   title_acc_deletion: 'Anda akan memohon supaya akaun anda dipadam',
   title_acc_deletion_confirm: 'Sahkan Permintaan Pemadaman Akaun',
   title_acc_deletion_submitted: 'Permintaan anda telah dihantar',
-  title_network_terms: 'SSG Terms & Conditions',
+  title_network_terms: 'Terma & Syarat SSG',
   header_apply_emp_sts: 'Kelayakan Pekerjaan',
   header_apply_verify: 'Pengesahan',
   header_success_applied_page: 'Permohonan Dihantar',
@@ -580,6 +587,13 @@ export const ms: PartialTable = {
   // Words used inside other texts
   text_your: 'your',
   text_the: 'the',
+  msg_require_info_confirm_the: 'Sebelum anda memohon kerja ini, kami perlu mengesahkan {{pageHeader}}',
+  msg_require_info_confirm_your: 'Sebelum anda memohon kerja ini, kami perlu mengesahkan {{pageHeader}} anda',
+  success_apply_sent_msg:
+    'Anda akan memohon untuk {{jobTitle}} melalui {{applyMode}}. Kami akan membuka aplikasi {{applyModeType}} lalai anda supaya anda boleh meneruskan permohonan anda di sana.',
+  success_apply_sent_email_msg:
+    'Anda telah memohon untuk {{jobTitle}} melalui {{applyMode}}. Pastikan talian anda sentiasa terbuka kerana majikan mungkin menghubungi anda melalui Parlo, e-mel atau nombor telefon anda.',
+  lbl_expiring_on: 'Tamat tempoh pada {{date}}',
 
   // Contact details and unsaved changes
   about_me_contact_details_text: 'Sahkan Butiran Perhubungan Anda',

@@ -9,6 +9,7 @@ import { jobsModel } from '../../state/reducers/jobsModel';
 import { userAuthModel } from '../../state/reducers/userAuthModel';
 import { userInfoModel } from '../../state/reducers/userInfoModel';
 import type { ServerRecord } from '../../state/types';
+import { changeLaguage, ensureLanguage } from '../../i18n';
 import { clearRecordedCalls, recordedCalls } from '../../platform/vendors/recorder';
 import { makeStore, renderWithProviders, screenRoute } from '../../testing';
 import { applyChainOf, endApplyChain, openApplyChain } from './applyContext';
@@ -99,6 +100,38 @@ afterEach(() => {
   endApplyChain();
   jest.restoreAllMocks();
   jest.useRealTimers();
+});
+
+describe('the greeting and the question in each language', () => {
+  beforeAll(() => Promise.all([ensureLanguage('zh'), ensureLanguage('ms')]));
+  afterEach(() => changeLaguage('en'));
+
+  it.each<[string, RequiredInfoPageParams, string, string]>([
+    [
+      'zh',
+      { ...PAGE.empsts, pageHeader: '工作资格' },
+      '嗨，Nadia Lim！',
+      '申请此工作前，我们需要确认您的工作资格',
+    ],
+    ['zh', { ...PAGE.languageids, pageHeader: '语言' }, '嗨，Nadia Lim！', '申请此工作前，我们需要确认语言'],
+    [
+      'ms',
+      { ...PAGE.empsts, pageHeader: 'Kelayakan Pekerjaan' },
+      'Hey Nadia Lim!',
+      'Sebelum anda memohon kerja ini, kami perlu mengesahkan Kelayakan Pekerjaan anda',
+    ],
+    [
+      'ms',
+      { ...PAGE.languageids, pageHeader: 'Bahasa' },
+      'Hey Nadia Lim!',
+      'Sebelum anda memohon kerja ini, kami perlu mengesahkan Bahasa',
+    ],
+  ])('in %s, %o reads as one sentence of that language', (lang, page, hey, sub) => {
+    changeLaguage(lang);
+    setUp([page]);
+    expect(screen.getByTestId('applyinfo-hey')).toHaveTextContent(hey);
+    expect(screen.getByTestId('applyinfo-subtext').props.children).toBe(sub);
+  });
 });
 
 describe('the pages and their labels', () => {

@@ -15,14 +15,15 @@ import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 import { textPresets } from '../../ui/theme/typography';
+import type { MessagePart } from './apply.helpers';
 import { applyPageStyles } from './applyPageStyles';
 
 const SUCCESS_PICTURE = require('../../assets/images/jobs/applyNow/success-applied-logo.png');
 
 export interface JobApplySuccessfullLayoutProps {
   heading: string;
-  /** The message in its pieces: the job's title and the mode are bold. */
-  message: { first: string; title: string; via: string; mode: string; last: string };
+  /** The message in its parts: the job's title and the mode are bold. */
+  message: readonly MessagePart[];
   suggested: JobRecord[];
   /** Draws one suggested job as a card. */
   card: (job: JobRecord) => ReactElement;
@@ -58,11 +59,15 @@ export function JobApplySuccessfullLayout({
           {heading}
         </KRText>
         <KRText customStyle={styles.paragraph} testID="applysuccess-message">
-          {message.first}
-          <KRText customStyle={styles.bold}>{message.title}</KRText>
-          {message.via}
-          <KRText customStyle={styles.bold}>{message.mode}</KRText>
-          {message.last}
+          {message.map((part, index) =>
+            part.bold ? (
+              <KRText key={index} customStyle={styles.bold}>
+                {part.text}
+              </KRText>
+            ) : (
+              part.text
+            ),
+          )}
         </KRText>
         {suggested.length > 0 ? (
           <View style={styles.suggested} testID="applysuccess-suggested">
@@ -78,6 +83,7 @@ export function JobApplySuccessfullLayout({
           text={translate('btn_continue_browsing')}
           onPressed={onContinue}
           fontSize={15}
+          customStyles={styles.continueButton}
           testID="applysuccess-continue"
         />
       </View>
@@ -109,6 +115,8 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontFaces.latoBold, color: themeColors.BLACK },
   suggested: { marginTop: scaled(22), paddingHorizontal: scaled(10) },
   suggestTitle: { marginHorizontal: scaled(10), marginBottom: scaled(6), ...textPresets.headingLarge },
+  // The full width of the foot, the label clear of the edges and on two lines where a language needs them.
+  continueButton: { alignSelf: 'stretch', marginHorizontal: 0, paddingHorizontal: scaled(16) },
   footer: {
     paddingHorizontal: scaled(20),
     paddingTop: scaled(10),

@@ -47,10 +47,10 @@ describe('the wizard header', () => {
 
   it('says "the" for languages, "your" for the choices, and the mobile text on the phone page', () => {
     expect([LANG, EMP, EDU, PHONE].map(subTextOf)).toEqual([
-      { key: 'msg_require_info_subText', article: 'text_the' },
-      { key: 'msg_require_info_subText', article: 'text_your' },
-      { key: 'msg_require_info_subText', article: 'text_your' },
-      { key: 'msg_require_info_subText_mobile' },
+      'msg_require_info_confirm_the',
+      'msg_require_info_confirm_your',
+      'msg_require_info_confirm_your',
+      'msg_require_info_subText_mobile',
     ]);
   });
 

@@ -48,16 +48,14 @@ export function rightLabelKey(
   return currentPage === pageCount ? 'lbl_apply' : 'lbl_next';
 }
 
-/** The page's sub-text: its key and values. */
-export function subTextOf(page: RequiredInfoPage | undefined): {
-  key: 'msg_require_info_subText' | 'msg_require_info_subText_mobile';
-  article?: 'text_the' | 'text_your';
-} {
-  if (page === undefined || isPhonePage(page)) return { key: 'msg_require_info_subText_mobile' };
-  return {
-    key: 'msg_require_info_subText',
-    article: page.indexReqInfo === ApplicationReqInfo.LANGUAGE ? 'text_the' : 'text_your',
-  };
+/** The page's sub-text: one sentence per page kind, the page's header filled in where the language puts it. */
+export function subTextOf(
+  page: RequiredInfoPage | undefined,
+): 'msg_require_info_confirm_the' | 'msg_require_info_confirm_your' | 'msg_require_info_subText_mobile' {
+  if (page === undefined || isPhonePage(page)) return 'msg_require_info_subText_mobile';
+  return page.indexReqInfo === ApplicationReqInfo.LANGUAGE
+    ? 'msg_require_info_confirm_the'
+    : 'msg_require_info_confirm_your';
 }
 
 /** A code of the record as the choice list holds it: nothing for an empty field, else its number. */
@@ -148,18 +146,30 @@ export function handoffFor({ typ, number, fullm, jobttl, system }: HandoffInput)
   }
 }
 
-/** The success page's paragraph: the five pieces, the job title (1) and the mode (3) in bold. */
-export function successPieces(typ: unknown, modeLabel: string): { key: string; values?: object }[] {
-  const email = Number.parseInt(String(typ), 10) === 1;
-  return email
-    ? [
-        { key: 'success_apply_email_msg' },
-        { key: 'success_apply_msg_via' },
-        { key: 'success_apply_email_msg2' },
-      ]
-    : [
-        { key: 'success_apply_msg' },
-        { key: 'success_apply_msg_via' },
-        { key: 'success_apply_msg2', values: { applyModeType: modeLabel } },
-      ];
+/** The success page's sentence: one for the one-tap application (1), one for every other mode. */
+export const successMessageKey = (typ: unknown): 'success_apply_sent_email_msg' | 'success_apply_sent_msg' =>
+  Number.parseInt(String(typ), 10) === 1 ? 'success_apply_sent_email_msg' : 'success_apply_sent_msg';
+
+/** Stand-ins put where the job's title and the mode go, so the filled sentence can be cut around them. */
+export const TITLE_MARK = '\uE000';
+export const MODE_MARK = '\uE001';
+
+export interface MessagePart {
+  text: string;
+  bold: boolean;
+}
+
+/**
+ * The sentence cut into plain and bold parts: each stand-in becomes the job's title or the mode, in bold,
+ * wherever the language's sentence puts it.
+ */
+export function messageParts(sentence: string, title: string, mode: string): MessagePart[] {
+  return sentence
+    .split(/(\uE000|\uE001)/)
+    .filter((piece) => piece !== '')
+    .map((piece) => {
+      if (piece === TITLE_MARK) return { text: title, bold: true };
+      if (piece === MODE_MARK) return { text: mode, bold: true };
+      return { text: piece, bold: false };
+    });
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
+import { changeLaguage, ensureLanguage } from '../../i18n';
 import * as Navigation from '../../core/navigation/NavigationService';
 import type { JobApplySuccessParams, OutletRow } from '../../core/navigation/routeParams';
 import { UserStorageService } from '../../core/user/UserStorageService';
@@ -169,6 +170,39 @@ describe('the application-sent page', () => {
   ])('reads as the mode asks: %s', (_name, params, text) => {
     open(params);
     expect(screen.getByTestId('applysuccess-message')).toHaveTextContent(text);
+  });
+
+  describe('in Chinese and Malay', () => {
+    beforeAll(() => Promise.all([ensureLanguage('zh'), ensureLanguage('ms')]));
+    afterEach(() => changeLaguage('en'));
+
+    it.each<[string, Partial<JobApplySuccessParams>, string, string[]]>([
+      [
+        'zh',
+        { typ: 2, userAppliedMode: { type: 'Call', value: '+60 12-345' } },
+        '您将通过 Call 申请 Barista。我们将打开您默认的 Call 应用，方便您在那里继续申请。',
+        ['Call', 'Barista'],
+      ],
+      [
+        'zh',
+        { typ: 1, userAppliedMode: { type: 'zApply', value: 'a@b' } },
+        '您已通过 zApply 申请 Barista。请保持联络畅通，雇主可能会通过 Parlo、电子邮件或电话与您联系。',
+        ['zApply', 'Barista'],
+      ],
+      [
+        'ms',
+        { typ: 3, userAppliedMode: { type: 'WhatsApp', value: '+60 12-345' } },
+        'Anda akan memohon untuk Barista melalui WhatsApp. Kami akan membuka aplikasi WhatsApp lalai anda supaya anda boleh meneruskan permohonan anda di sana.',
+        ['Barista', 'WhatsApp'],
+      ],
+    ])('reads in %s in that language’s order, title and mode in bold: %o', (lang, params, text, bold) => {
+      changeLaguage(lang);
+      open(params);
+      const message = screen.getByTestId('applysuccess-message');
+      expect(message).toHaveTextContent(text, { exact: true });
+      const nested = message.children.filter((child) => typeof child !== 'string');
+      expect(nested.map((child) => (typeof child === 'string' ? child : child.props.children))).toEqual(bold);
+    });
   });
 
   it('hands over 1.5 s after opening, also when the page has closed by then', async () => {

@@ -178,13 +178,7 @@ export function useJobApplyInfoRequire(params: JobApplyInfoRequireParams): InfoR
     setCurrentPage(currentPage - 1);
   };
 
-  const sub = subTextOf(page);
-  const subText =
-    page === undefined
-      ? ''
-      : sub.article === undefined
-        ? translate(sub.key)
-        : translate(sub.key, { string: translate(sub.article), pageHeader: page.pageHeader });
+  const subText = page === undefined ? '' : translate(subTextOf(page), { pageHeader: page.pageHeader });
 
   return {
     page,
@@ -197,7 +191,7 @@ export function useJobApplyInfoRequire(params: JobApplyInfoRequireParams): InfoR
       answered,
       onPrev,
       onNext,
-      hey: `Hey ${textOrNumberOrEmpty(user?.fullm)}!`,
+      hey: translate('lbl_hey', { name: textOrNumberOrEmpty(user?.fullm) }),
       subText,
     },
     answers: {

@@ -21,7 +21,15 @@ import { selectSavedJobsList, selectSuggestionJobs } from '../details/jobDetails
 import { bookmarkingJobs } from '../feed/BookmarkService';
 import { navigateToJobDetailsView } from '../feed/jobFeedActions';
 import { savedMarkOf } from '../feed/savedJobs';
-import { HANDOFF_DELAY_MS, handoffFor, successPieces, type Handoff } from './apply.helpers';
+import {
+  HANDOFF_DELAY_MS,
+  MODE_MARK,
+  TITLE_MARK,
+  handoffFor,
+  messageParts,
+  successMessageKey,
+  type Handoff,
+} from './apply.helpers';
 
 /** Hands the address over; a link no app takes, or a failing WhatsApp check, opens nothing. */
 export async function runHandoff(handoff: Handoff, opener: LinkOpener = links): Promise<void> {
@@ -94,16 +102,14 @@ export function useJobApplySuccess(params: JobApplySuccessParams) {
   useHandoffAfterOpening(params.typ, mode.value, params.jobttl);
   const { rows, openJob, saveJob } = useSuggestedJobs();
 
-  const [first, via, last] = successPieces(params.typ, modeLabel);
+  const sentence = translate(successMessageKey(params.typ), {
+    jobTitle: TITLE_MARK,
+    applyMode: MODE_MARK,
+    applyModeType: modeLabel,
+  });
   return {
     heading: translate('title_success_applied_page', { applyMode: modeLabel }),
-    message: {
-      first: translate(first.key),
-      title,
-      via: translate(via.key),
-      mode: modeLabel,
-      last: translate(last.key, last.values as Record<string, string> | undefined),
-    },
+    message: messageParts(sentence, title, modeLabel),
     rows,
     openJob,
     saveJob,

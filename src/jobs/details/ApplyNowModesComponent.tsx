@@ -103,32 +103,34 @@ export function ApplyNowModesComponent({
           })}
         </KRText>
       ) : (
-        modes.map((mode) => {
-          const selected = inSelected(chosen, mode.codeid);
-          return (
-            <Pressable
-              key={mode.codeid}
-              style={styles.row}
-              onPress={() => onRowPress(mode)}
-              accessibilityRole="radio"
-              accessibilityLabel={mode.type}
-              aria-checked={selected}
-              testID={`applymodes-${MODE_TEST_ID[mode.codeid]}`}
-            >
-              <View style={styles.radio}>
-                {selected ? (
-                  <KRIcon name="radio-big" size={20} color={themeColors.KR_DARK_PINK} />
-                ) : (
-                  <View style={styles.radioEmpty} />
-                )}
-              </View>
-              <View style={styles.modeIcon}>
-                <ModeIcon codeid={mode.codeid} />
-              </View>
-              <KRText customStyle={styles.modeLabel}>{mode.type}</KRText>
-            </Pressable>
-          );
-        })
+        <View accessibilityRole="radiogroup" aria-label={translate('select_apply_modes')}>
+          {modes.map((mode) => {
+            const selected = inSelected(chosen, mode.codeid);
+            return (
+              <Pressable
+                key={mode.codeid}
+                style={styles.row}
+                onPress={() => onRowPress(mode)}
+                accessibilityRole="radio"
+                accessibilityLabel={mode.type}
+                aria-checked={selected}
+                testID={`applymodes-${MODE_TEST_ID[mode.codeid]}`}
+              >
+                <View style={styles.radio}>
+                  {selected ? (
+                    <KRIcon name="radio-big" size={20} color={themeColors.KR_DARK_PINK} />
+                  ) : (
+                    <View style={styles.radioEmpty} />
+                  )}
+                </View>
+                <View style={styles.modeIcon}>
+                  <ModeIcon codeid={mode.codeid} />
+                </View>
+                <KRText customStyle={styles.modeLabel}>{mode.type}</KRText>
+              </Pressable>
+            );
+          })}
+        </View>
       )}
       <KRButtonPrimary
         text={translate('lbl_jobApplyNow')}

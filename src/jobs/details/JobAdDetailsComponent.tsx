@@ -57,6 +57,7 @@ function JobAdDetails({ data, countryCurrency }: JobAdDetailsProps) {
           style={styles.banner}
           resizeMode="stretch"
           testID="jobad-banner"
+          accessibilityLabel={adTitle(data.jobttl)}
           accessibilityIgnoresInvertColors
         />
       ) : null}

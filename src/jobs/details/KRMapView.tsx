@@ -27,7 +27,7 @@ function MapRow({ props: job, country, onOpenMap }: KRMapViewProps) {
         onPress={() => onOpenMap(point, coym)}
         accessibilityRole="link"
         accessibilityLabel={label}
-        hitSlop={8}
+        style={styles.mapOpen}
         testID="jobad-map-open"
       >
         <KRText customStyle={styles.mapLink}>{label}</KRText>

@@ -1,3 +1,4 @@
+import { changeLaguage, ensureLanguage, type Lang } from '../../i18n';
 import {
   adTitle,
   descriptionHtml,
@@ -88,8 +89,18 @@ describe('the ad body texts', () => {
     expect(timingText(timing)).toBe(text);
   });
 
-  it('expiry reads the same in every language, and escaped line breaks become breaks', () => {
-    expect(expiryText('19 Jan 2027')).toBe('Expiring on 19 Jan 2027');
+  it.each([
+    ['en', 'Expiring on 19 Jan 2027'],
+    ['zh', '到期日：19 Jan 2027'],
+    ['ms', 'Tamat tempoh pada 19 Jan 2027'],
+  ])('expiry reads in the language shown: %s', async (lang, text) => {
+    await ensureLanguage(lang as Lang);
+    changeLaguage(lang);
+    expect(expiryText('19 Jan 2027')).toBe(text);
+    changeLaguage('en');
+  });
+
+  it('escaped line breaks become breaks', () => {
     expect(descriptionHtml('<p>One</p>\\nTwo\\nThree')).toBe('<p>One</p><br />Two<br />Three');
     expect(descriptionHtml(undefined)).toBe('');
   });

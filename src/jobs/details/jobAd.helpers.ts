@@ -72,9 +72,9 @@ export function timingText(timing: unknown): string {
   return textOrNumberOrEmpty(timing).trim() === '' ? '-' : textOrNumberOrEmpty(timing);
 }
 
-/** "Expiring on " and the date, the same in every language. */
+/** The expiry line in the language shown: "Expiring on" and the date as the server wrote it. */
 export function expiryText(expdttme: unknown): string {
-  return `Expiring on ${textOrNumberOrEmpty(expdttme)}`;
+  return translate('lbl_expiring_on', { date: textOrNumberOrEmpty(expdttme) });
 }
 
 /** The description as HTML, its escaped line breaks (a backslash and "n") turned into "<br />". */

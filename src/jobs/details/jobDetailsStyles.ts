@@ -78,6 +78,8 @@ export const JobTabStyles = StyleSheet.create({
     borderTopColor: themeColors.GRAY,
   },
   mapRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  /** The map link's tap area: at least 44 points each way, the link drawn in its middle. */
+  mapOpen: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -scaled(8) },
   sectionTitle: textPresets.heading,
   mapLink: {
     fontSize: scaled(13),

@@ -38,9 +38,11 @@ export const CompanyProfileStyles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
     paddingHorizontal: scaled(10),
-    paddingVertical: scaled(8),
+    paddingVertical: scaled(4),
   },
   tabPill: {
+    minHeight: 44,
+    justifyContent: 'center',
     borderRadius: scaled(30),
     paddingVertical: scaled(8),
     paddingHorizontal: scaled(18),

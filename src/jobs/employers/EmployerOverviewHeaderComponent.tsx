@@ -10,6 +10,16 @@ export const defaultEmpLogo = require('./assets/default-emp-logo.png');
 const pictureOf = (url: unknown, fallback: number) =>
   typeof url === 'string' && url !== '' ? { uri: url } : fallback;
 
+/**
+ * What assistive tech is told of a picture: the employer's own banner or logo is named after the
+ * employer; the stock picture shown in its place says nothing and is hidden.
+ */
+export function pictureLabelProps(url: unknown, employerName: string) {
+  return typeof url === 'string' && url !== '' && employerName !== ''
+    ? { accessibilityLabel: employerName }
+    : { accessible: false, 'aria-hidden': true as const };
+}
+
 export interface EmployerOverviewHeaderProps {
   sEmpRegNo?: unknown;
   sEmpName?: unknown;
@@ -26,7 +36,8 @@ export function EmployerOverviewHeaderComponent({
   sLogo,
   aStyle,
 }: EmployerOverviewHeaderProps) {
-  const name = typeof sEmpName === 'string' ? sEmpName.toUpperCase() : '';
+  const shownName = typeof sEmpName === 'string' ? sEmpName : '';
+  const name = shownName.toUpperCase();
   return (
     <View testID="employer-header">
       <Image
@@ -34,6 +45,7 @@ export function EmployerOverviewHeaderComponent({
         style={aStyle.banner}
         resizeMode="stretch"
         testID="employer-banner"
+        {...pictureLabelProps(sBanner, shownName)}
       />
       <View style={aStyle.headerRow}>
         <Image
@@ -41,6 +53,7 @@ export function EmployerOverviewHeaderComponent({
           style={aStyle.logo}
           resizeMode="contain"
           testID="employer-logo"
+          {...pictureLabelProps(sLogo, shownName)}
         />
         <View style={aStyle.headerTexts}>
           <KRText customStyle={aStyle.empName} numberOfLines={2} testID="employer-name">

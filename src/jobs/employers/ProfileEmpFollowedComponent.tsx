@@ -51,19 +51,23 @@ export function ProfileEmpFollowedComponent({
           >
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={typeof company.dispm === 'string' ? company.dispm : name}
               onPress={() => callBackNavigate({ coyid: row.coyid, uid: row.usrid })}
               style={aStyle.empContainerInfo}
               testID={`followed-open-${row.coyid}`}
             >
-              <View style={aStyle.empLogoContainer}>
+              {/* The row's button is named by the texts beside it: the logo adds nothing to hear. */}
+              <View
+                style={aStyle.empLogoContainer}
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              >
                 <Image source={logo} style={aStyle.empLogo} resizeMode="contain" />
               </View>
               <View style={aStyle.empInfoContainer}>
-                <KRText customStyle={aStyle.empName} numberOfLines={1}>
+                <KRText customStyle={aStyle.empName} numberOfLines={2} testID={`followed-name-${row.coyid}`}>
                   {name}
                 </KRText>
-                <KRText customStyle={aStyle.empRegNo} numberOfLines={1}>
+                <KRText customStyle={aStyle.empRegNo} testID={`followed-regno-${row.coyid}`}>
                   {regNo}
                 </KRText>
               </View>
@@ -72,7 +76,7 @@ export function ProfileEmpFollowedComponent({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${buttonLabel} ${typeof company.dispm === 'string' ? company.dispm : ''}`.trim()}
-                accessibilityState={{ selected: followed }}
+                aria-pressed={followed}
                 onPress={() => onFollowPress(row)}
                 style={followed ? aStyle.followingBtnContainer : aStyle.followedBtnContainer}
                 testID={`followed-follow-${row.coyid}`}

@@ -82,12 +82,15 @@ describe('the followed list', () => {
   });
 
   it.each([
-    [row(1, 'Lumen Labs', '53312345X'), 'LUMEN LABS', 'BRN/UEN 5331234...'],
-    [row(1, 'Harbour Bistro Pte Ltd', 'Reg. No: 1'), 'HARBOUR BISTRO ...', 'BRN/UEN 1'],
-    [row(1, '123456789012345', ''), '123456789012345', ''],
-    [row(1, '1234567890123456', ''), '123456789012345...', ''],
+    [row(1, 'Lumen Labs', '53312345X'), 'LUMEN LABS', 'BRN/UEN 53312345X'],
+    [row(1, 'Harbour Bistro Pte Ltd', 'Reg. No: 1'), 'HARBOUR BISTRO PTE LTD', 'BRN/UEN 1'],
+    [
+      row(1, 'Syarikat Perkhidmatan Makanan Sdn Bhd', '202301234567 (1500123-X)'),
+      'SYARIKAT PERKHIDMATAN MAKANAN SDN BHD',
+      'BRN/UEN 202301234567 (1500123-X)',
+    ],
     [row(1), '', ''],
-  ])('a row shows its name and registration cut to 15 characters', (each, name, regNo) => {
+  ])('a row shows its whole name and its registration number whole: %o', (each, name, regNo) => {
     expect(followedRowTexts(each)).toEqual({ name, regNo });
   });
 });

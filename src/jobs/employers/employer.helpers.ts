@@ -1,6 +1,5 @@
 // The employer page's and the followed list's pure rules: the registration line, which body the page
-// shows, what a follow press does, the followed list's name filter and its shortened texts.
-import { handleShortDisplayText } from '../../core/utils/common/texts';
+// shows, what a follow press does, the followed list's name filter and its row texts.
 import { textOrNumberOrEmpty } from '../../core/values';
 import type { ServerRecord } from '../../state/types';
 
@@ -55,14 +54,15 @@ export function filterFollowed<T extends ServerRecord>(rows: readonly T[], searc
   return rows.filter((row) => followedName(row).toUpperCase().includes(wanted));
 }
 
-const SHORT = 15;
-
-/** A followed row's name and registration line as shown: upper-case name, both cut to 15 and "...". */
+/**
+ * A followed row's name and registration line as shown: the upper-case name (the row draws it on up to two
+ * lines) and the registration line whole, so the number can be read and copied as registered.
+ */
 export function followedRowTexts(row: ServerRecord): { name: string; regNo: string } {
   const company = row.company as ServerRecord | undefined;
   return {
-    name: handleShortDisplayText(followedName(row), SHORT).toUpperCase(),
-    regNo: handleShortDisplayText(registrationLine(company?.brn), SHORT),
+    name: followedName(row).toUpperCase(),
+    regNo: registrationLine(company?.brn),
   };
 }
 

@@ -13,6 +13,7 @@ import {
   noAnswer,
   page,
   renderStack,
+  renderWithProviders,
   settle,
   startStore,
   stopStores,
@@ -22,6 +23,8 @@ import {
 } from '../../testing';
 import { AlertModal } from '../../ui/dialogs/Alert';
 import { CompanyProfileController } from './CompanyProfileController';
+import { CompanyProfileStyles } from './CompanyProfileStyles';
+import { EmployerOverviewHeaderComponent } from './EmployerOverviewHeaderComponent';
 import { FollowCompanyList } from './FollowCompanyList';
 
 jest.mock('../../core/user/UserStorageService', () =>
@@ -221,5 +224,29 @@ describe('the followed list', () => {
     await act(() => new Promise((done) => setTimeout(done, 5)));
     expect(screen.getByTestId('followed-follow-1')).toHaveTextContent(/Follow(?!ing)/);
     expect(screen.getByTestId('followed-count')).toHaveTextContent('1 Followed');
+  });
+});
+
+describe('the employer header pictures', () => {
+  it.each([
+    ['its own pictures are named after the employer', 'https://img.example/x.png', 'Harbour Bistro'],
+    ['stock pictures are hidden from screen readers', '', undefined],
+  ])('%s', (_name, url, label) => {
+    renderWithProviders(
+      <EmployerOverviewHeaderComponent
+        sEmpName="Harbour Bistro"
+        sBanner={url}
+        sLogo={url}
+        aStyle={CompanyProfileStyles}
+      />,
+    );
+    for (const id of ['employer-banner', 'employer-logo']) {
+      const picture = screen.getByTestId(id, { includeHiddenElements: true });
+      expect([id, picture.props.accessibilityLabel, picture.props['aria-hidden']]).toEqual([
+        id,
+        label,
+        label === undefined ? true : undefined,
+      ]);
+    }
   });
 });

@@ -112,25 +112,14 @@ function JobCard({
         style={cardStyles.content}
         onPress={press}
         accessibilityRole="button"
-        accessibilityLabel={title}
         testID={`${testID}-open`}
       >
         <View style={cardStyles.headerRow}>
-          <CompanyLogo logo={logo} />
+          <CompanyLogo logo={logo} coydispm={coydispm} />
           <KRText customStyle={cardStyles.title} numberOfLines={2}>
             {title}
           </KRText>
-          {isBottomShare ? null : (
-            <View style={cardStyles.pinPlace}>
-              <PinButton
-                jobid={jobid}
-                isBookmark={isBookmark}
-                isSave={isSave}
-                onSave={save}
-                testID={`${testID}-pin`}
-              />
-            </View>
-          )}
+          {isBottomShare ? null : <View style={cardStyles.pinPlace} />}
         </View>
         <View style={cardStyles.bodyRow}>
           <CompanyAndPosted
@@ -153,6 +142,19 @@ function JobCard({
           countryCurrency={countryCurrency}
         />
       </Pressable>
+      {isBottomShare ? null : (
+        // The pin stands beside the card's button, drawn over the place the header row keeps for it, so
+        // each control has one role and a screen reader reaches both.
+        <View style={cardStyles.pinOverlay}>
+          <PinButton
+            jobid={jobid}
+            isBookmark={isBookmark}
+            isSave={isSave}
+            onSave={save}
+            testID={`${testID}-pin`}
+          />
+        </View>
+      )}
       {isBottomShare ? (
         <SaveShareFooter isBookmark={isBookmark} onSave={save} onShare={share} testID={testID} />
       ) : null}

@@ -23,8 +23,19 @@ import { Pin } from './pin/Pin';
 
 const defaultCompanyImage = require('./assets/default_coyimage.png');
 
-/** The employer's logo, or the default company picture when it has none or it cannot be loaded. */
-export const CompanyLogo = memo(function CompanyLogo({ logo, saved }: { logo: unknown; saved?: boolean }) {
+/**
+ * The employer's logo, or the default company picture when it has none or it cannot be loaded; a screen
+ * reader names it by the employer.
+ */
+export const CompanyLogo = memo(function CompanyLogo({
+  logo,
+  saved,
+  coydispm,
+}: {
+  logo: unknown;
+  saved?: boolean;
+  coydispm?: unknown;
+}) {
   const [failed, setFailed] = useState<unknown>(undefined);
   const usable = isPictureAddress(logo) && failed !== logo;
   return (
@@ -33,6 +44,7 @@ export const CompanyLogo = memo(function CompanyLogo({ logo, saved }: { logo: un
       style={saved ? cardStyles.savedLogo : cardStyles.logo}
       resizeMode="contain"
       onError={() => setFailed(logo)}
+      accessibilityLabel={displayCompanyName(coydispm) || undefined}
       accessibilityIgnoresInvertColors
     />
   );

@@ -5,7 +5,7 @@
 // It also holds the filter screen's modal and takes the hardware back key.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ActiveFilters } from '../../core/config/AppConfigService';
 import { translate } from '../../i18n';
@@ -188,16 +188,18 @@ export function JobFeedView(props: JobFeedViewProps) {
           <View style={styles.stripTitleRow}>
             <KRText preset="labelLarge">{translate('lbl_your_save_jobs')}</KRText>
             {moreSaved ? (
-              <KRText
-                preset="actionSmall"
+              <Pressable
                 onPress={onShowMore}
+                style={styles.seeAllSaved}
                 accessibilityRole="link"
                 accessibilityLabel={translate('lbl_show_all_saved_jobs')}
                 testID="jobfeed-saved-all"
               >
-                {`${translate('lbl_show_all_saved_jobs')} `}
-                <KRIcon name="chevron-right" size={13} color={themeColors.KR_DARK_PINK} />
-              </KRText>
+                <KRText preset="actionSmall">
+                  {`${translate('lbl_show_all_saved_jobs')} `}
+                  <KRIcon name="chevron-right" size={13} color={themeColors.KR_DARK_PINK} />
+                </KRText>
+              </Pressable>
             ) : null}
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -303,6 +305,8 @@ const styles = StyleSheet.create({
     minHeight: scaled(18),
     ...textPresets.labelLarge,
   },
+  // 44 high for a finger, the row's height unchanged.
+  seeAllSaved: { minHeight: 44, marginVertical: -12, justifyContent: 'center' },
   stripTitleRow: {
     flexDirection: 'row',
     alignItems: 'center',

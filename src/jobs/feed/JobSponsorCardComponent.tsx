@@ -6,6 +6,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CommonUtils } from '../../core/utils/CommonUtils';
+import { translate } from '../../i18n';
 import { KRText } from '../../ui/controls/KRText';
 import { KRShadow } from '../../ui/theme/globalStyle';
 import { fontFaces } from '../../ui/theme/fonts';
@@ -50,23 +51,27 @@ function SponsorCard({ ad, onPress, testID }: SponsorCardProps) {
   const cardWidth = width - scaled(30);
   const bannerWidth = CommonUtils.getScreenWidth();
   const bannerSize = { width: bannerWidth, height: Math.round(bannerWidth / BANNER_RATIO) };
-  const label = [text(coydispm), text(dsc), text(btext)].filter((part) => part !== '').join(', ');
   return (
     <Pressable
       style={[styles.frame, { width: cardWidth }]}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={label || 'Sponsored'}
       testID={testID}
     >
       {hasHeader ? (
         <View style={styles.header}>
-          <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel={text(coydispm) || translate('lbl_sponsored')}
+            accessibilityIgnoresInvertColors
+          />
           <View style={styles.headerText}>
             <KRText customStyle={styles.advertiser} numberOfLines={2}>
               {text(coydispm)}
             </KRText>
-            <KRText customStyle={styles.sponsored}>Sponsored</KRText>
+            <KRText customStyle={styles.sponsored}>{translate('lbl_sponsored')}</KRText>
           </View>
         </View>
       ) : null}
@@ -80,6 +85,7 @@ function SponsorCard({ ad, onPress, testID }: SponsorCardProps) {
             style={bannerSize}
             contentFit="cover"
             onError={() => setBannerFailed(banner)}
+            accessibilityLabel={text(tagline) || text(coydispm) || translate('lbl_sponsored')}
             accessibilityIgnoresInvertColors
             testID={testID ? `${testID}-banner` : undefined}
           />
@@ -88,7 +94,12 @@ function SponsorCard({ ad, onPress, testID }: SponsorCardProps) {
             style={[styles.bannerFallback, bannerSize]}
             testID={testID ? `${testID}-nobanner` : undefined}
           >
-            <Image source={defaultPicture} style={styles.fallbackPicture} contentFit="contain" />
+            <Image
+              source={defaultPicture}
+              style={styles.fallbackPicture}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
           </View>
         )}
       </View>

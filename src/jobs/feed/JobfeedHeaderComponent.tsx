@@ -79,8 +79,8 @@ export function JobfeedHeaderComponent({
         <Pressable
           onPress={onSearchPress}
           style={[InputStyles.inputContainer, styles.field, showFilter ? styles.withFilter : styles.whole]}
-          accessibilityRole="search"
-          accessibilityLabel={placeholder}
+          accessibilityRole="button"
+          accessibilityLabel={shown ? `${placeholder}: ${shown}` : placeholder}
           testID="searchheader-field"
         >
           <KRIcon name="search" size={16} color={themeColors.KR_BLUE_50} />
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
   },
   back: { overflow: 'hidden', alignItems: 'flex-start' },
-  backButton: { width: 40, height: 40, justifyContent: 'center' },
+  backButton: { width: 44, height: 44, justifyContent: 'center' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,7 +130,14 @@ const styles = StyleSheet.create({
   whole: { flex: 1 },
   fieldText: { flex: 1, marginLeft: scaled(8), fontSize: scaled(13), color: themeColors.KR_BLUE },
   placeholder: { color: themeColors.KR_BLUE_50 },
-  filter: { flex: 0.15, alignItems: 'center', justifyContent: 'center', height: scaled(42) },
+  filter: {
+    flex: 0.15,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: scaled(42),
+  },
   dot: {
     position: 'absolute',
     top: scaled(4),

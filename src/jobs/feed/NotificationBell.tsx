@@ -44,11 +44,17 @@ export function NotificationBell({ source, iconColor = themeColors.KR_BLUE }: No
 }
 
 const styles = StyleSheet.create({
-  button: { width: scaled(36), height: scaled(36), alignItems: 'center', justifyContent: 'center' },
+  // At least 44 square for a finger.
+  button: {
+    width: Math.max(scaled(36), 44),
+    height: Math.max(scaled(36), 44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: {
     position: 'absolute',
-    top: scaled(6),
-    right: scaled(7),
+    top: scaled(10),
+    right: scaled(11),
     width: scaled(8),
     height: scaled(8),
     borderRadius: scaled(4),

@@ -49,27 +49,15 @@ function SavedJobCard({
 
   return (
     <View style={[cardStyles.frame, styles.frame, { width: width - scaled(65) }]} testID={testID}>
-      <Pressable
-        style={styles.content}
-        onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={`${testID}-open`}
-      >
+      <Pressable style={styles.content} onPress={press} accessibilityRole="button" testID={`${testID}-open`}>
         <View style={cardStyles.headerRow}>
           <KRText customStyle={[cardStyles.title, styles.title]} numberOfLines={2}>
             {title}
           </KRText>
-          <PinButton
-            jobid={jobid}
-            isBookmark={isBookmark}
-            isSave={isSave}
-            onSave={save}
-            testID={`${testID}-pin`}
-          />
+          <View style={styles.pinPlace} />
         </View>
         <View style={styles.bodyRow}>
-          <CompanyLogo logo={logo} saved={isSave} />
+          <CompanyLogo logo={logo} saved={isSave} coydispm={coydispm} />
           <CompanyAndPosted
             coydispm={coydispm}
             pubdttme={pubdttme}
@@ -89,6 +77,16 @@ function SavedJobCard({
           countryCurrency={countryCurrency}
         />
       </Pressable>
+      {/* Beside the card's button, over the place its header row keeps: one role per control. */}
+      <View style={styles.pinOverlay}>
+        <PinButton
+          jobid={jobid}
+          isBookmark={isBookmark}
+          isSave={isSave}
+          onSave={save}
+          testID={`${testID}-pin`}
+        />
+      </View>
       {isSave ? <ApplyNowBar onApply={apply} testID={`${testID}-apply`} /> : null}
     </View>
   );
@@ -107,6 +105,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { marginLeft: 0, marginRight: scaled(6) },
+  pinPlace: { width: 44, height: scaled(39) },
+  pinOverlay: { position: 'absolute', top: scaled(10), right: scaled(12) },
   bodyRow: { flexDirection: 'row', alignItems: 'center' },
   bodyText: { flex: 1, marginLeft: scaled(10) },
 });

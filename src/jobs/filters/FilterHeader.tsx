@@ -67,7 +67,8 @@ export function FilterHeader({ title, onBack, onClearAll, testID }: FilterHeader
 
 // The header's right slot sits a little right of its box; the right text is pulled back inside the screen.
 const styles = StyleSheet.create({
-  side: { minHeight: 30, width: scaled(70), justifyContent: 'center' },
+  // At least 44 high for a finger; two lines where a language's words are long ("Kosongkan Semua").
+  side: { minHeight: 44, minWidth: 44, width: scaled(70), justifyContent: 'center' },
   rightSide: { right: scaled(13) },
   sideText: { fontSize: scaled(13), lineHeight: scaled(16) },
   title: { fontFamily: fontFaces.poppinsMedium, color: themeColors.KR_BLUE },

@@ -223,6 +223,19 @@ describe('the filter screen in Malaysia and the Philippines', () => {
     apply();
     expect(onSetFilter.mock.calls[0][0].min).toBe(35000);
   });
+
+  it('the slider tells a screen reader its range and where it stands', async () => {
+    await open('ph');
+    const slider = () => screen.getByTestId('jobfilter-slider');
+    const range = () => {
+      const { props } = slider();
+      return [props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']];
+    };
+    const [min, max] = range();
+    expect(min).toBeLessThan(max);
+    act(() => slider().props.onRNCSliderSlidingComplete({ nativeEvent: { value: 35000 } }));
+    expect(range()).toEqual([min, max, 35000]);
+  });
 });
 
 describe('opened from a pill', () => {

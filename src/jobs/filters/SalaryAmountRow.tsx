@@ -58,6 +58,7 @@ function DropButton({
 export function SalaryAmountRow(props: SalaryAmountRowProps) {
   const { settings, min, onChangeMin } = props;
   const sg = !settings.withCurrency;
+  const position = sliderPosition(min, settings);
   const field = (
     <View style={styles.fieldBox}>
       <KRCurrencyInput
@@ -70,12 +71,14 @@ export function SalaryAmountRow(props: SalaryAmountRowProps) {
         precision={2}
         minValue={0}
         maxValue={settings.maxAmount}
+        // The field's name for a screen reader (it always shows an amount, so the hint is not seen).
+        placeholder={translate('lbl_minimum_salary')}
         customStyle={styles.field}
       />
       {sg ? null : (
         <DropButton
           testID="jobfilter-currency"
-          a11yLabel="Currency"
+          a11yLabel={translate('lbl_currency')}
           label={props.currencyLabel}
           onPress={props.onCurrencyPress}
           style={styles.currencyButton}
@@ -113,7 +116,11 @@ export function SalaryAmountRow(props: SalaryAmountRowProps) {
         minimumValue={settings.rangeMin}
         maximumValue={settings.rangeMax}
         step={SLIDER_STEP}
-        value={sliderPosition(min, settings)}
+        value={position}
+        // Read out as a slider with its range and where it stands.
+        aria-valuemin={settings.rangeMin}
+        aria-valuemax={settings.rangeMax}
+        aria-valuenow={position}
         onSlidingComplete={(value) => onChangeMin(value)}
         minimumTrackTintColor={themeColors.KR_DARK_PINK}
         maximumTrackTintColor={themeColors.GRAY}

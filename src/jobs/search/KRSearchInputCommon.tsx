@@ -48,7 +48,7 @@ export function KRSearchInputCommon({
           <Pressable
             onPress={() => setKeyword('')}
             style={styles.clear}
-            hitSlop={8}
+            hitSlop={4}
             accessibilityRole="button"
             accessibilityLabel={translate('lbl_delete')}
             testID="keywordsearch-clear"
@@ -86,14 +86,21 @@ const styles = StyleSheet.create({
   input: { marginHorizontal: 0, borderWidth: 1, borderColor: themeColors.IMAGE_BG },
   clear: {
     position: 'absolute',
-    right: scaled(10),
-    width: scaled(28),
-    height: scaled(28),
+    right: scaled(4),
+    width: 40,
+    height: 40,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: themeColors.WHITE,
   },
-  filter: { flex: 0.15, alignItems: 'center', justifyContent: 'center', height: scaled(42) },
+  filter: {
+    flex: 0.15,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: scaled(42),
+  },
   dot: {
     position: 'absolute',
     top: scaled(4),

@@ -1,8 +1,8 @@
 import React from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type TextStyle,
@@ -37,7 +37,8 @@ export function KRCheckbox({
 }: KRCheckboxProps) {
   const checked = Boolean(isChecked);
   return (
-    <TouchableWithoutFeedback
+    // A Pressable, not a TouchableWithoutFeedback: on the web only it hands the checked state to the page.
+    <Pressable
       testID="checkbox-row"
       accessibilityRole="checkbox"
       accessibilityLabel={typeof title === 'string' ? title : undefined}
@@ -59,15 +60,18 @@ export function KRCheckbox({
         </View>
         <Text style={[styles.title, customTextStyle]}>{title}</Text>
       </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // At least 44 high for a finger; the margin gives back what the taller row takes, so rows keep their pitch.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: scaled(15),
+    minHeight: 44,
+    marginHorizontal: scaled(15),
+    marginVertical: Math.max(0, scaled(15) - Math.max(0, 44 - scaled(23)) / 2),
   },
   box: {
     width: scaled(23),

@@ -249,3 +249,35 @@ describe('KRInput focus', () => {
     expect(remove).toHaveBeenCalledTimes(blurs);
   });
 });
+
+describe('KRInput for a screen reader and a keyboard', () => {
+  it.each<[string, Partial<KRInputProps>, string | undefined]>([
+    ['its own label', { accessibilityLabel: 'Expected salary', placeholder: 'e.g. 3000' }, 'Expected salary'],
+    ['the placeholder without a label', { placeholder: 'Job title' }, 'Job title'],
+    ['nothing when it has neither', {}, undefined],
+  ])('names the field by %s', (_case, props, name) => {
+    render(<KRInput {...props} />);
+    expect(field().props['aria-label']).toBe(name);
+  });
+
+  it('marks focus once, with its own border, and tells the owner of focus and blur', () => {
+    Platform.OS = 'web';
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<KRInput onFocus={onFocus} onBlur={onBlur} />);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ outlineWidth: 0 });
+    expect(flat('input-box').borderColor).toBe(themeColors.WHITE);
+    fireEvent(field(), 'focus');
+    expect(flat('input-box').borderColor).toBe(themeColors.KR_BLUE);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(field(), 'blur');
+    expect(flat('input-box').borderColor).toBe(themeColors.WHITE);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the error border while focused', () => {
+    render(<KRInput onError errorMessage="Required" />);
+    fireEvent(field(), 'focus');
+    expect(flat('input-box').borderColor).toBe(themeColors.KR_ERROR);
+  });
+});

@@ -42,6 +42,10 @@ export const InputStyles = StyleSheet.create({
     borderWidth: 2,
     borderColor: themeColors.KR_ERROR,
   },
+  // The one focus mark of a field: its own rounded border (the browser's outline is turned off).
+  inputFocused: {
+    borderColor: themeColors.KR_BLUE,
+  },
   inputInnerContainer: {
     flexDirection: 'row',
     width: '100%',
@@ -94,6 +98,8 @@ export type KRInputProps = {
   value?: string | readonly string[] | null;
   onChangeValue?: (text: string) => void;
   placeholder?: string;
+  /** What the field asks for, read out to screen readers; the placeholder when missing. */
+  accessibilityLabel?: string;
   placeholderColor?: string;
   type?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -156,6 +162,7 @@ function KRInputBase({
   value,
   onChangeValue,
   placeholder,
+  accessibilityLabel,
   placeholderColor = DEFAULT_PLACEHOLDER_COLOR,
   type = 'default',
   returnKeyType = 'default',
@@ -191,6 +198,17 @@ function KRInputBase({
   // Taken from `isSecured` once; afterwards only the eye glyph changes it.
   const [hidden, setHidden] = useState(() => isSecured === true);
   const limit = limitOf(maxLength);
+  const [focused, setFocused] = useState(false);
+  const handleFocus = useCallback(() => {
+    setFocused(true);
+    onFocus?.();
+  }, [onFocus]);
+  const handleBlur = useCallback(() => {
+    setFocused(false);
+    onBlur?.();
+  }, [onBlur]);
+  const name =
+    accessibilityLabel ?? (placeholder !== undefined && placeholder !== '' ? placeholder : undefined);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
@@ -261,6 +279,7 @@ function KRInputBase({
           customStyle,
           globalStyle.KRShadow,
           onError ? InputStyles.inputError : null,
+          focused && !onError && !isDisabled ? InputStyles.inputFocused : null,
         ]}
       >
         <KRShadowView distance={8}>
@@ -296,7 +315,9 @@ function KRInputBase({
                     entryPadding,
                     { textAlignVertical: isMultiline ? 'top' : 'center' },
                     isMultiline ? styles.fill : null,
+                    Platform.OS === 'web' ? styles.noOutline : null,
                   ]}
+                  aria-label={name}
                   value={shownText(value)}
                   onChangeText={handleChange}
                   placeholder={placeholder}
@@ -311,8 +332,8 @@ function KRInputBase({
                   editable={!isBlockTyping}
                   multiline={isMultiline}
                   numberOfLines={isMultiline ? 6 : 1}
-                  onFocus={onFocus}
-                  onBlur={onBlur}
+                  onFocus={handleFocus}
+                  onBlur={handleBlur}
                   onKeyPress={onKeyPress}
                   onSubmitEditing={onSubmitEditing}
                 />
@@ -334,6 +355,7 @@ function KRInputBase({
 const styles = StyleSheet.create({
   entryBox: { flex: 1 },
   fill: { height: '100%' },
+  noOutline: { outlineWidth: 0 },
 });
 
 export const KRInput = memo(KRInputBase);

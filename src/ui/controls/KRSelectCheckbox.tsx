@@ -100,7 +100,8 @@ export function CheckRow({ entry, checked, big = false, onPress }: CheckRowProps
 }
 
 const rowStyles = StyleSheet.create({
-  row: { marginBottom: 20 },
+  // With its gap below, a row is at least 44 high for a finger, small boxes included.
+  row: { minHeight: 24, marginBottom: 20 },
   mark: { marginRight: 15 },
   label: { alignSelf: 'center' },
 });

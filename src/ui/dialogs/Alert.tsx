@@ -181,8 +181,15 @@ export function AlertModal({ route }: ScreenProps<'Alert'>) {
 
   return (
     <View style={AlertStyles.container} testID="alert-container">
-      <View style={AlertStyles.innerContainer}>
-        <Text style={AlertStyles.message} testID="alert-message">
+      {/* A message the user must acknowledge: named by its text, title included. */}
+      <View
+        style={AlertStyles.innerContainer}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby="alert-message"
+        testID="alert-dialog"
+      >
+        <Text style={AlertStyles.message} nativeID="alert-message" testID="alert-message">
           {title !== '' ? (
             <Text style={[AlertStyles.bold, AlertStyles.alertTitle]} testID="alert-title">
               {`${title}\n\n`}

@@ -67,16 +67,25 @@ export function ConfirmCard({
 }) {
   return (
     <View style={AlertStyles.container} testID={`${testID}-container`}>
-      <View style={AlertStyles.innerConfirmContainer}>
+      {/* A question the user must answer before going on: named by its title (or its message alone). */}
+      <View
+        style={AlertStyles.innerConfirmContainer}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={title !== '' ? `${testID}-title` : `${testID}-message`}
+        aria-describedby={title !== '' ? `${testID}-message` : undefined}
+        testID={`${testID}-dialog`}
+      >
         {top}
         <View style={AlertStyles.confirmBody}>
           {title !== '' ? (
-            <Text style={AlertStyles.title} testID={`${testID}-title`}>
+            <Text style={AlertStyles.title} nativeID={`${testID}-title`} testID={`${testID}-title`}>
               {title}
             </Text>
           ) : null}
           <Text
             style={title !== '' ? AlertStyles.messageWithTitle : AlertStyles.message}
+            nativeID={`${testID}-message`}
             testID={`${testID}-message`}
           >
             {message}

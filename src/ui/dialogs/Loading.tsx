@@ -63,7 +63,14 @@ export function LoadingModal() {
   useSwallowBackKey();
   return (
     <View style={LoadingModalStyle.container} testID="loading-container">
-      <View style={LoadingModalStyle.innerContainer}>
+      <View
+        style={LoadingModalStyle.innerContainer}
+        role="dialog"
+        aria-modal
+        aria-busy
+        aria-label={translate('lbl_pleasewait')}
+        testID="loading-dialog"
+      >
         <LoadingSpinner testID="loading-spinner" />
         <KRText customStyle={LoadingModalStyle.pleasewaitLabel} testID="loading-label">
           {translate('lbl_pleasewait')}

@@ -649,3 +649,44 @@ describe('DeclineInterview', () => {
     expect(rootNames()).toEqual([...OPENER, 'DeclineInterview']);
   });
 });
+
+describe('every dialog for a screen reader', () => {
+  // Each dialog, opened as its senders do, is a modal dialog named by the text it shows.
+  it.each<[string, Record<string, unknown>, string, 'alertdialog' | 'dialog', string]>([
+    [
+      'Alert',
+      { title: 'Sign-in failed', message: 'Too many attempts' },
+      'alert-dialog',
+      'alertdialog',
+      'Sign-in failed',
+    ],
+    [
+      'Confirm',
+      { title: translate('lbl_location'), message: 'Allow?' },
+      'confirm-dialog',
+      'alertdialog',
+      translate('lbl_location'),
+    ],
+    [
+      'Confirm',
+      { title: '', message: 'Leave this page?' },
+      'confirm-dialog',
+      'alertdialog',
+      'Leave this page?',
+    ],
+    [
+      'DeclineInterview',
+      { title: translate('lbl_ask_decline_interview'), message: translate('msg_about_to_decline') },
+      'decline-dialog',
+      'alertdialog',
+      translate('lbl_ask_decline_interview'),
+    ],
+    ['Loading', {}, 'loading-dialog', 'dialog', translate('lbl_pleasewait')],
+  ])('%s %j', async (route, params, testID, role, name) => {
+    await openDialog(route, params);
+    const dialog = screen.getByTestId(testID);
+    expect(dialog).toHaveProp('role', role);
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(dialog).toHaveAccessibleName(new RegExp(`^${name.replace(/[?.]/g, '\\$&')}`));
+  });
+});

@@ -52,10 +52,12 @@ export const HeaderStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A side action is a finger's size at least (44 points), its text on up to two lines in the width.
   callbacks: {
     width: scaled(70),
-    height: scaled(40),
-    top: scaled(15),
+    minHeight: Math.max(44, scaled(40)),
+    top: scaled(13),
+    justifyContent: 'center',
   },
   rightItem: {
     right: scaled(20),

@@ -41,7 +41,7 @@ export function JobFilterPills({ openDefaultFilter }: JobFilterPillsProps) {
       lang: tableLanguage(AppConfigService.getLocaleLang() || storeLanguage),
       countryCurrency: AppConfigService.getCurrency() ?? '',
       formatAmount,
-      t: (key) => translate(key),
+      t: (key, values) => translate(key, values),
     }),
     [answer, country, storeLanguage],
   );

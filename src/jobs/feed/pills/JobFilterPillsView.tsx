@@ -55,7 +55,6 @@ export function JobFilterPillsView({ pills, onPress, onRemove }: JobFilterPillsV
           <Pressable
             onPress={() => onRemove(pill.key)}
             style={styles.remove}
-            hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={`${translate('lbl_delete')} ${spokenName(pill)}`}
             testID={`pill-${pill.key}-remove`}
@@ -71,8 +70,8 @@ export function JobFilterPillsView({ pills, onPress, onRemove }: JobFilterPillsV
 const styles = StyleSheet.create({
   row: {
     paddingHorizontal: scaled(15),
-    paddingTop: scaled(4),
-    paddingBottom: scaled(6),
+    paddingTop: Math.max(scaled(4), 6),
+    paddingBottom: Math.max(scaled(6), 6),
     gap: scaled(8),
     alignItems: 'center',
   },
@@ -87,7 +86,17 @@ const styles = StyleSheet.create({
     borderColor: themeColors.KR_BLUE,
     backgroundColor: themeColors.WHITE,
   },
-  labelArea: { height: '100%', justifyContent: 'center', maxWidth: scaled(240) },
+  // The touch areas reach past the pill's outline to 44 high (and the "x" 44 wide) for a finger, with
+  // the drawing unchanged.
+  labelArea: { minHeight: 44, marginVertical: -6, justifyContent: 'center', maxWidth: scaled(240) },
   label: { fontFamily: fontFaces.latoRegular, fontSize: 14, color: themeColors.KR_BLUE },
-  remove: { height: '100%', justifyContent: 'center', paddingLeft: scaled(8) },
+  remove: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -6,
+    marginRight: -scaled(10),
+    marginLeft: scaled(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,8 @@
 import { buildCodeTableSet } from '../../../../server/fixtures/codeTables/build';
 import type { ActiveFilters } from '../../../core/config/AppConfigService';
 import { en } from '../../../i18n/tables/en';
+import { ms } from '../../../i18n/tables/ms';
+import { zh } from '../../../i18n/tables/zh';
 import type { JobFilters } from '../../../state/reducers/jobsModel';
 import {
   hashtagLabel,
@@ -22,6 +24,9 @@ const group = (amount: unknown) => {
   return fraction ? `${grouped}.${fraction}` : grouped;
 };
 
+// The texts of the language the pills are read in.
+const TABLES: Record<string, Record<string, unknown>> = { en, zh, ms };
+
 function ctx(country: Country, lang = 'en'): PillContext {
   return {
     country,
@@ -29,7 +34,11 @@ function ctx(country: Country, lang = 'en'): PillContext {
     lang,
     countryCurrency: CURRENCY[country],
     formatAmount: group,
-    t: (key) => String((en as Record<string, unknown>)[key] ?? key),
+    t: (key, values = {}) =>
+      Object.entries(values).reduce(
+        (text, [name, value]) => text.replace(`{{${name}}}`, String(value)),
+        String((TABLES[lang] ?? en)[key] ?? key),
+      ),
   };
 }
 
@@ -40,6 +49,8 @@ describe('the pills shown, in order, with their labels', () => {
   test.each<[string, Country, string, JobFilters, string[]]>([
     ['one region by name', 'sg', 'en', { loc: '9' }, ['loc:Changi']],
     ['three regions counted', 'sg', 'en', { loc: '9,15,1' }, ['loc:3 Locations']],
+    ['regions counted in Chinese', 'sg', 'zh', { loc: '9,15' }, ['loc:2 个地点']],
+    ['regions counted in Malay', 'my', 'ms', { loc: '1,2' }, ['loc:2 Lokasi']],
     ['a region in Chinese', 'sg', 'zh', { loc: '8' }, ['loc:中央商业区']],
     ['a Malaysian town', 'my', 'en', { loc: '101' }, ['loc:Johor Bahru']],
     ['Singapore from Malaysia', 'my', 'en', { loc: 'SG', sc: '1' }, ['loc:Singapore']],
@@ -47,10 +58,10 @@ describe('the pills shown, in order, with their labels', () => {
     ['an unknown single place shows nothing', 'sg', 'en', { loc: '999' }, []],
     ['empty parts are no codes', 'sg', 'en', { loc: '9,' }, ['loc:Changi']],
     ['a function by name', 'sg', 'en', { jfid: '2' }, ['jfid:Admin / Office Support']],
-    ['functions counted', 'my', 'ms', { jfid: '2,3,28' }, ['jfid:3 Job Functions']],
+    ['functions counted', 'my', 'ms', { jfid: '2,3,28' }, ['jfid:3 Fungsi Kerja']],
     ['an unknown function keeps its pill', 'sg', 'en', { jfid: '777' }, ['jfid:']],
     ['a job type by name', 'ph', 'en', { jtid: '2' }, ['jtid:Full Time']],
-    ['job types counted', 'sg', 'zh', { jtid: '1,2' }, ['jtid:2 Job Types']],
+    ['job types counted', 'sg', 'zh', { jtid: '1,2' }, ['jtid:2 种工作类型']],
     ['a sort by name', 'sg', 'en', { sort: '3' }, ['sort:Highest Salary']],
     ['two sorts: an empty label', 'sg', 'en', { sort: '1,2' }, ['sort:']],
     ['the quick searches’ number 1 is no sort', 'sg', 'en', { sort: 1, minSalary: 0 }, []],
@@ -83,7 +94,7 @@ describe('the minimum-salary pill', () => {
       'sg',
       'zh',
       { minSalary: 1500, sp: '1' },
-      'Min. S$ 1,500 /每小时',
+      '最低 S$ 1,500 /每小时',
     ],
     ['Malaysia, ringgit named', 'my', 'en', { minSalary: 2000, sp: '4', sc: '1' }, 'Min. MYR 2,000 /month'],
     [

@@ -32,8 +32,8 @@ export interface PillContext {
   countryCurrency: string;
   /** An amount with its thousands grouped ("1500" → "1,500"). */
   formatAmount: (amount: unknown) => string;
-  /** Looks a text up by key. */
-  t: (key: string) => string;
+  /** Looks a text up by key, its `{{placeholders}}` filled from `values`. */
+  t: (key: string, values?: Record<string, string | number>) => string;
 }
 
 export const FLEXI_TAGS: readonly string[] = ['Flexi', 'flexi', 'flex', 'flexi" "flexi job'];
@@ -82,9 +82,9 @@ export function locationEntries(country: string, tables: unknown, lang: string):
 const locationName = (places: CodeEntry[], code: string) =>
   places.find((entry) => String(entry.codeid) === code)?.val;
 
-/** One code: its name; several: the count and the kind ("3 Locations"). */
-function countLabel(codes: string[], single: string, kind: string): string {
-  return codes.length === 1 ? single : `${codes.length} ${kind}`;
+/** One code: its name; several: the count and the kind in the language ("3 Locations"). */
+function countLabel(codes: string[], single: string, kindKey: string, t: PillContext['t']): string {
+  return codes.length === 1 ? single : t(kindKey, { count: codes.length });
 }
 
 /** Without operators, quotes and brackets: the words a search expression looks for. */
@@ -122,7 +122,9 @@ export function salaryLabel(filters: JobFilters, ctx: PillContext): string {
   const periods = codesOf(filters.sp);
   const period = periods.length === 1 ? codeName(tables, lang, 'Salary_Period', periods[0]) : '';
   const periodPart = period !== '' ? ` /${period.replace('per ', '')}` : '';
-  return `Min. ${currency} ${ctx.formatAmount(filters.minSalary)}${periodPart}`;
+  return ctx.t('lbl_pill_min_salary', {
+    amount: `${currency} ${ctx.formatAmount(filters.minSalary)}${periodPart}`,
+  });
 }
 
 const remoteSet = (value: unknown) => filled(value) && value !== 0 && value !== '0' && value !== false;
@@ -139,14 +141,22 @@ export function pillsOf(filters: JobFilters | null | undefined, ctx: PillContext
   if (locs.length > 0 && !singaporeOnly) {
     const single = locs.length === 1 ? locationName(locationEntries(country, tables, lang), locs[0]) : '';
     if (single !== undefined) {
-      pills.push({ key: 'loc', label: countLabel(locs, single, 'Locations'), tap: 'JobLocFilter' });
+      pills.push({
+        key: 'loc',
+        label: countLabel(locs, single, 'lbl_pill_locations', t),
+        tap: 'JobLocFilter',
+      });
     }
   }
 
   const functions = codesOf(f.jfid);
   if (functions.length > 0) {
     const single = codeName(tables, lang, 'Job_Category', functions[0]);
-    pills.push({ key: 'jfid', label: countLabel(functions, single, 'Job Functions'), tap: 'JobFuncFilter' });
+    pills.push({
+      key: 'jfid',
+      label: countLabel(functions, single, 'lbl_pill_job_functions', t),
+      tap: 'JobFuncFilter',
+    });
   }
 
   if (country === 'ph' && remoteSet(f.remote_job)) {
@@ -156,7 +166,7 @@ export function pillsOf(filters: JobFilters | null | undefined, ctx: PillContext
   const types = codesOf(f.jtid);
   if (types.length > 0) {
     const single = codeName(tables, lang, 'Job_Type', types[0]);
-    pills.push({ key: 'jtid', label: countLabel(types, single, 'Job Types'), tap: 'filter' });
+    pills.push({ key: 'jtid', label: countLabel(types, single, 'lbl_pill_job_types', t), tap: 'filter' });
   }
 
   const sorts = codesOf(f.sort);
