@@ -115,6 +115,8 @@ async function typeAmount(page: Page, digits: string) {
 /** Taps the slider's track at a share of its length (the thumb jumps there and is let go). */
 async function slideTo(page: Page, share: number) {
   const slider = page.getByTestId('jobfilter-slider');
+  // The slider takes the focus, so it waits, as typing does, until a closing picker has handed it back.
+  await expect(page.getByRole('dialog').getByTestId('jobfilter-slider')).toBeVisible();
   const box = (await slider.boundingBox())!;
   await slider.click({ position: { x: Math.min(box.width * share, box.width - 2), y: box.height / 2 } });
 }
@@ -208,6 +210,13 @@ test.describe('SG build', () => {
 
     // The slider moves the amount on release; then the amount is typed like a cash register.
     await slideTo(page, 1);
+    await expect(screen.getByTestId('jobfilter-min-field')).toHaveValue('S$100,000.00');
+    // The keyboard moves it too, a step per arrow and to the ends with Home and End.
+    const slider = screen.getByRole('slider', { name: en.lbl_minimum_salary });
+    await slider.focus();
+    await slider.press('ArrowLeft');
+    await expect(screen.getByTestId('jobfilter-min-field')).toHaveValue('S$95,000.00');
+    await slider.press('End');
     await expect(screen.getByTestId('jobfilter-min-field')).toHaveValue('S$100,000.00');
     await typeAmount(page, '200000');
     await expect(screen.getByTestId('jobfilter-min-field')).toHaveValue('S$2,000.00');

@@ -24,6 +24,12 @@ const ADDED_KEYS: readonly string[] = [
   'lbl_pill_min_salary',
   'lbl_sponsored',
   'lbl_currency',
+  'lbl_salary_period',
+  'lbl_job_options',
+  'lbl_seniors_welcome',
+  'lbl_show_password',
+  'lbl_close',
+  'lbl_or',
 ];
 
 const SRC = join(__dirname, '..');
@@ -158,8 +164,8 @@ describe.each(translations)('%s table', (_lang, table) => {
 describe('table sizes', () => {
   const tables = { zh, ms };
   it.each([
-    ['zh', 524],
-    ['ms', 515],
+    ['zh', 530],
+    ['ms', 521],
   ] as const)('%s holds %d keys', (lang, count) => {
     expect(Object.keys(tables[lang])).toHaveLength(count);
   });

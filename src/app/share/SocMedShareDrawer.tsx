@@ -41,6 +41,7 @@ export function SocMedShareDrawer({
       onBackButtonPress={onBackPress}
       onModalHide={onModalHide}
       swipeToClose
+      label={translate('lbl_share_job')}
       testID="sharesheet"
     >
       <View style={[styles.panel, { height: height * 0.3 }]} testID="sharedrawer">

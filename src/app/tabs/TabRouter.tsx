@@ -62,7 +62,9 @@ export function TabRouter({ screens }: { screens: ScreenMap<TabRoute> }) {
       tabBarStyle: { height: scaled(58), paddingBottom: scaled(5) },
       // Never below 11 px, so that every language's label stays readable.
       tabBarLabelStyle: { fontFamily: 'Lato-Regular', fontSize: Math.max(11, scaled(9)), lineHeight: 15 },
+      // The whole fifth of the width for the label: "Recommended" fits without being cut.
       tabBarItemStyle: {
+        paddingHorizontal: 0,
         borderTopWidth: 3,
         borderTopColor: navigation.isFocused() ? TAB_TINT : '#FFFFFF',
       },

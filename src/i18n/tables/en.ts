@@ -143,6 +143,12 @@ export const en = {
   lbl_pill_min_salary: 'Min. {{amount}}',
   lbl_sponsored: 'Sponsored',
   lbl_currency: 'Currency',
+  lbl_salary_period: 'Salary Period',
+  lbl_job_options: 'Job Options',
+  lbl_seniors_welcome: 'Seniors Welcome',
+  lbl_show_password: 'Show password',
+  lbl_close: 'Close',
+  lbl_or: ' or ',
   lbl_maxmsg_jf: 'For better search results, choose a maximum of {{max}} job functions only',
 
   // lbl_, job details, employers and applying
@@ -714,5 +720,8 @@ export type PartialTable = Partial<Record<TextKey, string>>;
 // - lbl_banner_number: the name a home banner without a title is read out by;
 // - lbl_pill_locations, lbl_pill_job_functions, lbl_pill_job_types, lbl_pill_min_salary: the feed pills' texts;
 // - lbl_sponsored: the sponsored card's mark; lbl_currency: the name of the filter's currency button.
+// - lbl_salary_period, lbl_job_options: the names of the salary-period and job-options sheets;
+// - lbl_seniors_welcome: the seniors' hashtag pill; lbl_show_password: the name of a password field's eye.
+// - lbl_close: the name of a sheet's closing "x"; lbl_or: the word between the sign-in sheet's choices.
 // Every other key that the screens, workflows and services look up (the share-the-app text
 // homepage_share_karvo_app and the course-search hint lbl_searchstudova included) is one of the 561.

@@ -85,6 +85,7 @@ export function JobOptionsDrawer({
       onBackButtonPress={onBackPress}
       onModalHide={onModalHide}
       swipeToClose
+      label={translate('lbl_job_options')}
       testID="sharesheet"
     >
       <View style={styles.panel} testID="joboptions">

@@ -105,6 +105,7 @@ export function JobTabLayout({
         visible={isModalVisible}
         onBackButtonPress={() => setIsModalVisible(false)}
         onBackdropPress={closeModal}
+        label={translate('select_apply_modes')}
         testID="bottommodal"
       >
         {sContentApplyModes()}

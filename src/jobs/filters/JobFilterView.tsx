@@ -241,6 +241,13 @@ export function JobFilterView(props: JobFilterViewProps) {
         animationType="fade"
         statusBarTranslucent
         onRequestClose={props.onClosePicker}
+        aria-label={
+          props.pickerMode === 'loc'
+            ? translate('lbl_location')
+            : props.pickerMode === 'jobfunc'
+              ? translate('lbl_jobfunc')
+              : undefined
+        }
       >
         {props.pickerMode === 'loc' ? (
           <JobFilterLocationController

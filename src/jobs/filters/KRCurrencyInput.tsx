@@ -32,7 +32,7 @@ export type KRCurrencyInputProps = Partial<MoneyFormat> & {
   renderTextInput?: (props: CurrencyFieldProps) => React.ReactNode;
   /** Prefix of the field's testIDs. */
   testID?: string;
-} & Pick<KRInputProps, 'placeholder' | 'onFocus' | 'onBlur' | 'returnKeyType'>;
+} & Pick<KRInputProps, 'placeholder' | 'accessibilityLabel' | 'onFocus' | 'onBlur' | 'returnKeyType'>;
 
 export function KRCurrencyInput({
   value,

@@ -13,7 +13,7 @@ import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 import { textPresets } from '../../ui/theme/typography';
 import type { Amount } from './currencyInput.helpers';
-import { SLIDER_STEP, sliderPosition, type SalarySettings } from './filterScreen.helpers';
+import { SLIDER_STEP, sliderKeyTarget, sliderPosition, type SalarySettings } from './filterScreen.helpers';
 import { KRCurrencyInput } from './KRCurrencyInput';
 
 export interface SalaryAmountRowProps {
@@ -59,6 +59,15 @@ export function SalaryAmountRow(props: SalaryAmountRowProps) {
   const { settings, min, onChangeMin } = props;
   const sg = !settings.withCurrency;
   const position = sliderPosition(min, settings);
+  const keyboardProps = {
+    focusable: true,
+    onKeyDown: (event: { key: string; preventDefault?: () => void }) => {
+      const target = sliderKeyTarget(event.key, position, settings);
+      if (target === null) return;
+      event.preventDefault?.();
+      if (target !== position) onChangeMin(target);
+    },
+  };
   const field = (
     <View style={styles.fieldBox}>
       <KRCurrencyInput
@@ -71,8 +80,8 @@ export function SalaryAmountRow(props: SalaryAmountRowProps) {
         precision={2}
         minValue={0}
         maxValue={settings.maxAmount}
-        // The field's name for a screen reader (it always shows an amount, so the hint is not seen).
-        placeholder={translate('lbl_minimum_salary')}
+        // The field's name for a screen reader (it always shows an amount, so a hint would never be seen).
+        accessibilityLabel={translate('lbl_minimum_salary')}
         customStyle={styles.field}
       />
       {sg ? null : (
@@ -86,7 +95,7 @@ export function SalaryAmountRow(props: SalaryAmountRowProps) {
       )}
       <DropButton
         testID="jobfilter-period"
-        a11yLabel={translate('lbl_minimum_salary')}
+        a11yLabel={translate('lbl_salary_period')}
         label={props.periodLabel}
         onPress={props.onPeriodPress}
         style={sg ? styles.periodButtonSg : styles.periodButton}
@@ -122,6 +131,8 @@ export function SalaryAmountRow(props: SalaryAmountRowProps) {
         aria-valuemax={settings.rangeMax}
         aria-valuenow={position}
         onSlidingComplete={(value) => onChangeMin(value)}
+        // On the web the slider takes the keyboard focus and moves with the arrow, page, Home and End keys.
+        {...keyboardProps}
         minimumTrackTintColor={themeColors.KR_DARK_PINK}
         maximumTrackTintColor={themeColors.GRAY}
         thumbTintColor={themeColors.KR_DARK_PINK}

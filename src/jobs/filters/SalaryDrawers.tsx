@@ -5,6 +5,7 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CodeEntry } from '../../core/config/AppConfigService';
+import { translate } from '../../i18n';
 import { BottomSheet } from '../../ui/containers/BottomSheet';
 import { KRText } from '../../ui/controls/KRText';
 import { KRIcon } from '../../ui/icons/KRIcon';
@@ -24,6 +25,8 @@ export interface SalaryDrawerProps {
 
 interface DrawerProps extends SalaryDrawerProps {
   labelOf: (val: string) => string;
+  /** The sheet's name for screen readers. */
+  title: string;
   testID: string;
 }
 
@@ -34,6 +37,7 @@ function SalaryDrawer({
   onValueChange,
   onBackDropPress,
   labelOf,
+  title,
   testID,
 }: DrawerProps) {
   const rows = useMemo(
@@ -45,7 +49,7 @@ function SalaryDrawer({
     onBackDropPress();
   };
   return (
-    <BottomSheet visible={show} onBackdropPress={onBackDropPress}>
+    <BottomSheet visible={show} onBackdropPress={onBackDropPress} label={title}>
       <View style={styles.panel} testID={testID}>
         <View style={styles.handle} />
         {rows.map(({ item, chosen }) => {
@@ -78,13 +82,18 @@ function SalaryDrawer({
 /** The salary currencies, the four known ones by their full names. */
 export function SalaryCurrencyDrawer(props: SalaryDrawerProps) {
   return (
-    <SalaryDrawer {...props} labelOf={(val) => currencyLabel(val, lookUpText)} testID="currency-drawer" />
+    <SalaryDrawer
+      {...props}
+      labelOf={(val) => currencyLabel(val, lookUpText)}
+      title={translate('lbl_currency')}
+      testID="currency-drawer"
+    />
   );
 }
 
 /** The salary periods, every word capitalised. */
 export function SalaryPeriodDrawer(props: SalaryDrawerProps) {
-  return <SalaryDrawer {...props} labelOf={periodLabel} testID="period-drawer" />;
+  return <SalaryDrawer {...props} labelOf={periodLabel} title={translate('lbl_salary_period')} testID="period-drawer" />;
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import {
   initialFilterState,
   isChosenStrictly,
   salarySettings,
+  sliderKeyTarget,
   sliderPosition,
   tableEntries,
   withoutEntry,
@@ -92,6 +93,22 @@ describe('salary settings by country', () => {
     [-5, 0],
   ])('in my the thumb stands at %p for the amount %p', (amount, position) => {
     expect(sliderPosition(amount, SETTINGS.my)).toBe(position);
+  });
+
+  it.each([
+    ['ArrowRight', 25000, 30000],
+    ['ArrowUp', 25000, 30000],
+    ['ArrowLeft', 25000, 20000],
+    ['ArrowDown', 0, 0],
+    ['ArrowRight', 50000, 50000],
+    ['PageUp', 30000, 50000],
+    ['PageDown', 30000, 5000],
+    ['Home', 25000, 0],
+    ['End', 25000, 50000],
+    ['Tab', 25000, null],
+    ['a', 25000, null],
+  ])('in my the key %s moves the thumb from %p to %p, within the range', (key, position, target) => {
+    expect(sliderKeyTarget(key, position, SETTINGS.my)).toBe(target);
   });
 });
 

@@ -85,6 +85,26 @@ export function sliderPosition(amount: Amount, settings: SalarySettings): number
   return Math.min(Math.max(value, settings.rangeMin), settings.rangeMax);
 }
 
+/**
+ * Where a key moves the slider (a keyboard on the web): arrows by one step, Page Up / Page Down by five,
+ * Home and End to the ends; any other key leaves it (null).
+ */
+export function sliderKeyTarget(key: string, position: number, settings: SalarySettings): number | null {
+  const moves: Record<string, number> = {
+    ArrowRight: SLIDER_STEP,
+    ArrowUp: SLIDER_STEP,
+    ArrowLeft: -SLIDER_STEP,
+    ArrowDown: -SLIDER_STEP,
+    PageUp: 5 * SLIDER_STEP,
+    PageDown: -5 * SLIDER_STEP,
+  };
+  if (key === 'Home') return settings.rangeMin;
+  if (key === 'End') return settings.rangeMax;
+  const move = moves[key];
+  if (move === undefined) return null;
+  return Math.min(Math.max(position + move, settings.rangeMin), settings.rangeMax);
+}
+
 // ---- the screen's state and where it starts ----
 
 export interface FilterOptions {

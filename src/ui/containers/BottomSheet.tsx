@@ -24,6 +24,8 @@ export interface BottomSheetProps {
    * Without it the caller draws the whole sheet, which slides up from the bottom edge.
    */
   framed?: boolean;
+  /** The sheet's name, read out by screen readers when it opens (its title, or what it offers). */
+  label?: string;
   /** Prefix of the test IDs: `-modal`, `-backdrop` and, when framed, `-sheet` and `-handle`. */
   testID?: string;
 }
@@ -43,6 +45,7 @@ export function BottomSheet({
   swipeToClose = false,
   onModalHide = doNothing,
   framed = false,
+  label,
   testID = 'bottomsheet',
 }: BottomSheetProps) {
   const swipe = swipeToClose
@@ -71,6 +74,10 @@ export function BottomSheet({
       }
       onModalHide={onModalHide}
       style={styles.edge}
+      // The library hands these to the dialog and to its content box alike: the box is then a named group
+      // (a name on a plain box would not be allowed), the dialog keeps its own role.
+      aria-label={label}
+      role={label !== undefined ? 'group' : undefined}
       testID={`${testID}-modal`}
       {...swipe}
       {...look}

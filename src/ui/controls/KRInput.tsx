@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../i18n';
 import { KRIcon } from '../icons/KRIcon';
 import { globalStyle } from '../theme/globalStyle';
 import { scaled } from '../theme/scaled';
@@ -92,6 +93,9 @@ export const InputStyles = StyleSheet.create({
 
 export const DEFAULT_PLACEHOLDER_COLOR = 'rgba(153, 153, 153, 1)';
 export const DEFAULT_MAX_LENGTH = 300;
+
+/** The eye glyph is drawn small; its tap area reaches a finger's size. */
+const EYE_SLOP = { top: 13, bottom: 13, left: 13, right: 13 };
 
 export type KRInputProps = {
   /** The shown text; of a list the first element is shown. */
@@ -249,7 +253,15 @@ function KRInputBase({
   let rightGlyph: React.ReactNode = null;
   if (passwordToggle) {
     rightGlyph = (
-      <TouchableWithoutFeedback testID={`${testID}-eye`} onPress={() => setHidden((h) => !h)}>
+      <TouchableWithoutFeedback
+        testID={`${testID}-eye`}
+        onPress={() => setHidden((h) => !h)}
+        accessibilityRole="switch"
+        accessibilityLabel={translate('lbl_show_password')}
+        accessibilityState={{ checked: !hidden }}
+        aria-checked={!hidden}
+        hitSlop={EYE_SLOP}
+      >
         <View style={InputStyles.inputRight}>
           <KRIcon name={hidden ? 'eye-off' : 'eye'} size={scaled(18)} style={InputStyles.inputIcon} />
         </View>

@@ -35,10 +35,14 @@ export const HeaderStyles = StyleSheet.create({
     paddingTop: scaled(15),
     paddingBottom: scaled(5),
   },
+  // The sides share the bar 1 : 3 with the centre, but never less than their longest word, so a long
+  // label ("Seterusnya") widens its side instead of running off the screen's edge.
   left: {
     flex: 1,
+    minWidth: 'auto',
     left: scaled(10),
     marginTop: scaled(5),
+    alignItems: 'flex-start',
   },
   center: {
     flex: 3,
@@ -48,21 +52,21 @@ export const HeaderStyles = StyleSheet.create({
   },
   right: {
     flex: 1,
+    minWidth: 'auto',
     right: scaled(10),
-    alignItems: 'center',
+    alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  // A side action is a finger's size at least (44 points), its text on up to two lines in the width.
+  // A side action is a finger's size at least (44 points) and as wide as its text.
   callbacks: {
-    width: scaled(70),
+    minWidth: 44,
     minHeight: Math.max(44, scaled(40)),
     top: scaled(13),
     justifyContent: 'center',
   },
   rightItem: {
-    right: scaled(20),
-    left: scaled(13),
     alignItems: 'center',
+    paddingRight: scaled(4),
   },
   jobHeader: {
     position: 'absolute',

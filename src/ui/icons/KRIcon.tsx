@@ -13,6 +13,7 @@ type AnyIcon = React.ComponentType<{
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  'aria-hidden'?: boolean;
 }>;
 
 // The four fonts of @expo/vector-icons cut to the glyphs the app uses (glyphs.ts), written beside the
@@ -44,10 +45,14 @@ export type KRIconProps = {
   testID?: string;
 };
 
-/** Draws one of the app's glyphs by name; an unknown name draws nothing. */
+/**
+ * Draws one of the app's glyphs by name; an unknown name draws nothing. The glyph is a font character
+ * with no meaning to a screen reader, so it is hidden from assistive tech: a control that shows only an
+ * icon carries its own label.
+ */
 export function KRIcon({ name, size = 16, color, style, testID }: KRIconProps) {
   const glyph = resolveIcon(name);
   if (!glyph) return null;
   const Family = families[glyph.family];
-  return <Family name={glyph.glyph} size={size} color={color} style={style} testID={testID} />;
+  return <Family name={glyph.glyph} size={size} color={color} style={style} testID={testID} aria-hidden />;
 }

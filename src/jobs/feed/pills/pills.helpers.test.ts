@@ -62,6 +62,7 @@ describe('the pills shown, in order, with their labels', () => {
     ['an unknown function keeps its pill', 'sg', 'en', { jfid: '777' }, ['jfid:']],
     ['a job type by name', 'ph', 'en', { jtid: '2' }, ['jtid:Full Time']],
     ['job types counted', 'sg', 'zh', { jtid: '1,2' }, ['jtid:2 种工作类型']],
+    ['the seniors’ hashtag in Chinese', 'sg', 'zh', { hkeyword: 'fl:hashtag:"seniorswelcome"' }, ['hkeyword:欢迎年长者']],
     ['a sort by name', 'sg', 'en', { sort: '3' }, ['sort:Highest Salary']],
     ['two sorts: an empty label', 'sg', 'en', { sort: '1,2' }, ['sort:']],
     ['the quick searches’ number 1 is no sort', 'sg', 'en', { sort: 1, minSalary: 0 }, []],
@@ -147,7 +148,7 @@ describe('the hashtag pill', () => {
     ['fl:title:(nurse OR carer)', 'nurse carer'],
     ['warehouse packer', 'warehouse packer'],
   ])('%s reads %p', (hkeyword, label) => {
-    expect(hashtagLabel(hkeyword, 'Flexi Jobs')).toBe(label);
+    expect(hashtagLabel(hkeyword, 'Flexi Jobs', 'Seniors Welcome')).toBe(label);
     expect(labels({ hkeyword }, ctx('sg'))).toEqual([`hkeyword:${label}`]);
   });
 

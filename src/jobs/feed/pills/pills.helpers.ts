@@ -99,16 +99,16 @@ function searchWords(expression: string): string {
 
 /**
  * The hashtag pill's label: the tag of the double-quoted part (the text between the first double quote and
- * the last one after it, less its last character), "Seniors Welcome" and the flexi-jobs text for the known
- * tags. A quoted part that names no known tag shows as quoted, whole; a value without quotes shows the words
+ * the last one after it, less its last character), the seniors' and the flexi-jobs texts (in the app's
+ * language) for the known tags. A quoted part that names no known tag shows as quoted, whole; a value without quotes shows the words
  * it searches.
  */
-export function hashtagLabel(hkeyword: string, flexiText: string): string {
+export function hashtagLabel(hkeyword: string, flexiText: string, seniorsText: string): string {
   const match = /"([^']+)"/.exec(hkeyword);
   if (!match) return searchWords(hkeyword);
   const quoted = match[1];
   const tag = quoted.slice(0, -1);
-  if (tag === SENIORS_TAG || quoted === SENIORS_TAG) return 'Seniors Welcome';
+  if (tag === SENIORS_TAG || quoted === SENIORS_TAG) return seniorsText;
   if (FLEXI_TAGS.includes(tag) || FLEXI_TAGS.includes(quoted)) return flexiText;
   return quoted.replace(/"\s*"/g, ' ').trim();
 }
@@ -179,7 +179,7 @@ export function pillsOf(filters: JobFilters | null | undefined, ctx: PillContext
   }
 
   if (typeof f.hkeyword === 'string' && f.hkeyword !== '' && f.hkeyword !== LATEST_JOBS) {
-    pills.push({ key: 'hkeyword', label: hashtagLabel(f.hkeyword, t('lbl_flexi_job')), tap: 'filter' });
+    pills.push({ key: 'hkeyword', label: hashtagLabel(f.hkeyword, t('lbl_flexi_job'), t('lbl_seniors_welcome')), tap: 'filter' });
   }
   return pills;
 }
