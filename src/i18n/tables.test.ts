@@ -161,6 +161,20 @@ describe.each(translations)('%s table', (_lang, table) => {
   });
 });
 
+describe('rows the Chinese and Malay tables keep in English', () => {
+  // Product names, channel names and a few rows that the tables carry in English on purpose.
+  it.each([
+    ['zh', zh, ['lbl_karvo', 'lbl_telegram', 'lbl_whatsapp', 'lbl_viber', 'lbl_emp_joblist']],
+    [
+      'ms',
+      ms,
+      ['lbl_karvo', 'lbl_recently_viewed', 'msg_share_to_friends_family_short', 'msg_apply_url_link'],
+    ],
+  ] as const)('%s', (_lang, table, keys) => {
+    for (const key of keys) expect([key, table[key]]).toEqual([key, en[key]]);
+  });
+});
+
 describe('table sizes', () => {
   const tables = { zh, ms };
   it.each([

@@ -193,7 +193,7 @@ export const ms: PartialTable = {
   lbl_jobs_for_you: 'Kerja Untuk Anda',
   lbl_flexi_jobs: 'Gigora',
   lbl_sg_jobs: 'Kerja di Singapura',
-  lbl_recently_viewed: 'Baru Dilihat',
+  lbl_recently_viewed: 'Recently Viewed',
   lbl_i_agree: 'Saya Setuju',
   lbl_browsenetwork: 'Terokai Kerja daripada Rangkaian Kami',
 
@@ -424,7 +424,7 @@ export const ms: PartialTable = {
   msg_reportjob_separator: 'sebagai',
   msg_reportjob_end: '?',
   msg_share_to_friends_family: 'Kongsikan kerja ini sekarang supaya rakan dan keluarga anda turut tahu!',
-  msg_share_to_friends_family_short: 'Beritahu rakan dan keluarga anda tentang kerja ini!',
+  msg_share_to_friends_family_short: 'Let your friends and family know about this job!',
   msg_report:
     'Terima kasih. Kami akan menyemak laporan yang anda hantar dan mengambil tindakan lanjut jika perlu.',
   msg_updatedjobtype: 'Jenis kerja anda telah berjaya dikemas kini.',
@@ -474,7 +474,7 @@ export const ms: PartialTable = {
   msg_no_saved_jobs:
     'Nampaknya anda belum menyimpan sebarang kerja. Pergi ke bahagian Disyorkan untuk mencari dan menyimpan kerja idaman anda sekarang!',
   msg_apply_url_link:
-    'Mengetik Mohon Sekarang akan membawa anda ke halaman kerjaya {{companyDisplayName}}. Anda boleh melengkapkan permohonan untuk jawatan ini di sana.',
+    "Tapping on Apply Now will redirect you to {{companyDisplayName}}'s career page. You can complete your application for this job position there.",
   msg_normal_acc_deletion:
     'Tindakan ini akan memadam akaun Karvo anda secara kekal. Anda tidak lagi boleh log masuk dan memohon kerja di laman web dan aplikasi Karvo. Data peribadi anda akan dipadam mengikut undang-undang yang berkuat kuasa.',
   msg_normal_acc_deletion2:

@@ -159,7 +159,7 @@ export const zh: PartialTable = {
   lbl_fb: 'Facebook',
   lbl_update_to_latest_profile: '更新为最新的个人资料',
   lbl_open_map: '在地图应用中打开',
-  lbl_emp_joblist: '该雇主的更多工作',
+  lbl_emp_joblist: 'More jobs from this employer',
   lbl_recommended_jobs: '推荐工作',
   lbl_hello_there: '嗨，您好！',
   lbl_hey: '嗨，{{name}}！',
