@@ -51,6 +51,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       InsiderPartnerName: env('INSIDER_PARTNER_NAME', 'localkarvo'),
       InsiderGroup: env('INSIDER_GROUP', 'group.example.karvo.local'),
       requestKey: env('KARVO_REQUEST_KEY', 'local-request-key'),
+      // The captcha's site key (40 letters and digits) and the host of the page that carries it; a local
+      // build (KARVO_LOCAL_ORIGIN) takes the stand-in's captcha page instead of the host.
+      recaptchaSiteKey: env('RECAPTCHA_SITE_KEY', 'LocalPlaceholderCaptchaSiteKey0000000000'),
+      recaptchaPageHost: env('RECAPTCHA_PAGE_HOST', 'https://www.karvo.example'),
     },
   };
 };

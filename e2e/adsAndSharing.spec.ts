@@ -8,7 +8,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { receivedRequests, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, appState, startInMalaysiaInMalay } from './support/screens';
+import { FIRST_SCREEN, appState, startInMalaysiaInMalay, closeSignInSheet } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
 
@@ -69,10 +69,7 @@ async function setOutcomes(page: Page, outcomes: Record<string, unknown>) {
 async function openFeed(page: Page) {
   await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
   // The home page offers a guest sign-in shortly after it shows; the journey stays a guest.
-  const offer = page.getByTestId('placeholder-Login');
-  await expect(offer).toBeVisible();
-  await offer.getByTestId('placeholder-login-close').click();
-  await expect(offer).toHaveCount(0);
+  await closeSignInSheet(page);
   await page.getByTestId('home-tile-latest').click();
   await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
   await expect(page.locator('[data-testid^="jobcard-"]').first()).toBeVisible();

@@ -7,7 +7,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { startInMalaysiaInMalay } from './support/screens';
+import { startInMalaysiaInMalay, signInOnSheet } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
@@ -74,12 +74,7 @@ const keywordOf = (ad: Ad) =>
 async function openAd(page: Page, ad: Ad, account: 'bare' | 'ready'): Promise<void> {
   await page.goto(`/?type=keyword&keyword=${encodeURIComponent(keywordOf(ad))}`);
   await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
-  const offer = page.getByTestId('placeholder-Login');
-  await expect(offer).toBeVisible();
-  await offer
-    .getByTestId(account === 'bare' ? 'placeholder-login-signin-bare' : 'placeholder-login-signin')
-    .click();
-  await expect(offer).toHaveCount(0);
+  await signInOnSheet(page, account === 'bare' ? 'bare' : undefined);
   await page.getByTestId(`jobcard-${ad.jobid}-open`).click();
   await expect(page.getByTestId('jobad-title')).toHaveText(ad.jobttl);
 }

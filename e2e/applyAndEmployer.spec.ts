@@ -7,7 +7,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { clearRequests, receivedRequests, setFaults } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, openJobFeedFromHome } from './support/screens';
+import { FIRST_SCREEN, openJobFeedFromHome, signInOnSheet } from './support/screens';
 import { READY_ACCOUNTS } from '../server/fixtures/accounts/data';
 
 interface SignedInUser {
@@ -55,7 +55,7 @@ async function signIn(page: Page): Promise<SignedInUser> {
   await page.goto('/');
   await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
   await page.getByTestId('tabs-profile').click();
-  await page.getByTestId('placeholder-login-signin').click();
+  await signInOnSheet(page);
   await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
   const [user] = (await appState(page)).userAuthModel.userData;
   return user;

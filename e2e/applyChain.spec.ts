@@ -7,7 +7,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN } from './support/screens';
+import { FIRST_SCREEN, signInOnSheet } from './support/screens';
 import { SG_MALLS } from '../server/fixtures/jobs/data';
 
 type Country = 'sg' | 'my' | 'ph';
@@ -67,12 +67,7 @@ async function openAd(page: Page, ad: Ad, signIn?: 'bare' | 'ready'): Promise<vo
   await page.goto(`/?type=keyword&keyword=${encodeURIComponent(keywordOf(ad))}`);
   await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
   if (signIn) {
-    const offer = page.getByTestId('placeholder-Login');
-    await expect(offer).toBeVisible();
-    await offer
-      .getByTestId(signIn === 'bare' ? 'placeholder-login-signin-bare' : 'placeholder-login-signin')
-      .click();
-    await expect(offer).toHaveCount(0);
+    await signInOnSheet(page, signIn === 'bare' ? 'bare' : undefined);
   }
   await page.getByTestId(`jobcard-${ad.jobid}-open`).click();
   await expect(page.getByTestId('jobad-title')).toHaveText(ad.jobttl);

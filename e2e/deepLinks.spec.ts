@@ -6,7 +6,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { receivedRequests, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, startInMalaysiaInMalay } from './support/screens';
+import { FIRST_SCREEN, startInMalaysiaInMalay, SIGN_IN_SHEET, signInOnSheet } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 
@@ -61,13 +61,13 @@ const seenTexts = (page: Page): Promise<string[]> =>
 
 /** The sign-in sheet that carries `message`. */
 const signInSheet = (page: Page, message: string) =>
-  page.getByTestId('placeholder-Login').filter({ hasText: message });
+  page.getByTestId(SIGN_IN_SHEET).filter({ hasText: message });
 
 /** Signs in through the guest's sign-in offer on the home page and waits until the sign-in is saved. */
 async function signInFirst(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
-  await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-signin').click();
+  await signInOnSheet(page);
   await expect.poll(async () => (await state(page)).userAuthModel.isLogged).toBe(true);
   // The next start reads the saved sign-in; persistence writes on its own schedule.
   await expect
@@ -161,7 +161,7 @@ async function followAsGuest(page: Page, link: PageLink): Promise<void> {
   if (link.message) {
     const sheet = signInSheet(page, link.message);
     await expect(sheet).toBeVisible();
-    await sheet.getByTestId('placeholder-login-signin').click();
+    await signInOnSheet(page);
   }
   await expectScreen(page, link);
 }
@@ -191,7 +191,7 @@ test.describe('SG build', () => {
       ]) {
         await page.goto(`/?${link.query}`);
         await expectScreen(page, link);
-        await expect(page.getByTestId('placeholder-Login')).toHaveCount(0);
+        await expect(page.getByTestId(SIGN_IN_SHEET)).toHaveCount(0);
       }
       await shot(page, info, 'sg-signed-in-education');
     });
@@ -337,15 +337,11 @@ test.describe('SG build', () => {
         await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
         // The home page's own sign-in offer to a guest comes 2 s after the start; by then a link has long
         // had its turn, and nothing else may have opened.
-        await expect(page.getByTestId('placeholder-Login')).toBeVisible({ timeout: 5000 });
+        await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible({ timeout: 5000 });
         expect(await seenTexts(page)).toEqual([]);
         for (const other of ['jobfeed-screen', 'jobdetails-screen', 'employer-sponsor'])
           await expect(page.getByTestId(other)).toHaveCount(0);
-        await expect(
-          page.locator(
-            '[data-testid^="placeholder-"]:not([data-testid^="placeholder-Login"]):not([data-testid^="placeholder-login"])',
-          ),
-        ).toHaveCount(0);
+        await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
         expect(popups).toEqual([]);
       });
     }
@@ -361,7 +357,7 @@ test.describe('SG build', () => {
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
     // The guest's sign-in offer of the home page comes 2 s after the new tab screen; the launch link,
     // had it been read again, would have asked the guest to sign in for the notifications before it.
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible({ timeout: 5000 });
     expect(await seenTexts(page)).toEqual([]);
     await expect(page.getByTestId('placeholder-NotificationView')).toHaveCount(0);
     await shot(page, info, 'sg-after-signout');

@@ -12,6 +12,7 @@ import {
   appState as storeState,
   dispatchInApp,
   startInMalaysiaInMalay,
+  signInOnSheet,
 } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
@@ -33,10 +34,10 @@ async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<v
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
-/** Signs in from the profile tab with the placeholder sign-in; the tab then shows the followed counter. */
+/** Signs in from the profile tab on the sign-in sheet; the tab then shows the followed counter. */
 async function signInFromProfile(page: Page): Promise<void> {
   await page.getByTestId('tabs-profile').click();
-  await page.getByTestId('placeholder-login-signin').click();
+  await signInOnSheet(page);
   await expect(page.getByTestId('profile-followed-counter')).toBeVisible();
 }
 

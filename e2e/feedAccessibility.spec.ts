@@ -90,6 +90,10 @@ async function walk(page: Page, info: TestInfo, table: Table, prefix: string, pl
   await feed(page).getByTestId('searchheader-field').click();
   const search = page.getByTestId('keywordsearch-screen');
   await expect(search).toBeVisible();
+  // The focused field is marked by its own border only: no browser focus ring inside it.
+  const field = search.getByTestId('keywordsearch-input-field');
+  await expect(field).toBeFocused();
+  expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
   await shot(page, info, `${prefix}-keyword`);
   await expectAccessible(page, 'the keyword search', { include: '[data-testid="keywordsearch-screen"]' });
 }

@@ -8,7 +8,13 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, closeGuestPrompt, startInMalaysiaInMalay } from './support/screens';
+import {
+  FIRST_SCREEN,
+  closeGuestPrompt,
+  startInMalaysiaInMalay,
+  SIGN_IN_SHEET,
+  closeSignInSheet,
+} from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
@@ -82,7 +88,7 @@ test.describe('SG build', () => {
     await clearFaults(request);
 
     const started = Date.now();
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible({ timeout: 6000 });
+    await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible({ timeout: 6000 });
     expect(Date.now() - started).toBeGreaterThan(200);
     const state = await page.evaluate(() =>
       (
@@ -91,7 +97,7 @@ test.describe('SG build', () => {
     );
     expect(state.userAuthModel.prevActionRedirect).toBe('Landing');
     await shot(page, info, 'sg-guest-prompt');
-    await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-close').click();
+    await closeSignInSheet(page);
 
     await expect(page.getByTestId('home-chip-0')).toBeVisible();
     const tiles = page.getByTestId('home-tiles');

@@ -10,7 +10,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, appState, closeGuestPrompt } from './support/screens';
+import { FIRST_SCREEN, appState, closeGuestPrompt, SIGN_IN_SHEET, signInOnSheet } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 
 type Query = Record<string, string>;
@@ -57,10 +57,8 @@ async function recorded(page: Page, vendor: string): Promise<{ method: string; a
 
 /** Signs in through the guest offer of the home page (the country's ready-made account). */
 async function signInFromOffer(page: Page) {
-  const sheet = page.getByTestId('placeholder-Login');
-  await expect(sheet).toBeVisible({ timeout: 6000 });
-  await sheet.getByTestId('placeholder-login-signin').click();
-  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible({ timeout: 6000 });
+  await signInOnSheet(page);
 }
 
 async function scrollHomeTo(page: Page, testId: string) {

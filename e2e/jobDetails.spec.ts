@@ -7,7 +7,14 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { appState as storeState, FIRST_SCREEN, startInMalaysiaInMalay } from './support/screens';
+import {
+  appState as storeState,
+  FIRST_SCREEN,
+  startInMalaysiaInMalay,
+  SIGN_IN_SHEET,
+  closeSignInSheet,
+  signInOnSheet,
+} from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 
 type Country = 'sg' | 'my' | 'ph';
@@ -87,10 +94,8 @@ const keywordOf = (ad: Ad) =>
 async function openAdFromFeed(page: Page, ad: Ad, { signIn = false } = {}): Promise<void> {
   await page.goto(`/?type=keyword&keyword=${encodeURIComponent(keywordOf(ad))}`);
   await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
-  const offer = page.getByTestId('placeholder-Login');
-  await expect(offer).toBeVisible();
-  await offer.getByTestId(signIn ? 'placeholder-login-signin' : 'placeholder-login-close').click();
-  await expect(offer).toHaveCount(0);
+  if (signIn) await signInOnSheet(page);
+  else await closeSignInSheet(page);
   await page.getByTestId(`jobcard-${ad.jobid}-open`).click();
   await expect(page.getByTestId('jobdetails-screen')).toBeVisible();
   await expect(page.getByTestId('jobad-title')).toHaveText(ad.jobttl);
@@ -238,7 +243,7 @@ test.describe('SG build', () => {
     );
 
     await page.goto(`/?type=keyword&keyword=${encodeURIComponent(keywordOf(ad))}`);
-    await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-close').click();
+    await closeSignInSheet(page);
     // The job's lookup keeps the loading screen up while it runs (every answer closes it, so all wait).
     await setFaults(request, { delayMs: 1500, delayMatch: true });
     await page.getByTestId(`jobcard-${ad.jobid}-open`).click();
@@ -347,7 +352,7 @@ test.describe('SG build', () => {
     await page.getByTestId('jobdetails-screen').getByTestId('header-right').click();
     await page.getByTestId('joboptions-report').click();
     // A guest is sent to sign in first (the report form itself is journeyed in reportAndSnapshot.spec.ts).
-    const login = page.getByTestId('placeholder-Login');
+    const login = page.getByTestId(SIGN_IN_SHEET);
     await expect(login).toBeVisible();
     await expect(login).toContainText('Check out your profile once you sign in or register');
     expect(await clicks(page)).toContain('Job_Ad__Reportjob');
@@ -361,10 +366,10 @@ test.describe('SG build', () => {
     await openAdFromFeed(page, ad);
 
     await apply(page).click();
-    const login = page.getByTestId('placeholder-Login');
+    const login = page.getByTestId(SIGN_IN_SHEET);
     await expect(login).toContainText('Let’s get that job! But first...');
     await shot(page, info, 'sg-guest-apply');
-    await login.getByTestId('placeholder-login-close').click();
+    await closeSignInSheet(page);
     expect(await appRequests(request, 'doApply')).toEqual([]);
 
     const pin = page.getByTestId('jobdetails-pin');
@@ -372,8 +377,7 @@ test.describe('SG build', () => {
     await expect(login).toContainText('Save this job and revisit it later');
     // Nothing is saved yet, so the pin does not say so.
     await expect(pin).toHaveAttribute('aria-label', 'Save');
-    await login.getByTestId('placeholder-login-signin').click();
-    await expect(login).toHaveCount(0);
+    await signInOnSheet(page);
 
     // The save asked for as a guest is made once signed in, and the pin shows it.
     await expect

@@ -6,7 +6,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { clearFaults, receivedRequests, setFaults, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { openJobFeedFromHome, startInMalaysiaInMalay } from './support/screens';
+import { openJobFeedFromHome, startInMalaysiaInMalay, SIGN_IN_SHEET, signInOnSheet } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 
 /** The version the journey's own look-ups send, so they are not counted as the app's. */
@@ -100,9 +100,9 @@ test.describe('SG build', () => {
     const [first] = await firstPageRows(request, 'sg');
     const id = String(first.jobid);
     await page.getByTestId(`jobcard-${id}-save`).click();
-    const login = page.getByTestId('placeholder-Login');
+    const login = page.getByTestId(SIGN_IN_SHEET);
     await expect(login).toContainText('Save this job and revisit it later');
-    await login.getByTestId('placeholder-login-signin').click();
+    await signInOnSheet(page);
 
     await expect(page.getByTestId(`jobcard-${id}-save`)).toHaveText(/Saved!$/);
     const strip = page.getByTestId('jobfeed-saved-strip');
@@ -142,7 +142,7 @@ test.describe('SG build', () => {
       const [first] = await firstPageRows(request, 'sg');
       const id = String(first.jobid);
       await page.getByTestId(`jobcard-${id}-save`).click();
-      await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-signin').click();
+      await signInOnSheet(page);
       await expect.poll(async () => (await calls(request, 'saveFavourite')).length).toBe(1);
       await expect(page.getByText(/The stand-in was told to refuse/).first()).toBeInViewport();
       await shot(page, info, 'sg-refused-save');

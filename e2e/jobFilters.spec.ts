@@ -8,7 +8,12 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 
 import { clearRequests, receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { openJobFeedFromHome, startInMalaysiaInMalay } from './support/screens';
+import {
+  openJobFeedFromHome,
+  startInMalaysiaInMalay,
+  closeSignInSheet,
+  signInOnSheet,
+} from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
@@ -302,7 +307,7 @@ test.describe('SG build', () => {
   }, info) => {
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-close').click();
+    await closeSignInSheet(page);
     await page.getByTestId('home-jobfunction-seeall').scrollIntoViewIfNeeded();
     await page.getByTestId('home-jobfunction-seeall').click();
     let functions = page.getByTestId('jobfunc-screen');
@@ -567,8 +572,7 @@ test.describe('regional build', () => {
 
       // Signed in through a save, the same city applied again asks for the address update.
       await page.locator('[data-testid^="jobcard-"][data-testid$="-save"]').first().click();
-      await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-signin').click();
-      await expect(page.getByTestId('placeholder-Login')).toHaveCount(0);
+      await signInOnSheet(page);
       await applyMakati(false);
       await page.waitForTimeout(1500);
       const sent = await addressCalls();

@@ -7,7 +7,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { clearFaults, receivedRequests, setFaults } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, closeGuestPrompt, startInMalaysiaInMalay } from './support/screens';
+import { FIRST_SCREEN, closeGuestPrompt, startInMalaysiaInMalay, SIGN_IN_SHEET } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 
@@ -55,7 +55,7 @@ test.describe('SG build', () => {
       .poll(async () => (await receivedRequests(request)).some((entry) => entry.route === 'categorylist'))
       .toBe(true);
     await setFaults(request, { dropConnection: null, delayMs: 3000, delayMatch: 'categorylist' });
-    const sheet = page.getByTestId('placeholder-Login');
+    const sheet = page.getByTestId(SIGN_IN_SHEET);
     await expect(sheet).toBeVisible({ timeout: 6000 });
     await expect(page.getByTestId('home-banners')).toBeVisible({ timeout: 10000 });
     await expect(loading(page)).toHaveCount(0);

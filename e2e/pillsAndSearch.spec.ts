@@ -8,7 +8,7 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 
 import { clearRequests, receivedRequests, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { openJobFeedFromHome, startInMalaysiaInMalay } from './support/screens';
+import { openJobFeedFromHome, startInMalaysiaInMalay, signInOnSheet } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { zh } from '../src/i18n/tables/zh';
 
@@ -81,8 +81,7 @@ const removePill = (page: Page, key: string) => page.getByTestId(`pill-${key}-re
 /** Signs in the country's ready-made account, through the sign-in a save asks for. */
 async function signInThroughSave(page: Page) {
   await page.locator('[data-testid^="jobcard-"][data-testid$="-save"]').first().click();
-  await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-signin').click();
-  await expect(page.getByTestId('placeholder-Login')).toHaveCount(0);
+  await signInOnSheet(page);
 }
 
 async function openKeywordSearch(page: Page): Promise<Locator> {

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { receivedRequests } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN } from './support/screens';
+import { FIRST_SCREEN, signInOnSheet } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 
 interface HeldUser {
@@ -31,7 +31,7 @@ test.describe('SG build', () => {
     await page.goto('/');
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
     await page.getByTestId('tabs-profile').click();
-    await page.getByTestId('placeholder-login-signin').click();
+    await signInOnSheet(page);
     await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
 
     await page.evaluate(() => {

@@ -11,7 +11,14 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, appState, closeGuestPrompt, startInMalaysiaInMalay } from './support/screens';
+import {
+  FIRST_SCREEN,
+  appState,
+  closeGuestPrompt,
+  startInMalaysiaInMalay,
+  SIGN_IN_SHEET,
+  signInOnSheet,
+} from './support/screens';
 
 type Query = Record<string, string>;
 
@@ -60,10 +67,8 @@ async function start(page: Page, { signIn = false }: { signIn?: boolean } = {}) 
     await closeGuestPrompt(page);
     return;
   }
-  const sheet = page.getByTestId('placeholder-Login');
-  await expect(sheet).toBeVisible({ timeout: 5000 });
-  await sheet.getByTestId('placeholder-login-signin').click();
-  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible({ timeout: 5000 });
+  await signInOnSheet(page);
 }
 
 async function openRecommended(page: Page) {

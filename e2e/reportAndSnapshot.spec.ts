@@ -9,7 +9,14 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { clearFaults, receivedRequests, setFaults, setGeoCountry, type LoggedRequest } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { appState, FIRST_SCREEN, openJobFeedFromHome, startInMalaysiaInMalay } from './support/screens';
+import {
+  appState,
+  FIRST_SCREEN,
+  openJobFeedFromHome,
+  startInMalaysiaInMalay,
+  SIGN_IN_SHEET,
+  signInOnSheet,
+} from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 
@@ -38,7 +45,7 @@ const shot = async (page: Page, info: TestInfo, name: string) =>
 async function signIn(page: Page, { open = true } = {}): Promise<SignedInUser> {
   if (open) await page.goto('/');
   await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
-  await page.getByTestId('placeholder-Login').getByTestId('placeholder-login-signin').click();
+  await signInOnSheet(page);
   await expect.poll(async () => (await appState(page)).userAuthModel.isLogged).toBe(true);
   const held = await appState<{ userAuthModel: { userData: SignedInUser[] } }>(page);
   return held.userAuthModel.userData[0];
@@ -167,7 +174,7 @@ test.describe('SG build', () => {
   test('a guest on the report route ends on the home tab with sign-in', async ({ page, request }, info) => {
     await page.goto('/');
     await openReportForm(page, { guest: true });
-    const login = page.getByTestId('placeholder-Login');
+    const login = page.getByTestId(SIGN_IN_SHEET);
     await expect(login).toBeVisible();
     await expect(login).toContainText('Check out your profile once you sign in or register');
     // The home tab, at the page it was left on (the feed), without the ad and the form.

@@ -7,7 +7,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { clearRequests, receivedRequests, resetStandIn, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, appState } from './support/screens';
+import { FIRST_SCREEN, appState, SIGN_IN_SHEET, signInOnSheet } from './support/screens';
 
 interface UserRow {
   usrid?: number;
@@ -67,7 +67,7 @@ async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<v
 
 async function signInFromProfileTab(page: Page): Promise<UserRow> {
   await page.getByTestId('tabs-profile').click();
-  await page.getByTestId('placeholder-login-signin').click();
+  await signInOnSheet(page);
   await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
   const [user] = (await storeState(page)).userAuthModel.userData;
   expect(user?.t).toEqual(expect.stringMatching(/^session-/));
@@ -156,7 +156,7 @@ for (const build of builds) {
       await expect(page.getByTestId('splash-screen')).toHaveCount(0);
       await snapshot(page, testInfo, `${build.country}-signed-out`);
       await page.getByTestId('tabs-profile').click();
-      await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+      await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible();
 
       const traces = [user.usrm, user.t, user.sbtoken, user.fullm, `"usrid":${user.usrid}`].filter(
         (trace): trace is string => typeof trace === 'string' && trace !== '',

@@ -3,7 +3,7 @@
 import { setGeoCountry } from './support/admin';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN } from './support/screens';
+import { FIRST_SCREEN, SIGN_IN_SHEET, signInOnSheet } from './support/screens';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
 
@@ -26,7 +26,7 @@ test.describe('SG build', () => {
       await page.screenshot({ path: testInfo.outputPath('zh-tabs.png') });
       // The sign-in sheet over the tabs: the page behind it out of reach.
       await page.getByTestId('tabs-profile').click();
-      await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+      await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible();
       await expectAccessible(page, 'the sign-in sheet in Chinese');
       await page.screenshot({ path: testInfo.outputPath('zh-sheet.png') });
     });
@@ -39,9 +39,8 @@ test.describe('SG build', () => {
 
   test('a guest following a guarded link signs in first, then lands on that page', async ({ page }) => {
     await page.goto('/?type=page&page=myjobs&subpage=jobsaved');
-    const login = page.getByTestId('placeholder-Login');
-    await expect(login).toBeVisible();
-    await login.getByTestId('placeholder-login-signin').click();
+    await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible();
+    await signInOnSheet(page);
     await expect(page.getByTestId('placeholder-myjobs')).toBeVisible();
     await expect(page.getByTestId('placeholder-myjobs')).toContainText('iMyJobsTabIndex: 0');
   });
@@ -54,7 +53,7 @@ test.describe('SG build', () => {
     await expect(bar.getByRole('tab')).toHaveCount(5);
     await expectAccessible(page, 'the tab bar', { include: TAB_BAR });
     await page.getByTestId('tabs-profile').click();
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible();
   });
 });
 

@@ -6,7 +6,13 @@ import type { Page, TestInfo } from '@playwright/test';
 import { clearRequests, receivedRequests, setGeoCountry } from './support/admin';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, closeGuestPrompt } from './support/screens';
+import {
+  FIRST_SCREEN,
+  closeGuestPrompt,
+  PASSWORD_PROMPT,
+  SIGN_IN_SHEET,
+  signInOnSheet,
+} from './support/screens';
 
 interface SignedInState {
   userAuthModel: { isLogged: boolean; loading: boolean; userData: { usrm?: string }[] };
@@ -19,13 +25,13 @@ const signedIn = (page: Page) =>
 
 async function signInFromProfileTab(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.getByTestId('tabs-profile').click();
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath(`${name}-sheet.png`) });
   await expectAccessible(page, 'the sign-in sheet');
-  await page.getByTestId('placeholder-login-signin').click();
+  await signInOnSheet(page);
   await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
   // Both sign-in screens are gone and the tabs were not stacked twice.
-  await expect(page.getByTestId('placeholder-Login')).toHaveCount(0);
+  await expect(page.getByTestId(SIGN_IN_SHEET)).toHaveCount(0);
   await expect(page.getByTestId('tabs-profile')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath(`${name}-profile.png`) });
 }
@@ -67,7 +73,10 @@ test.describe('SG build', () => {
     // would close the alert below if it came while the alert shows: out of the way first.
     await closeGuestPrompt(page);
     await page.getByTestId('tabs-profile').click();
-    await page.getByTestId('placeholder-login-signin').click();
+    await page.getByTestId('login-email-field').fill('amelia.tan@karvo.example');
+    await page.getByTestId('login-continue').click();
+    await page.getByTestId('passwordprompt-password-field').fill('local-password-sg');
+    await page.getByTestId('passwordprompt-continue').click();
 
     const alert = page.getByTestId('alert-container');
     await expect(alert).toContainText('Too many failed sign-in attempts');
@@ -78,8 +87,10 @@ test.describe('SG build', () => {
     await expect(alert).toHaveCount(0);
     expect((await signedIn(page)).isLogged).toBe(false);
 
-    await page.getByTestId('placeholder-login-close').last().click();
-    await expect(page.getByTestId('placeholder-Login')).toHaveCount(0);
+    // The prompt's "x" leaves both sign-in sheets.
+    await page.getByTestId(PASSWORD_PROMPT).getByTestId('header-right').click();
+    await expect(page.getByTestId(PASSWORD_PROMPT)).toHaveCount(0);
+    await expect(page.getByTestId(SIGN_IN_SHEET)).toHaveCount(0);
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
   });
 });

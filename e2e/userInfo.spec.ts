@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { receivedRequests } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, appState, dispatchInApp } from './support/screens';
+import { FIRST_SCREEN, appState, dispatchInApp, signInOnSheet } from './support/screens';
 
 type Row = Record<string, unknown>;
 interface Feed {
@@ -67,7 +67,7 @@ test.describe('SG build', () => {
     await page.goto('/');
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
     await page.getByTestId('tabs-profile').click();
-    await page.getByTestId('placeholder-login-signin').click();
+    await signInOnSheet(page);
     await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
 
     await loadActivity(page);

@@ -80,8 +80,8 @@ const SCROLL_MAX_SECONDS = 150;
 const SCROLL_STALL_SECONDS = 20;
 
 /** The guest sign-in sheet home offers 2 s after it arrives (also beneath the feed), and its close control. */
-const SIGN_IN_SHEET = '[data-testid="placeholder-Login"]';
-const SIGN_IN_CLOSE = '[data-testid="placeholder-login-close"]';
+const SIGN_IN_SHEET = '[data-testid="login-sheet"]';
+const SIGN_IN_CLOSE = '[data-testid="header-right"]';
 /** How long after the first card the sheet may take to come. */
 const SIGN_IN_WAIT_MS = 6_000;
 

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { registerAdmin } from './admin/routes';
 import { parseForm } from './lib/form';
 import type { UploadedFile } from './lib/upload';
+import { registerCaptchaPage } from './routes/captchaPage';
 import { registerEmployerPages } from './routes/employerPages';
 import { jobServerRoutes } from './routes/jobServer';
 import { registerJobServer } from './routes/jobServer/plugin';
@@ -87,6 +88,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance &
     registerReco(app, standIn);
     registerPictures(app, standIn);
     registerWebPages(app);
+    registerCaptchaPage(app);
     registerEmployerPages(app, standIn);
     registerSharedJobPages(app, standIn);
     registerOtherAreas(app);

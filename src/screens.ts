@@ -11,6 +11,7 @@ import { CountrySelectorController } from './app/firstLaunch/CountrySelectorCont
 import { JobFeedSwitcher } from './app/navigation/JobFeedSwitcher';
 import { lazyScreen, preloadWithLazyScreens } from './app/navigation/lazyRoutes';
 import type { ScreenMap } from './app/navigation/screenMap';
+import { PlaceholderScreen } from './app/shell/PlaceholderScreen';
 import { SplashScreenView } from './app/splash/SplashScreenView';
 import { TabRouter } from './app/tabs/TabRouter';
 import type { TabRoute } from './app/tabs/tabs';
@@ -94,12 +95,11 @@ const NetworkListingController = lazyScreen(
 );
 
 /**
- * The app's pages past the first screen (sign-in, maintenance, terms, in-app browser): one file on the web,
+ * The app's pages past the first screen (maintenance, terms, in-app browser): one file on the web,
  * preloaded after the jobs side, which a link more often opens.
  */
 const shellArea = () => import('./areas/shell');
 
-const LoginPlaceholder = lazyScreen(() => shellArea().then((area) => area.LoginPlaceholder), 'Login');
 const MaintenanceView = lazyScreen(() => shellArea().then((area) => area.MaintenanceView), 'MaintenanceView');
 const TermsAndConditionController = lazyScreen(
   () => shellArea().then((area) => area.TermsAndConditionController),
@@ -110,6 +110,16 @@ const WebviewModalStandard = lazyScreen(
   () => shellArea().then((area) => area.WebviewModalStandard),
   'WebviewModalStandard',
 );
+
+/** The sign-in sheets and the captcha screen: one file on the web. */
+const accountArea = () => import('./areas/account');
+
+const LoginController = lazyScreen(() => accountArea().then((area) => area.LoginController), 'Login');
+const PasswordPromptView = lazyScreen(
+  () => accountArea().then((area) => area.PasswordPromptView),
+  'PasswordPrompt',
+);
+const RecaptchaModal = lazyScreen(() => accountArea().then((area) => area.RecaptchaModal), 'Recapcha');
 
 /** The Home tab's stack (routes in HOME_ROUTES): home page, job feed and job filters. */
 export const HOME_SCREENS: ScreenMap = {
@@ -138,7 +148,12 @@ function Tabs() {
 export const MAIN_SCREENS: ScreenMap = {
   SplashView: SplashScreenView,
   Tabs,
-  Login: LoginPlaceholder,
+  Login: LoginController,
+  PasswordPrompt: PasswordPromptView,
+  Recapcha: RecaptchaModal,
+  // Built later: until then their pages name the route and show its parameters.
+  Register: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
   CountrySelectorController,
   MaintenanceView,
   TermsAndConditionView: TermsAndConditionController,

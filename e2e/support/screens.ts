@@ -8,12 +8,74 @@ import type { RootState } from '../../src/state/rootState';
 /** The first screen the app shows after it starts. */
 export const FIRST_SCREEN = 'home-screen';
 
+/** The login sheet (route `Login`) and the password prompt over it (route `PasswordPrompt`). */
+export const SIGN_IN_SHEET = 'login-sheet';
+export const PASSWORD_PROMPT = 'passwordprompt-sheet';
+
+export interface SignInAccount {
+  usrm: string;
+  pass: string;
+}
+
+/**
+ * The ready-made account of each country on the local stand-in (server/README.md): placeholders of the
+ * local build, known to no real server.
+ */
+export const READY_MADE_ACCOUNTS: Readonly<Record<'sg' | 'my' | 'ph', SignInAccount>> = {
+  sg: { usrm: 'amelia.tan@karvo.example', pass: 'local-password-sg' },
+  my: { usrm: 'farah.aziz@karvo.example', pass: 'local-password-my' },
+  ph: { usrm: 'maria.santos@karvo.example', pass: 'local-password-ph' },
+};
+
+/** The account with a bare profile, the same address in every country (server/README.md). */
+export const BARE_PROFILE_ACCOUNT: SignInAccount = {
+  usrm: 'new.starter@karvo.example',
+  pass: 'local-password-bare',
+};
+
+/** The ready-made account of the app's current country (Singapore's before one is set). */
+async function currentCountryAccount(page: Page): Promise<SignInAccount> {
+  const country = await page.evaluate(
+    () =>
+      (
+        window as unknown as { __karvo: { getState(): { checkSumModel?: { country?: unknown } } } }
+      ).__karvo.getState().checkSumModel?.country,
+  );
+  return country === 'my' || country === 'ph' ? READY_MADE_ACCOUNTS[country] : READY_MADE_ACCOUNTS.sg;
+}
+
+/**
+ * Signs in on the open login sheet as a user does: the address, Continue, the password on the prompt,
+ * Continue; then waits until both sheets are gone. The current country's ready-made account unless told
+ * otherwise ("bare": the bare-profile account).
+ */
+export async function signInOnSheet(page: Page, account?: SignInAccount | 'bare'): Promise<void> {
+  const { usrm, pass } =
+    account === 'bare' ? BARE_PROFILE_ACCOUNT : (account ?? (await currentCountryAccount(page)));
+  const sheet = page.getByTestId(SIGN_IN_SHEET);
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  await sheet.getByTestId('login-email-field').fill(usrm);
+  await sheet.getByTestId('login-continue').click();
+  const prompt = page.getByTestId(PASSWORD_PROMPT);
+  await expect(prompt).toBeVisible({ timeout: 10_000 });
+  await prompt.getByTestId('passwordprompt-password-field').fill(pass);
+  await prompt.getByTestId('passwordprompt-continue').click();
+  await expect(prompt).toHaveCount(0, { timeout: 10_000 });
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Closes the open login sheet with its "x" and waits until it is gone. */
+export async function closeSignInSheet(page: Page): Promise<void> {
+  const sheet = page.getByTestId(SIGN_IN_SHEET);
+  await expect(sheet).toBeVisible({ timeout: 10_000 });
+  await sheet.getByTestId('header-right').click();
+  await expect(sheet).toHaveCount(0);
+}
+
 /** The sign-in sheet the home page offers a guest 2 s after arriving, closed so a journey goes on as a guest. */
 export async function closeGuestPrompt(page: Page): Promise<void> {
-  const sheet = page.getByTestId('placeholder-Login');
-  await expect(sheet).toBeVisible({ timeout: 5000 });
-  await sheet.getByTestId('placeholder-login-close').click();
-  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible({ timeout: 5000 });
+  await closeSignInSheet(page);
 }
 
 /** From the home page into the job feed of all jobs: the guest's sign-in offer closed, an empty search. */

@@ -5,9 +5,10 @@
 //   /courses          course service
 //   /reco             recommendation service
 //   /ip               IP-to-country lookup
+//   /captcha          the captcha widget's page host
 // Anything else is the exported web app.
 
-export type Area = 'job' | 'files' | 'www' | 'courses' | 'reco' | 'ip';
+export type Area = 'job' | 'files' | 'www' | 'courses' | 'reco' | 'ip' | 'captcha';
 
 interface AreaPrefix {
   area: Area;
@@ -22,6 +23,7 @@ export const AREA_PREFIXES: readonly AreaPrefix[] = [
   { area: 'courses', prefix: '/courses', perCountry: false },
   { area: 'reco', prefix: '/reco', perCountry: false },
   { area: 'ip', prefix: '/ip', perCountry: false },
+  { area: 'captcha', prefix: '/captcha', perCountry: false },
 ];
 
 export const ADMIN_PREFIX = '/__admin';

@@ -1,4 +1,4 @@
-// The file server, home page, course, recommendation and IP-lookup areas: every path under them
+// The file server, home page, course, recommendation, IP-lookup and captcha areas: every path under them
 // that no route of theirs serves is a JSON 404. Their own routes, registered on the app, take
 // precedence over these catch-alls.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -12,6 +12,7 @@ const NAMES = {
   courses: 'course service',
   reco: 'recommendation service',
   ip: 'IP lookup',
+  captcha: 'captcha page host',
 };
 
 export function registerOtherAreas(app: FastifyInstance): void {

@@ -30,6 +30,7 @@ const ADDED_KEYS: readonly string[] = [
   'lbl_show_password',
   'lbl_close',
   'lbl_or',
+  'lbl_recapcha_title',
 ];
 
 const SRC = join(__dirname, '..');
@@ -178,8 +179,8 @@ describe('rows the Chinese and Malay tables keep in English', () => {
 describe('table sizes', () => {
   const tables = { zh, ms };
   it.each([
-    ['zh', 530],
-    ['ms', 521],
+    ['zh', 531],
+    ['ms', 522],
   ] as const)('%s holds %d keys', (lang, count) => {
     expect(Object.keys(tables[lang])).toHaveLength(count);
   });

@@ -14,3 +14,6 @@ export {
   type PickedInfo,
 } from './PersonalInfoSelectComponent';
 export { ProfileMobileVerificationView } from './ProfileMobileVerificationView';
+
+// Mobile numbers: the validity check for a region, and the stored number as the profile screens show it.
+export { phoneUtil, usePhoneService } from './phone';

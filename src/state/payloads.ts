@@ -532,6 +532,8 @@ export interface ActionPayloads {
   UPDATE_USER_MOBILE_NUMBER: { params: { mobm: string } };
   /** The fields to update; `mobm` becomes the number under verification at once. */
   UPDATE_USER_PROFILE: { params: UserRecord };
+  /** Fields written on the signed-in record on the phone alone (a stored number rewritten without its dial code). */
+  UPDATE_USER_RECORD: { params: ServerRecord };
   /** `showMsg`: show the success toast. */
   UPLOAD_GENERATED_RESUME_REQUEST: { params: ProfileIds & { showMsg?: boolean } };
   VERIFY_MOBILE_REQUEST: { params: MobileCheck };

@@ -17,18 +17,22 @@ export function WebviewModal(props: WebviewRouteProps) {
   return (
     <View testID="webviewmodal-screen" style={styles.screen}>
       <WebPageHeader title={title} withLogo={withLogo} />
-      <WebPage
-        testID="webviewmodal-page"
-        url={url}
-        style={[styles.page, customStyle, styles.pullUp]}
-        injectedScript={PAGE_CLEANING_SCRIPT}
-      />
+      {/* The pull-up hides the top of the site's page under the header's edge, never the header itself. */}
+      <View style={styles.clip}>
+        <WebPage
+          testID="webviewmodal-page"
+          url={url}
+          style={[styles.page, customStyle, styles.pullUp]}
+          injectedScript={PAGE_CLEANING_SCRIPT}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.WHITE },
+  clip: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
   pullUp: { marginTop: '-15%' },
 });

@@ -227,6 +227,7 @@ export const en = {
     'Let us know your contact information so that employers can contact you for new job opportunities',
   lbl_emailaddress_optional: 'Email Address (Optional)',
   lbl_recapcha_message: 'Proceed by confirming that you are a human by tapping below:',
+  lbl_recapcha_title: 'Human check',
   lbl_emailaddress: 'Email Address',
   lbl_marketingText:
     'I wish to receive marketing information from Karvo and/or our service providers on products or services offered by Karvo or other parties.',
@@ -723,5 +724,6 @@ export type PartialTable = Partial<Record<TextKey, string>>;
 // - lbl_salary_period, lbl_job_options: the names of the salary-period and job-options sheets;
 // - lbl_seniors_welcome: the seniors' hashtag pill; lbl_show_password: the name of a password field's eye.
 // - lbl_close: the name of a sheet's closing "x"; lbl_or: the word between the sign-in sheet's choices.
+// - lbl_recapcha_title: the name of the captcha widget's page.
 // Every other key that the screens, workflows and services look up (the share-the-app text
 // homepage_share_karvo_app and the course-search hint lbl_searchstudova included) is one of the 561.

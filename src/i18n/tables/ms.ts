@@ -169,7 +169,7 @@ export const ms: PartialTable = {
   lbl_about_employer: 'Tentang Majikan',
   lbl_about_job: 'Tentang Kerja Ini',
   lbl_apply: 'Mohon',
-  lbl_step: 'langkah ',
+  lbl_step: 'Langkah ',
   lbl_suggest_jobs: 'Beberapa lagi kerja yang kami rasa anda akan suka',
   lbl_share_via: 'Kongsi melalui',
   lbl_title_report_job: 'Laporkan Kerja',
@@ -223,6 +223,7 @@ export const ms: PartialTable = {
     'Beritahu kami maklumat perhubungan anda supaya majikan boleh menghubungi anda untuk peluang kerja baharu',
   lbl_emailaddress_optional: 'Alamat E-mel (Pilihan)',
   lbl_recapcha_message: 'Teruskan dengan mengesahkan bahawa anda manusia dengan mengetik di bawah:',
+  lbl_recapcha_title: 'Semakan manusia',
   lbl_emailaddress: 'Alamat E-mel',
   lbl_marketingText:
     'Saya ingin menerima maklumat pemasaran daripada Karvo dan/atau penyedia perkhidmatan kami tentang produk atau perkhidmatan yang ditawarkan oleh Karvo atau pihak lain.',

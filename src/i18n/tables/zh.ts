@@ -202,6 +202,7 @@ export const zh: PartialTable = {
   lbl_register_sub_heading: '请留下您的联系方式，方便雇主就新的工作机会与您联系',
   lbl_emailaddress_optional: '电子邮件地址（可选）',
   lbl_recapcha_message: '请点击下方，确认您不是机器人后继续：',
+  lbl_recapcha_title: '真人验证',
   lbl_emailaddress: '电子邮件地址',
   lbl_marketingText: '我希望接收来自 Karvo 和/或其服务提供商有关 Karvo 或其他方所提供产品或服务的营销信息。',
   lbl_register: '注册',

@@ -1,5 +1,7 @@
 import {
   getBuildConfig,
+  getCaptchaPageHost,
+  getCaptchaSiteKey,
   getFlavor,
   getLocalOrigin,
   isHmsBuild,
@@ -120,5 +122,43 @@ describe('the local origin of a build made for its page origin', () => {
       setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: 'same-origin' });
       expect(getLocalOrigin()).toBe(origin);
     });
+  });
+});
+
+describe('captcha settings', () => {
+  const KEY = 'LocalPlaceholderCaptchaSiteKey0000000000';
+
+  it.each([
+    [KEY, KEY],
+    [` ${KEY} `, KEY],
+    ['', ''],
+    [KEY.slice(1), ''],
+    [`${KEY}0`, ''],
+    [`${KEY.slice(1)}_`, ''],
+  ])('site key %j → %j', (value, key) => {
+    setBuildConfigForTests({ recaptchaSiteKey: value });
+    expect(getCaptchaSiteKey()).toBe(key);
+  });
+
+  it.each([
+    ['the build host', '', 'https://www.karvo.example', 'https://www.karvo.example'],
+    ['the build host without its slash', '', 'https://www.karvo.example/', 'https://www.karvo.example'],
+    ['no host for a host with a path', '', 'https://www.karvo.example/captcha', ''],
+    ['no host for another scheme', '', 'javascript:alert(1)', ''],
+    [
+      "the stand-in's captcha area in a local build",
+      'http://localhost:8080',
+      'https://www.karvo.example',
+      'http://localhost:8080/captcha',
+    ],
+    [
+      'the build host beside an unusable local origin',
+      'localhost:8080',
+      'https://www.karvo.example',
+      'https://www.karvo.example',
+    ],
+  ])('page host: %s', (_case, localOrigin, host, pageHost) => {
+    setBuildConfigForTests({ KARVO_LOCAL_ORIGIN: localOrigin, recaptchaPageHost: host });
+    expect(getCaptchaPageHost()).toBe(pageHost);
   });
 });

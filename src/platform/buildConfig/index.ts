@@ -18,6 +18,8 @@ export const BUILD_CONFIG_KEYS = [
   'InsiderPartnerName',
   'InsiderGroup',
   'requestKey',
+  'recaptchaSiteKey',
+  'recaptchaPageHost',
 ] as const;
 
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
@@ -94,6 +96,29 @@ function currentPageOrigin(): string | null {
  */
 export function getLocalOrigin(): string {
   return resolveLocalOrigin(getBuildConfig('KARVO_LOCAL_ORIGIN'), currentPageOrigin());
+}
+
+const CAPTCHA_SITE_KEY = /^[A-Za-z0-9]{40}$/;
+
+/** Where the local stand-in serves the captcha widget's page host, under its origin. */
+export const LOCAL_CAPTCHA_PATH = '/captcha';
+
+/** The captcha service's site key (40 letters and digits); the empty text when the build's value is not one. */
+export function getCaptchaSiteKey(): string {
+  const value = getBuildConfig('recaptchaSiteKey').trim();
+  return CAPTCHA_SITE_KEY.test(value) ? value : '';
+}
+
+/**
+ * The host of the page that carries the captcha widget: in a local build the stand-in's captcha area under
+ * the local origin (like every other host), else the build's page host when it is a plain http(s) origin;
+ * the empty text otherwise, so that no page is loaded from an unintended place.
+ */
+export function getCaptchaPageHost(): string {
+  const local = getLocalOrigin();
+  if (local) return local + LOCAL_CAPTCHA_PATH;
+  const value = getBuildConfig('recaptchaPageHost').trim().replace(/\/+$/, '');
+  return ORIGIN.test(value) ? value : '';
 }
 
 /**

@@ -132,8 +132,10 @@ const cases: Record<string, Case[]> = {
       },
     },
     {
-      name: 'signing out clears the user and the social credentials, and keeps the failure count and privacy',
+      name: 'signing out clears the user, the address checked and the social credentials, and keeps the failure count and privacy',
       before: [
+        { type: T.CHECK_USER_EMAIL, params: { usrm: 'ana@example.com' } },
+        { type: T.CHECK_USER_EMAIL_SUCCESS, response: { code: '00', data: { name: 'Ana' } } },
         signedIn,
         { type: T.EMAIL_LOGIN_FAILED, response: { code: '01' } },
         { type: T.CHANGE_RESUME_PRIVACY, onShare: false },
@@ -149,6 +151,8 @@ const cases: Record<string, Case[]> = {
           isShareResume: false,
           socialsData: undefined,
           appleToken: undefined,
+          userInput: { usrm: '' },
+          isRegister: null,
         }),
     },
     {

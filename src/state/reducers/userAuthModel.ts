@@ -172,6 +172,10 @@ export function userAuthModel(
 
     case T.UPDATE_INFO_SUCCESS:
       return { ...state, userData: merged(state, response) };
+    case T.UPDATE_USER_RECORD:
+      // Written on the signed-in record only; nobody signed in, nothing to write on.
+      if (!state.userData[0] || !isRecord(action.params)) return state;
+      return { ...state, userData: [{ ...state.userData[0], ...params }, ...state.userData.slice(1)] };
 
     case T.WORKEXP_SUCCESS:
       return {
@@ -192,6 +196,10 @@ export function userAuthModel(
         resumeCachePath: '',
         socialsData: undefined,
         appleToken: undefined,
+        // The address typed on the sign-in sheet and the server's answer about it (the account's name)
+        // name the user too.
+        userInput: { usrm: '' },
+        isRegister: null,
       };
 
     case T.GENERATE_RESUME_SUCCESS: {

@@ -253,7 +253,8 @@ function KRInputBase({
   let rightGlyph: React.ReactNode = null;
   if (passwordToggle) {
     rightGlyph = (
-      <TouchableWithoutFeedback
+      // A Pressable, as it hands the switch's checked state to the web page (the feedback-less touchable drops it).
+      <Pressable
         testID={`${testID}-eye`}
         onPress={() => setHidden((h) => !h)}
         accessibilityRole="switch"
@@ -265,7 +266,7 @@ function KRInputBase({
         <View style={InputStyles.inputRight}>
           <KRIcon name={hidden ? 'eye-off' : 'eye'} size={scaled(18)} style={InputStyles.inputIcon} />
         </View>
-      </TouchableWithoutFeedback>
+      </Pressable>
     );
   } else if (isCustom) {
     const glyph = <KRIcon name={iconName} size={scaled(18)} color={themeColors.DARKER} />;
@@ -367,7 +368,9 @@ function KRInputBase({
 const styles = StyleSheet.create({
   entryBox: { flex: 1 },
   fill: { height: '100%' },
-  noOutline: { outlineWidth: 0 },
+  // Chrome draws its focus ring whatever the width while the style is "auto": the style goes too (the
+  // native types know only the drawn styles, the web takes "none").
+  noOutline: { outlineWidth: 0, outlineStyle: 'none' as 'solid' },
 });
 
 export const KRInput = memo(KRInputBase);

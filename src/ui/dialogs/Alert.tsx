@@ -6,8 +6,7 @@ import type { AlertParams } from '../../core/navigation/dialogParams';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { textOrEmpty } from '../../core/values';
 import { translate } from '../../i18n';
-import { doLogout } from '../../state/actions/accountActions';
-import { clearSavedJobs } from '../../state/actions/jobsActions';
+import { logout, LogoutFlow } from '../../state/actions/accountActions';
 import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
 import { useSwallowBackKey } from './Loading';
@@ -15,9 +14,6 @@ import { useCloseOnce } from './useCloseOnce';
 import { useRouteCallbacks } from './useRouteCallbacks';
 
 export type { AlertParams } from '../../core/navigation/dialogParams';
-
-/** The sign-out reason sent after a password was changed from the change-password screen. */
-const CHANGE_PASSWORD_FLOW = 'Change Password';
 
 /** The shape shared by the two buttons of the question dialogs; each adds its colours. */
 const confirmButton = {
@@ -173,10 +169,9 @@ export function AlertModal({ route }: ScreenProps<'Alert'>) {
       return;
     }
     if (!close(BACK_STEPS[outcome])) return;
-    if (outcome === 'signOut') {
-      dispatch(clearSavedJobs(undefined));
-      dispatch(doLogout({ logoutFlow: CHANGE_PASSWORD_FLOW }));
-    }
+    // After a password change from the change-password page: the app's one sign-out, which empties the
+    // saved jobs before it signs out.
+    if (outcome === 'signOut') dispatch(logout({ logoutFlow: LogoutFlow.CHANGE_PASSWORD }));
   };
 
   return (

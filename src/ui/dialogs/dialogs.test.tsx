@@ -205,10 +205,7 @@ describe('Alert', () => {
   it('after a password change Okay signs out through the change-password flow and leaves the screens to it', async () => {
     await openDialog('Alert', { message: 'Password changed.', pageFrom: 'change_password' });
     await press('alert-button');
-    expect(dispatched).toEqual([
-      { type: 'CLEAR_SAVED_JOBS', params: undefined },
-      { type: 'LOGOUT', params: { logoutFlow: 'Change Password' } },
-    ]);
+    expect(dispatched).toEqual([{ type: 'LOGOUT_REQUEST', params: { logoutFlow: 'Change Password' } }]);
     expect(rootNames()).toEqual([...OPENER, 'Alert']);
   });
 

@@ -44,6 +44,7 @@ export const GLYPHS = {
   MaterialCommunityIcons: {
     'account-group': 985161,
     'alert-circle': 983080,
+    apple: 983093,
     bookmark: 983232,
     'bookmark-outline': 983235,
     briefcase: 983254,
@@ -62,6 +63,7 @@ export const GLYPHS = {
     'close-thick': 988056,
     'dots-vertical': 983513,
     'exclamation-thick': 987704,
+    facebook: 983564,
     'file-document-outline': 985582,
     'file-search-outline': 986237,
     'filter-variant': 983606,

@@ -77,6 +77,9 @@ export const iconMap: Readonly<Record<string, IconGlyph>> = Object.freeze({
   'phone-outgoing': fe('phone-outgoing'),
   'device-mobile': fe('smartphone'),
   'lock-closed': fe('lock'),
+  // sign-in providers
+  fb: mci('facebook'),
+  apple: mci('apple'),
   'currency-dollar': fe('dollar-sign'),
   pencil: mci('pencil-outline'),
   plus: fe('plus'),

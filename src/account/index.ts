@@ -1,0 +1,16 @@
+// The account feature: the sign-in sheets and what the other sign-in screens share with them.
+
+// The sign-in routes' screens.
+export { LoginController } from './login/LoginController';
+export { LoginView } from './login/LoginView';
+export { PasswordPromptView } from './password/PasswordPromptView';
+
+// Shared by the sign-in sheets, the registrations and the settings page.
+export { Agreement, external } from './Agreement';
+export { KarvieLogo } from './KarvieLogo';
+export { LoginViewStyles } from './LoginViewStyles';
+export { PasswordViewStyles } from './password/PasswordViewStyles';
+export { TransparentHeader } from './TransparentHeader';
+
+// The sign-in operations.
+export { checkEmailAccount, doAppleLogin, doFbLogin, loginByEmail } from './accountActions';
