@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { translate } from '../../i18n';
 import { keepHiddenPagesInert } from '../../ui/containers/inertBehind';
@@ -49,6 +50,7 @@ export function TabRouter({ screens }: { screens: ScreenMap<TabRoute> }) {
   const components = useMemo(() => tabScreens(screens), [screens]);
   const { badge, hideBadge, reconnectListener } = useChatBadge();
   const onTabPress = useTabPress(hideBadge, reconnectListener);
+  const tabWidth = Math.floor(useWindowDimensions().width / TABS.length);
   useAppLinks();
   // The tabs are drawn for the app's whole life: the place to keep pages behind dialogs and sheets inert.
   useEffect(() => keepHiddenPagesInert(), []);
@@ -61,15 +63,22 @@ export function TabRouter({ screens }: { screens: ScreenMap<TabRoute> }) {
       tabBarVisibilityAnimationConfig: TAB_BAR_VISIBILITY,
       tabBarStyle: { height: scaled(58), paddingBottom: scaled(5) },
       // Never below 11 px, so that every language's label stays readable.
-      tabBarLabelStyle: { fontFamily: 'Lato-Regular', fontSize: Math.max(11, scaled(9)), lineHeight: 15 },
-      // The whole fifth of the width for the label: "Recommended" fits without being cut.
+      // The label reaches over the tab button's own 5 px side padding (the library's, which the item style
+      // does not reach) and may be as wide as the whole tab, so that "Recommended" fits without being cut.
+      tabBarLabelStyle: {
+        fontFamily: 'Lato-Regular',
+        fontSize: Math.max(11, scaled(9)),
+        lineHeight: 15,
+        marginHorizontal: -5,
+        maxWidth: tabWidth,
+      },
       tabBarItemStyle: {
         paddingHorizontal: 0,
         borderTopWidth: 3,
         borderTopColor: navigation.isFocused() ? TAB_TINT : '#FFFFFF',
       },
     }),
-    [],
+    [tabWidth],
   );
 
   // Labels follow the language of the moment the tab screen is drawn.

@@ -77,7 +77,8 @@ export const cardStyles = StyleSheet.create({
     color: themeColors.KR_BLUE_300,
   },
   salary: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 0 },
-  salaryIndicator: { fontSize: scaled(9), color: themeColors.NORMAL_GRAY },
+  // "Up To", "From", "Around": never below 11 px, like every other line of the card.
+  salaryIndicator: { fontSize: Math.max(11, scaled(9)), color: themeColors.NORMAL_GRAY },
   salaryAmount: textPresets.actionSmall,
   salaryPeriod: { fontSize: scaled(11), color: themeColors.KR_DARK_PINK },
   shareFooter: {

@@ -93,10 +93,11 @@ export function KRAccordion({
         onPress={() => setOpen((o) => !o)}
       >
         <Text style={styles.title}>{title}</Text>
+        {/* The glyph's triangle fills under half of its box: at 22 it reads as an arrow, not a dot. */}
         {open ? (
-          <KRIcon name="caret-down" size={14} color={themeColors.KR_PINK} />
+          <KRIcon name="caret-down" size={22} color={themeColors.KR_PINK} />
         ) : (
-          <KRIcon name="caret-right" size={12} color={themeColors.NEUTRAL} />
+          <KRIcon name="caret-right" size={22} color={themeColors.NEUTRAL} />
         )}
       </TouchableOpacity>
       <View style={styles.spacer} />

@@ -142,10 +142,10 @@ describe('KRAccordion', () => {
     render(<KRAccordion title="Central" data={outlets} onSelect={jest.fn()} />);
     const caret = () => screen.UNSAFE_getByType(KRIcon).props;
     expect(screen.queryByText('Orchard')).toBeNull();
-    expect(caret()).toMatchObject({ name: 'caret-right', size: 12, color: themeColors.NEUTRAL });
+    expect(caret()).toMatchObject({ name: 'caret-right', size: 22, color: themeColors.NEUTRAL });
     fireEvent.press(screen.getByText('Central'));
     expect(screen.getByText('Orchard')).toBeTruthy();
-    expect(caret()).toMatchObject({ name: 'caret-down', size: 14, color: themeColors.KR_PINK });
+    expect(caret()).toMatchObject({ name: 'caret-down', size: 22, color: themeColors.KR_PINK });
     fireEvent.press(screen.getByText('Central'));
     expect(screen.queryByText('Orchard')).toBeNull();
   });
