@@ -55,14 +55,21 @@ async function errorCount(page: Page): Promise<number> {
   return (await appState(page)).userAuthModel.errorCount;
 }
 
-/** The element drawn on top at the centre of the captcha card belongs to the captcha screen. */
+/**
+ * The element drawn on top at the centre of the captcha card belongs to the captcha screen or to its
+ * widget (whose see-through layer covers the screen once it opens), not to the refusal's message below.
+ */
 async function captchaOnTop(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const card = document.querySelector('[data-testid="recapcha-card"]');
     if (!card) return false;
     const box = card.getBoundingClientRect();
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return top !== null && card.contains(top);
+    if (top === null) return false;
+    const alert = document.querySelector('[data-testid="alert-container"]');
+    const widget = document.querySelector('[data-testid="captcha-widget"]');
+    if (alert?.contains(top)) return false;
+    return card.contains(top) || (widget !== null && widget.contains(top));
   });
 }
 
