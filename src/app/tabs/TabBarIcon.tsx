@@ -48,7 +48,9 @@ const styles = StyleSheet.create({
   },
   count: {
     color: '#FFFFFF',
-    fontSize: scaled(8),
+    // Never below 11 px, like the tab labels.
+    fontSize: Math.max(11, scaled(8)),
+    lineHeight: 13,
     marginVertical: scaled(1),
     marginHorizontal: scaled(4),
   },
