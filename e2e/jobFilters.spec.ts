@@ -111,7 +111,12 @@ async function typeAmount(page: Page, digits: string) {
   // A picker that just closed fades out for a moment and, as any closing dialog, then hands the focus back
   // to the button that opened it; the filter overlay is the page's dialog again once that is done.
   await expect(page.getByRole('dialog').getByTestId('jobfilter-min-field')).toBeVisible();
-  await field.click();
+  // On a busy machine the fade can outlast that: the field is typed into once it keeps the focus.
+  await expect(async () => {
+    await field.click();
+    await page.waitForTimeout(300);
+    await expect(field).toBeFocused({ timeout: 100 });
+  }).toPass();
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');
   await field.pressSequentially(digits);

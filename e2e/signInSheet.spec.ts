@@ -197,10 +197,9 @@ test.describe('SG build in English', () => {
     await openSheetFromProfileTab(page);
     await sheet(page).getByTestId('login-email-field').fill('someone.new@karvo.example');
     await sheet(page).getByTestId('login-continue').click();
-    const register = page.getByTestId('placeholder-Register');
+    const register = page.getByTestId('register-sheet');
     await expect(register).toBeVisible();
-    await expect(register).toContainText('Register');
-    await expect(register).toContainText('usrm: someone.new@karvo.example');
+    await expect(register.getByTestId('register-email')).toHaveText('someone.new@karvo.example');
   });
 });
 

@@ -11,7 +11,6 @@ import { CountrySelectorController } from './app/firstLaunch/CountrySelectorCont
 import { JobFeedSwitcher } from './app/navigation/JobFeedSwitcher';
 import { lazyScreen, preloadWithLazyScreens } from './app/navigation/lazyRoutes';
 import type { ScreenMap } from './app/navigation/screenMap';
-import { PlaceholderScreen } from './app/shell/PlaceholderScreen';
 import { SplashScreenView } from './app/splash/SplashScreenView';
 import { TabRouter } from './app/tabs/TabRouter';
 import type { TabRoute } from './app/tabs/tabs';
@@ -120,6 +119,19 @@ const PasswordPromptView = lazyScreen(
   'PasswordPrompt',
 );
 const RecaptchaModal = lazyScreen(() => accountArea().then((area) => area.RecaptchaModal), 'Recapcha');
+const ForgotPasswordController = lazyScreen(
+  () => accountArea().then((area) => area.ForgotPasswordController),
+  'ForgotPassword',
+);
+const HelpCenterController = lazyScreen(
+  () => accountArea().then((area) => area.HelpCenterController),
+  'HelpCenter',
+);
+const EmailExistingHelpView = lazyScreen(
+  () => accountArea().then((area) => area.EmailExistingHelpView),
+  'EmailExistHelpCenter',
+);
+const RegisterView = lazyScreen(() => accountArea().then((area) => area.RegisterView), 'Register');
 
 /** The Home tab's stack (routes in HOME_ROUTES): home page, job feed and job filters. */
 export const HOME_SCREENS: ScreenMap = {
@@ -151,9 +163,10 @@ export const MAIN_SCREENS: ScreenMap = {
   Login: LoginController,
   PasswordPrompt: PasswordPromptView,
   Recapcha: RecaptchaModal,
-  // Built later: until then their pages name the route and show its parameters.
-  Register: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
+  Register: RegisterView,
+  ForgotPassword: ForgotPasswordController,
+  HelpCenter: HelpCenterController,
+  EmailExistHelpCenter: EmailExistingHelpView,
   CountrySelectorController,
   MaintenanceView,
   TermsAndConditionView: TermsAndConditionController,

@@ -4,6 +4,9 @@
 export { LoginController } from './login/LoginController';
 export { LoginView } from './login/LoginView';
 export { PasswordPromptView } from './password/PasswordPromptView';
+export { ForgotPasswordController } from './forgot/ForgotPasswordController';
+export { EmailExistingHelpView, HelpCenterController } from './help/HelpView';
+export { RegisterView } from './register/RegisterView';
 
 // Shared by the sign-in sheets, the registrations and the settings page.
 export { Agreement, external } from './Agreement';
@@ -11,6 +14,11 @@ export { KarvieLogo } from './KarvieLogo';
 export { LoginViewStyles } from './LoginViewStyles';
 export { PasswordViewStyles } from './password/PasswordViewStyles';
 export { TransparentHeader } from './TransparentHeader';
+export { HelpViewStyles } from './help/HelpViewStyles';
+export { openDialer, openMail } from './help/helpHandoffs';
+export { PasswordIndicator, PasswordIndicatorStyles } from './register/PasswordIndicator';
+export { RegisterViewStyles } from './register/RegisterViewStyles';
+export { KRDropdownInput } from './phoneField/KRDropdownInput';
 
 // The sign-in operations.
 export { checkEmailAccount, doAppleLogin, doFbLogin, loginByEmail } from './accountActions';

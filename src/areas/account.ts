@@ -3,3 +3,5 @@
 // (src/screens.ts).
 export { LoginController, PasswordPromptView } from '../account';
 export { RecaptchaModal } from '../account/captcha/RecaptchaModal';
+export { EmailExistingHelpView, ForgotPasswordController, HelpCenterController } from '../account';
+export { RegisterView } from '../account';

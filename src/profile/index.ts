@@ -16,4 +16,4 @@ export {
 export { ProfileMobileVerificationView } from './ProfileMobileVerificationView';
 
 // Mobile numbers: the validity check for a region, and the stored number as the profile screens show it.
-export { phoneUtil, usePhoneService } from './phone';
+export { phoneUtil, preloadPhoneNumbers, usePhoneService } from './phone';

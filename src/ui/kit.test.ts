@@ -2,8 +2,9 @@ import fs from 'fs';
 import path from 'path';
 
 // Screens draw text only through the kit (KRText, KRInput), so fonts, sizes and colours stay in one place.
-// The root error boundary is the one exception: it must still draw when the kit itself is what failed.
-const ALLOWED = new Set(['app/shell/ErrorBoundary.tsx']);
+// The root error boundary is one exception: it must still draw when the kit itself is what failed. The
+// phone field is the other: it draws its own number input beside the calling-code part.
+const ALLOWED = new Set(['app/shell/ErrorBoundary.tsx', 'account/phoneField/KRDropdownInput.tsx']);
 const SRC = path.join(__dirname, '..');
 
 function files(dir: string): string[] {

@@ -1,21 +1,18 @@
 import React, { useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { back } from '../../core/navigation/NavigationService';
 import { translate } from '../../i18n';
 import { useAppSelector } from '../../state/selectors';
 import { KRButton, KRButtonPrimary } from '../../ui/controls/KRButton';
 import { KRInput } from '../../ui/controls/KRInput';
 import { KRText } from '../../ui/controls/KRText';
-import { KRHeader } from '../../ui/header/KRHeader';
-import { KRIcon } from '../../ui/icons/KRIcon';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 import { checkEmailAccount, doAppleLogin, doFbLogin, offersAppleSignIn } from '../accountActions';
 import { Agreement } from '../Agreement';
 import { KarvieLogo } from '../KarvieLogo';
 import { LoginViewStyles as styles } from '../LoginViewStyles';
-import { TransparentHeader } from '../TransparentHeader';
+import { SignInSheetFrame } from '../SignInSheetFrame';
 import { useEmailValidator } from '../validators';
 
 export type LoginViewProps = {
@@ -57,76 +54,65 @@ export function LoginView({ heading }: LoginViewProps) {
   };
 
   return (
-    <View style={styles.sheet} testID="login-sheet">
-      <TransparentHeader />
-      <View style={styles.container}>
-        <KRHeader
-          isModal
-          isShadow={false}
-          customStyle={styles.header}
-          right={<KRIcon name="x" size={scaled(22)} style={styles.headerIcon} />}
-          rightCallback={() => back()}
-          rightLabel={translate('lbl_close')}
-        />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <KarvieLogo height={logoHeight} width="100%" style={styles.logo} />
-          <KRText customStyle={styles.heading} numberOfLines={2} role="heading" testID="login-heading">
-            {loginHeading(heading)}
-          </KRText>
-          <KRText customStyle={styles.subHeading}>{translate('lbl_loginsubmessage')}</KRText>
-          <View style={styles.fieldGap}>
-            <KRInput
-              testID="login-email"
-              value={email}
-              onChangeValue={onChangeEmail}
-              placeholder={translate('lbl_emailaddress')}
-              accessibilityLabel={translate('lbl_emailaddress')}
-              iconLeft="mail"
-              type="email-address"
-              returnKeyType="done"
-              onSubmitEditing={onContinue}
-              onError={isNotEmail}
-              errorMessage={translate('err_validemail')}
-              customStyle={styles.input}
-            />
-          </View>
-          <KRButtonPrimary
-            testID="login-continue"
-            text={translate('lbl_continue')}
-            isDisabled={isNotEmail}
-            onPressed={onContinue}
-            customStyles={styles.button}
+    <SignInSheetFrame testID="login-sheet" backdropTestID="signin-backdrop">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KarvieLogo height={logoHeight} width="100%" style={styles.logo} />
+        <KRText customStyle={styles.heading} numberOfLines={2} role="heading" testID="login-heading">
+          {loginHeading(heading)}
+        </KRText>
+        <KRText customStyle={styles.subHeading}>{translate('lbl_loginsubmessage')}</KRText>
+        <View style={styles.fieldGap}>
+          <KRInput
+            testID="login-email"
+            value={email}
+            onChangeValue={onChangeEmail}
+            placeholder={translate('lbl_emailaddress')}
+            accessibilityLabel={translate('lbl_emailaddress')}
+            iconLeft="mail"
+            type="email-address"
+            returnKeyType="done"
+            onSubmitEditing={onContinue}
+            onError={isNotEmail}
+            errorMessage={translate('err_validemail')}
+            customStyle={styles.input}
           />
-          <View style={styles.separatorRow} aria-hidden accessibilityElementsHidden>
-            <View style={styles.separatorLine} />
-            <KRText customStyle={styles.separatorText}>{translate('lbl_or')}</KRText>
-            <View style={styles.separatorLine} />
-          </View>
-          {appleOffered ? (
-            <KRButton
-              testID="login-apple"
-              text={translate('lbl_apple')}
-              background={themeColors.APPLE}
-              color={themeColors.WHITE}
-              icon="apple"
-              iconSize={18}
-              onPressed={() => doAppleLogin()}
-              customStyles={styles.socialButton}
-            />
-          ) : null}
+        </View>
+        <KRButtonPrimary
+          testID="login-continue"
+          text={translate('lbl_continue')}
+          isDisabled={isNotEmail}
+          onPressed={onContinue}
+          customStyles={styles.button}
+        />
+        <View style={styles.separatorRow} aria-hidden accessibilityElementsHidden>
+          <View style={styles.separatorLine} />
+          <KRText customStyle={styles.separatorText}>{translate('lbl_or')}</KRText>
+          <View style={styles.separatorLine} />
+        </View>
+        {appleOffered ? (
           <KRButton
-            testID="login-facebook"
-            text={translate('lbl_facebook')}
-            background={themeColors.FB}
+            testID="login-apple"
+            text={translate('lbl_apple')}
+            background={themeColors.APPLE}
             color={themeColors.WHITE}
-            icon="fb"
+            icon="apple"
             iconSize={18}
-            onPressed={() => doFbLogin(prevActionRedirect)}
+            onPressed={() => doAppleLogin()}
             customStyles={styles.socialButton}
           />
-          <Agreement />
-        </ScrollView>
-      </View>
-    </View>
+        ) : null}
+        <KRButton
+          testID="login-facebook"
+          text={translate('lbl_facebook')}
+          background={themeColors.FB}
+          color={themeColors.WHITE}
+          icon="fb"
+          iconSize={18}
+          onPressed={() => doFbLogin(prevActionRedirect)}
+          customStyles={styles.socialButton}
+        />
+        <Agreement />
+      </ScrollView>
+    </SignInSheetFrame>
   );
 }

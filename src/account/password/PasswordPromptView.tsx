@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { back, goTo, pop } from '../../core/navigation/NavigationService';
+import { back, goTo } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { ClickName } from '../../core/tracking/names';
@@ -11,13 +11,9 @@ import { useAppSelector } from '../../state/selectors';
 import { KRButtonPrimary } from '../../ui/controls/KRButton';
 import { KRInput } from '../../ui/controls/KRInput';
 import { KRText } from '../../ui/controls/KRText';
-import { KRHeader } from '../../ui/header/KRHeader';
-import { KRIcon } from '../../ui/icons/KRIcon';
-import { scaled } from '../../ui/theme/scaled';
 import { loginByEmail } from '../accountActions';
 import { Agreement } from '../Agreement';
-import { LoginViewStyles } from '../LoginViewStyles';
-import { TransparentHeader } from '../TransparentHeader';
+import { SignInSheetFrame } from '../SignInSheetFrame';
 import { PasswordViewStyles as styles } from './PasswordViewStyles';
 import { useCaptchaWatch } from './useCaptchaWatch';
 
@@ -43,59 +39,45 @@ export function PasswordPromptView({ route }: ScreenProps<'PasswordPrompt'>) {
   const onContinue = () => loginByEmail(usrm, password, prevActionRedirect);
 
   return (
-    <View style={LoginViewStyles.sheet} testID="passwordprompt-sheet">
-      <TransparentHeader testID="passwordprompt-backdrop" />
-      <View style={LoginViewStyles.container}>
-        <KRHeader
-          isModal
-          isShadow={false}
-          customStyle={LoginViewStyles.header}
-          left={<KRIcon name="chevron-left" size={scaled(24)} style={LoginViewStyles.headerIcon} />}
-          leftCallback={() => back()}
-          leftLabel={translate('lbl_back')}
-          right={<KRIcon name="x" size={scaled(22)} style={LoginViewStyles.headerIcon} />}
-          rightCallback={() => pop(2)}
-          rightLabel={translate('lbl_close')}
+    <SignInSheetFrame testID="passwordprompt-sheet" overLoginSheet>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KRText customStyle={styles.email} testID="passwordprompt-email">
+          {usrm}
+        </KRText>
+        <Pressable accessibilityRole="link" onPress={() => back()} testID="passwordprompt-notyou">
+          <KRText customStyle={styles.notYou}>{translate('lbl_notyou_email')}</KRText>
+        </Pressable>
+        <KRText customStyle={styles.welcome} role="heading" testID="passwordprompt-welcome">
+          {translate('lbl_welcome_back', { name })}
+        </KRText>
+        <KRInput
+          testID="passwordprompt-password"
+          value={password}
+          onChangeValue={setPassword}
+          placeholder={translate('lbl_password')}
+          accessibilityLabel={translate('lbl_password')}
+          iconLeft="lock-closed"
+          isSecured
+          passwordToggle
+          autoFocus
+          returnKeyType="done"
+          onSubmitEditing={onContinue}
+          customStyle={styles.input}
         />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <KRText customStyle={styles.email} testID="passwordprompt-email">
-            {usrm}
-          </KRText>
-          <Pressable accessibilityRole="link" onPress={() => back()} testID="passwordprompt-notyou">
-            <KRText customStyle={styles.notYou}>{translate('lbl_notyou_email')}</KRText>
+        <View style={styles.forgotRow}>
+          <Pressable accessibilityRole="link" onPress={onForgot} testID="passwordprompt-forgot">
+            <KRText customStyle={styles.forgot}>{translate('forgotpassword')}</KRText>
           </Pressable>
-          <KRText customStyle={styles.welcome} role="heading" testID="passwordprompt-welcome">
-            {translate('lbl_welcome_back', { name })}
-          </KRText>
-          <KRInput
-            testID="passwordprompt-password"
-            value={password}
-            onChangeValue={setPassword}
-            placeholder={translate('lbl_password')}
-            accessibilityLabel={translate('lbl_password')}
-            iconLeft="lock-closed"
-            isSecured
-            passwordToggle
-            autoFocus
-            returnKeyType="done"
-            onSubmitEditing={onContinue}
-            customStyle={styles.input}
-          />
-          <View style={styles.forgotRow}>
-            <Pressable accessibilityRole="link" onPress={onForgot} testID="passwordprompt-forgot">
-              <KRText customStyle={styles.forgot}>{translate('forgotpassword')}</KRText>
-            </Pressable>
-          </View>
-          <KRButtonPrimary
-            testID="passwordprompt-continue"
-            text={translate('lbl_continue')}
-            isDisabled={password === ''}
-            onPressed={onContinue}
-            customStyles={styles.button}
-          />
-          <Agreement testID="passwordprompt-agreement" />
-        </ScrollView>
-      </View>
-    </View>
+        </View>
+        <KRButtonPrimary
+          testID="passwordprompt-continue"
+          text={translate('lbl_continue')}
+          isDisabled={password === ''}
+          onPressed={onContinue}
+          customStyles={styles.button}
+        />
+        <Agreement testID="passwordprompt-agreement" />
+      </ScrollView>
+    </SignInSheetFrame>
   );
 }

@@ -45,13 +45,18 @@ export function checkPassword(password: string): PasswordCheck {
 /** Malaysia: an optional "+", then "1", then 8 to 10 digits. */
 const MALAYSIAN_MOBILE = /^\+?1[0-9]{8,10}$/;
 
-/** True when the number FAILS the rule of its region; an empty number never does. */
-export function failsPhoneRule(number: string, region: string): boolean {
+/**
+ * True when the number FAILS the rule of its region; an empty number never does. Malaysia's rule and the
+ * dial-code test need no library; otherwise the answer waits for the number library (while that cannot be
+ * loaded, the number fails).
+ */
+export async function failsPhoneRule(number: string, region: string): Promise<boolean> {
   const text = typeof number === 'string' ? number : '';
   if (text === '') return false;
   const code = typeof region === 'string' ? region : '';
   if (code.toUpperCase() === 'MY') return !MALAYSIAN_MOBILE.test(text);
-  return !phoneUtil(text, code) || ErrorValidation.bCountryCode(text);
+  if (ErrorValidation.bCountryCode(text)) return true;
+  return !(await phoneUtil(text, code));
 }
 
 const PHONE_MESSAGE_KEYS: Record<string, string> = {

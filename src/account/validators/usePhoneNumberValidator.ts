@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { preloadPhoneNumbers } from '../../profile';
 import { failsPhoneRule, phoneMessage } from './fieldRules';
 
 /** Waits this long after the latest change of the number or the region. */
@@ -14,20 +15,27 @@ export interface PhoneCheck {
 
 /**
  * The mobile number of one field for region "SG", "MY" or "PH": evaluated 300 ms after the latest change
- * of either input (a newer change restarts the wait, leaving the screen cancels it).
+ * of either input (a newer change restarts the wait, leaving the screen cancels it). The check may wait for
+ * the number library, whose load starts when the field appears; an answer that arrives after a newer change
+ * or after the screen has gone is dropped.
  */
 export function usePhoneNumberValidator(number: string, region: string): PhoneCheck {
   const [result, setResult] = useState<PhoneCheck>({ state: false, errorMsg: '' });
   useEffect(() => {
-    const timer = setTimeout(
-      () =>
-        setResult((previous) => ({
-          state: failsPhoneRule(number, region),
-          errorMsg: phoneMessage(region, previous.errorMsg),
-        })),
-      PHONE_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
+    void preloadPhoneNumbers();
+  }, []);
+  useEffect(() => {
+    let current = true;
+    const timer = setTimeout(() => {
+      void failsPhoneRule(number, region).then((fails) => {
+        if (!current) return;
+        setResult((previous) => ({ state: fails, errorMsg: phoneMessage(region, previous.errorMsg) }));
+      });
+    }, PHONE_DELAY_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
   }, [number, region]);
   return result;
 }

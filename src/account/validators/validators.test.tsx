@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { translate } from '../../i18n';
+import { settle } from '../../testing/async';
 import { useEmailValidator, usePasswordValidator, usePhoneNumberValidator } from '.';
 import { useNameValidator } from './useNameValidator';
 
@@ -90,7 +91,9 @@ describe('useEmailValidator', () => {
 
 describe('the delayed validators', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    // Real turns of the event loop and real microtasks, so the phone check's promise steps (and React's
+    // own) run out after a timer instead of waiting as fake jobs.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask'] });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -161,6 +164,13 @@ describe('the delayed validators', () => {
   });
 
   describe('usePhoneNumberValidator', () => {
+    /** Advances the clock, then lets the check run out (it may wait for the number library). */
+    const advanceAndSettle = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+        await settle();
+      });
+
     it.each<[string, string, string, boolean]>([
       ['MY', 'nine digits beginning with 1', '123456789', false],
       ['MY', 'eleven digits beginning with 1', '12345678901', false],
@@ -175,18 +185,18 @@ describe('the delayed validators', () => {
       ['PH', 'a valid mobile number', '9171234567', false],
       ['PH', 'beginning with "63"', '639171234567', true],
       ['SG', 'empty', '', false],
-    ])('%s, %s: fails %j', (region, _case, number, fails) => {
+    ])('%s, %s: fails %j', async (region, _case, number, fails) => {
       const { result } = renderHook(() => usePhoneNumberValidator(number, region));
-      advance(300);
+      await advanceAndSettle(300);
       expect(result.current.state).toBe(fails);
     });
 
-    it('the message follows the region as given, exactly; another region keeps the last one', () => {
+    it('the message follows the region as given, exactly; another region keeps the last one', async () => {
       const { result, rerender } = renderHook(
         ({ number, region }: { number: string; region: string }) => usePhoneNumberValidator(number, region),
         { initialProps: { number: '91234567', region: 'XX' } },
       );
-      advance(300);
+      await advanceAndSettle(300);
       expect(result.current.errorMsg).toBe('');
       const steps: [string, string][] = [
         ['SG', translate('lbl_validsg_number')],
@@ -196,27 +206,44 @@ describe('the delayed validators', () => {
       ];
       for (const [region, message] of steps) {
         rerender({ number: '91234567', region });
-        advance(300);
+        await advanceAndSettle(300);
         expect([region, result.current.errorMsg]).toEqual([region, message]);
       }
       expect(translate('lbl_validsg_number')).toBe('Enter a valid 8-digit Singaporean mobile number');
     });
 
-    it('300 ms after the latest change of either input; leaving the screen cancels the wait', () => {
+    it('300 ms after the latest change of either input; leaving the screen cancels the wait', async () => {
       const { result, rerender, unmount } = renderHook(
         ({ number, region }: { number: string; region: string }) => usePhoneNumberValidator(number, region),
         { initialProps: { number: '1234', region: 'SG' } },
       );
-      advance(200);
+      await advanceAndSettle(200);
       rerender({ number: '1234', region: 'MY' });
-      advance(200);
+      await advanceAndSettle(200);
       expect(result.current).toEqual({ state: false, errorMsg: '' });
-      advance(100);
+      await advanceAndSettle(100);
       expect(result.current).toEqual({ state: true, errorMsg: translate('lbl_validmy_number') });
 
       rerender({ number: '123456789', region: 'MY' });
       unmount();
       expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('an answer that arrives after a newer change is dropped; the newer input is checked in its turn', async () => {
+      const { result, rerender } = renderHook(
+        ({ number, region }: { number: string; region: string }) => usePhoneNumberValidator(number, region),
+        { initialProps: { number: '1234', region: 'SG' } },
+      );
+      // The wait ends and the check of "1234" is under way when the number changes.
+      act(() => {
+        jest.advanceTimersByTime(300);
+      });
+      rerender({ number: '91234567', region: 'SG' });
+      await act(() => settle());
+      expect(result.current).toEqual({ state: false, errorMsg: '' });
+
+      await advanceAndSettle(300);
+      expect(result.current).toEqual({ state: false, errorMsg: translate('lbl_validsg_number') });
     });
   });
 

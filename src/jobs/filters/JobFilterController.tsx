@@ -30,7 +30,7 @@ import {
 import { selectStoreFilters } from './filterSelectors';
 import { JobFilterView, type PickerMode } from './JobFilterView';
 import { handleMargin } from './screenMargin';
-import { useKeyboardService } from './useKeyboardService';
+import { useKeyboardService } from '../../ui/hooks/useKeyboardService';
 
 export interface JobFilterControllerProps {
   /** The host's close action. */

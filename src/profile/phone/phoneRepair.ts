@@ -43,8 +43,11 @@ export function repairedFields(user: UserFields, national: string): UserFields {
   };
 }
 
-/** Whether the rewritten number is valid for the chosen country, so it may go to the job server. */
-export function isValidForCountry(national: string, country: string): boolean {
+/**
+ * Whether the rewritten number is valid for the chosen country, so it may go to the job server. Malaysia's
+ * rule needs no library; another country's check waits for the number library to load.
+ */
+export async function isValidForCountry(national: string, country: string): Promise<boolean> {
   return country === 'my' ? MALAYSIAN_NUMBER.test(national) : phoneUtil(national, country);
 }
 

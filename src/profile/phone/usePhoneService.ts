@@ -27,7 +27,8 @@ const selectSignedInRecord = (state: RootState): UserFields | undefined => state
  * An unverified number that still starts with such a code is repaired after the draw: the signed-in record
  * takes the number without it, and when that number is valid for the chosen country the record is saved
  * to the job server (`updateProfile`, not a change of number by the user). The next draw sees the
- * rewritten number, so the repair happens once per stored number.
+ * rewritten number, so the repair happens once per stored number. The validity check waits for the number
+ * library; the update is sent only when the number passes it.
  */
 export function usePhoneService(number: unknown): string | undefined {
   const dispatch = useDispatch();
@@ -46,9 +47,16 @@ export function usePhoneService(number: unknown): string | undefined {
     if (numberText(current.mobm) === national && numberText(current.phone) === national) return;
     const fields = repairedFields(current, national);
     dispatch(actionOf(T.UPDATE_USER_RECORD, { params: fields }));
-    if (isValidForCountry(national, AppConfigService.getCountry() ?? '')) {
-      dispatch(updateProfile(profileUpdateOf({ ...current, ...fields })));
-    }
+    const update = profileUpdateOf({ ...current, ...fields });
+    // The record is rewritten at once (so the next draw repairs nothing); the update waits for the check
+    // and is sent even when the screen has gone meanwhile, as long as the rewritten record is still the
+    // signed-in one.
+    void isValidForCountry(national, AppConfigService.getCountry() ?? '').then((valid) => {
+      const now = selectSignedInRecord(store.getState());
+      if (valid && now !== undefined && now.usrid === current.usrid && numberText(now.mobm) === national) {
+        dispatch(updateProfile(update));
+      }
+    });
   }, [repair, national, dispatch, store]);
 
   if (!signedIn) return undefined;
