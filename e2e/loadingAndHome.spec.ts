@@ -49,7 +49,8 @@ test.describe('SG build', () => {
   }, info) => {
     // The early content request gets no answer, so the home page asks again itself, behind the overlay,
     // and that answer is slow: the sign-in offer opens over the overlay meanwhile.
-    await setFaults(request, { dropConnection: 'categorylist' });
+    // Only the first content request is dropped, so the home page's own request is never caught by it.
+    await setFaults(request, { dropConnection: 'categorylist', dropConnectionTimes: 1 });
     await page.goto('/');
     await expect
       .poll(async () => (await receivedRequests(request)).some((entry) => entry.route === 'categorylist'))

@@ -138,6 +138,15 @@ describe('other faults', () => {
     expect(await login.json()).toMatchObject({ code: '01', message: expect.stringContaining('Missing') });
   });
 
+  it('dropConnectionTimes closes only that many connections, then answers again', async () => {
+    await setFaults({ dropConnection: ['checksum'], dropConnectionTimes: 1 });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    await expect(fetch(`http://127.0.0.1:${port}${withQuery(checksumPath('my'))}`)).rejects.toThrow();
+    expect((await checksum('my')).statusCode).toBe(200);
+    expect((await checksum('my')).statusCode).toBe(200);
+  });
+
   it('reports the faults held, and refuses a wrong change without changing anything', async () => {
     await setFaults({ maintenance: 'checksum', delayMs: 10 });
     const bad = await setFaults({ fail: 42, delayMs: -1, surprise: true });
@@ -157,6 +166,7 @@ describe('other faults', () => {
       failStatus: 500,
       malformed: [],
       dropConnection: [],
+      dropConnectionTimes: 0,
     });
     await setFaults({ maintenance: null });
     expect((await app.inject({ method: 'GET', url: '/__admin/faults' })).json().maintenance).toEqual([]);

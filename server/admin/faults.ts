@@ -23,6 +23,8 @@ export interface Faults {
   malformed: Target[];
   /** Requests hit get no answer: the connection is closed. */
   dropConnection: Target[];
+  /** How many more requests `dropConnection` closes; 0 is every one (the default). */
+  dropConnectionTimes: number;
 }
 
 export function noFaults(): Faults {
@@ -35,6 +37,7 @@ export function noFaults(): Faults {
     failStatus: 500,
     malformed: [],
     dropConnection: [],
+    dropConnectionTimes: 0,
   };
 }
 
@@ -89,6 +92,9 @@ export function updateFaults(current: Faults, input: unknown): FaultUpdate {
     } else if (name === 'delayMs') {
       const ms = readInteger(name, value, 0, MAX_DELAY_MS, errors);
       if (ms !== undefined) next.delayMs = ms;
+    } else if (name === 'dropConnectionTimes') {
+      const times = readInteger(name, value, 0, 1000, errors);
+      if (times !== undefined) next.dropConnectionTimes = times;
     } else if (name === 'failStatus') {
       const status = readInteger(name, value, 400, 599, errors);
       if (status !== undefined) next.failStatus = status;
@@ -103,6 +109,18 @@ function hits(target: Target, request: RequestTarget): boolean {
   if (target === '*') return true;
   if (!target.startsWith('/')) return request.routeKey === target;
   return request.path === target || (request.area === 'job' && request.rest === target);
+}
+
+/**
+ * Whether the request is to get no answer. A limited drop counts itself down; after its last request
+ * the drop is switched off.
+ */
+export function dropsConnection(faults: Faults, request: RequestTarget): boolean {
+  if (!matchesAny(faults.dropConnection, request)) return false;
+  if (faults.dropConnectionTimes === 0) return true;
+  faults.dropConnectionTimes -= 1;
+  if (faults.dropConnectionTimes === 0) faults.dropConnection = [];
+  return true;
 }
 
 export function matchesAny(targets: readonly Target[], request: RequestTarget): boolean {

@@ -2,7 +2,7 @@
 // the tests switched on (delay, dropped connection, failure status, malformed body).
 import type { FastifyInstance } from 'fastify';
 
-import { matchesAny } from '../admin/faults';
+import { dropsConnection, matchesAny } from '../admin/faults';
 import { isCountry } from '../countries';
 import type { StandIn } from '../state';
 import { locate, pathOf, type RequestTarget } from './areas';
@@ -58,7 +58,7 @@ export function registerServiceHooks(
 
     const faults = standIn.faults;
     if (faults.delayMs > 0 && matchesAny(faults.delayMatch, target)) await sleep(faults.delayMs);
-    if (matchesAny(faults.dropConnection, target)) {
+    if (dropsConnection(faults, target)) {
       reply.hijack();
       request.raw.socket?.destroy();
       reply.raw.destroy();
