@@ -32,7 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     scheme: regional ? 'zivora' : 'kr',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: bundleId },
+    // Sign in with Apple needs the capability in the iOS build (its entitlement).
+    ios: { bundleIdentifier: bundleId, usesAppleSignIn: true },
     android: { package: bundleId },
     web: { bundler: 'metro', output: 'single' },
     extra: {

@@ -5,11 +5,14 @@ process.env.TZ = 'Asia/Singapore';
 // Jest resolves modules as iOS, so it would load the device bindings (`*.native.ts`) of src/platform.
 // Tests run the web bindings instead, the code the web build ships: sql.js for the local database, the
 // settings store behind the secure store, Blob-based multipart bodies, the captcha widget over the stand-in's
-// page.
+// page, the local Sign in with Apple.
 jest.doMock('./src/platform/localDb', () => jest.requireActual('./src/platform/localDb/index.ts'));
 jest.doMock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore/index.ts'));
 jest.doMock('./src/platform/vendors/captcha', () =>
   jest.requireActual('./src/platform/vendors/captcha/index.ts'),
+);
+jest.doMock('./src/platform/vendors/appleAuth', () =>
+  jest.requireActual('./src/platform/vendors/appleAuth/index.ts'),
 );
 jest.doMock('./src/platform/http/multipart', () => jest.requireActual('./src/platform/http/multipart.ts'));
 // On the web Metro turns the SQLite engine into an asset URL; sql.js under Node reads the file itself.

@@ -81,8 +81,8 @@ test.describe('SG build in English', () => {
     await page.goto('/');
     await openSheetFromProfileTab(page);
     await expect(sheet(page).getByTestId('login-heading')).toHaveText(en.login_message_profile);
-    // No Sign in with Apple in a browser; Facebook is offered.
-    await expect(sheet(page).getByTestId('login-apple')).toHaveCount(0);
+    // The local build offers Sign in with Apple in the browser too, and Facebook.
+    await expect(sheet(page).getByTestId('login-apple')).toBeVisible();
     await expect(sheet(page).getByTestId('login-facebook')).toBeVisible();
     await shot(page, info, 'sg-en-sheet');
     await expectAccessible(page, 'the login sheet');

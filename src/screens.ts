@@ -132,6 +132,10 @@ const EmailExistingHelpView = lazyScreen(
   'EmailExistHelpCenter',
 );
 const RegisterView = lazyScreen(() => accountArea().then((area) => area.RegisterView), 'Register');
+const SocialRegisterController = lazyScreen(
+  () => accountArea().then((area) => area.SocialRegisterController),
+  'SocialRegister',
+);
 
 /** The Home tab's stack (routes in HOME_ROUTES): home page, job feed and job filters. */
 export const HOME_SCREENS: ScreenMap = {
@@ -164,6 +168,7 @@ export const MAIN_SCREENS: ScreenMap = {
   PasswordPrompt: PasswordPromptView,
   Recapcha: RecaptchaModal,
   Register: RegisterView,
+  SocialRegister: SocialRegisterController,
   ForgotPassword: ForgotPasswordController,
   HelpCenter: HelpCenterController,
   EmailExistHelpCenter: EmailExistingHelpView,

@@ -7,6 +7,7 @@ export { PasswordPromptView } from './password/PasswordPromptView';
 export { ForgotPasswordController } from './forgot/ForgotPasswordController';
 export { EmailExistingHelpView, HelpCenterController } from './help/HelpView';
 export { RegisterView } from './register/RegisterView';
+export { SocialRegisterController } from './social/SocialRegisterController';
 
 // Shared by the sign-in sheets, the registrations and the settings page.
 export { Agreement, external } from './Agreement';

@@ -5,3 +5,4 @@ export { LoginController, PasswordPromptView } from '../account';
 export { RecaptchaModal } from '../account/captcha/RecaptchaModal';
 export { EmailExistingHelpView, ForgotPasswordController, HelpCenterController } from '../account';
 export { RegisterView } from '../account';
+export { SocialRegisterController } from '../account';

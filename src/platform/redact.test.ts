@@ -8,7 +8,9 @@ describe('redact', () => {
       usrm: 'ann@example.com',
       keyword: 'chef',
       user: { pass: 'p', newpass: 'n', confirmpass: 'c', otp: '1', sbtoken: 's', fbtoken: 'f' },
-      list: [{ applecode: 'a', appletoken: 'b', Authorization: 'Basic x', 'otp[0]': '9' }],
+      list: [
+        { applecode: 'a', appletoken: 'b', authorizationCode: 'c', Authorization: 'Basic x', 'otp[0]': '9' },
+      ],
       accessToken: 'x',
       oldPassword: 'y',
     };
@@ -18,7 +20,9 @@ describe('redact', () => {
       usrm: 'ann@example.com',
       keyword: 'chef',
       user: { pass: MASK, newpass: MASK, confirmpass: MASK, otp: MASK, sbtoken: MASK, fbtoken: MASK },
-      list: [{ applecode: MASK, appletoken: MASK, Authorization: MASK, 'otp[0]': MASK }],
+      list: [
+        { applecode: MASK, appletoken: MASK, authorizationCode: MASK, Authorization: MASK, 'otp[0]': MASK },
+      ],
       accessToken: MASK,
       oldPassword: MASK,
     });

@@ -14,6 +14,8 @@ const SECRET_NAMES = new Set([
   'fbtoken',
   'applecode',
   'appletoken',
+  // Apple's sign-in answer: the one-time code the job server checks the identity with.
+  'authorizationcode',
   'authorization',
 ]);
 
@@ -86,7 +88,7 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
 
 /**
  * A copy of `value` fit for a log line: every secret field masked at any depth (key, t, pass, newpass,
- * confirmpass, otp, sbtoken, fbtoken, applecode, appletoken, Authorization and any name holding "token" or
+ * confirmpass, otp, sbtoken, fbtoken, applecode, appletoken, authorizationCode, Authorization and any name holding "token" or
  * "pass"), and secret query fields masked inside every text. The value itself is never changed.
  */
 export function redact(value: unknown): unknown {

@@ -44,6 +44,10 @@ export function selectAllTables(state: RootState): Record<string, unknown> {
 export const selectNotificationsViewedAt = (state: RootState) =>
   state.userAuthModel.insiderNotificationTimeViewed;
 
+/** The identity of the latest Facebook or Apple sign-in and the Apple token its answer returned. */
+export const selectSocialsData = (state: RootState) => state.userAuthModel.socialsData;
+export const selectAppleToken = (state: RootState) => state.userAuthModel.appleToken;
+
 // ---- job lists ----
 
 /** The search the feed shows now; a further page asked for under another one is dropped. */

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { AppConfigService } from '../../core/config/AppConfigService';
 import { back } from '../../core/navigation/NavigationService';
 import type { ScreenProps } from '../../core/navigation/routeParams';
 import { TrackingService } from '../../core/tracking/TrackingService';
@@ -17,11 +16,11 @@ import { scaled } from '../../ui/theme/scaled';
 import { KarvieLogo } from '../KarvieLogo';
 import { LoginViewStyles } from '../LoginViewStyles';
 import { SignInSheetFrame } from '../SignInSheetFrame';
-import { KRDropdownInput } from '../phoneField/KRDropdownInput';
-import { usePasswordValidator, usePhoneNumberValidator } from '../validators';
+import { usePasswordValidator } from '../validators';
 import { useNameValidator } from '../validators/useNameValidator';
 import { PasswordIndicator } from './PasswordIndicator';
 import { registerByEmail } from './registerActions';
+import { RegistrationPhoneField, useRegistrationPhone } from './RegistrationPhoneField';
 import { RegisterViewStyles as styles } from './RegisterViewStyles';
 import { useRegistrationService } from './useRegistrationService';
 
@@ -39,14 +38,13 @@ export function RegisterView({ route }: ScreenProps<'Register'>) {
   const usrm = textOrEmpty(isRecord(params) ? params.usrm : undefined);
 
   const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [country, setCountry] = useState('');
+  const phoneField = useRegistrationPhone();
+  const { phone, country, check: phoneCheck } = phoneField;
   const [password, setPassword] = useState('');
   const [passwordFocused, setPasswordFocused] = useState(false);
   const [marketing, setMarketing] = useState(true);
 
   const nameError = useNameValidator(name);
-  const phoneCheck = usePhoneNumberValidator(phone, country);
   const passwordCheck = usePasswordValidator(password);
   const keyboardShown = useKeyboardService();
   const { state: disabled } = useRegistrationService(nameError, phoneCheck.state, passwordCheck.isValid);
@@ -54,7 +52,6 @@ export function RegisterView({ route }: ScreenProps<'Register'>) {
   const scrollRef = useRef<ScrollView>(null);
   // 16% of the sheet, which fills the window below the see-through strip.
   const logoHeight = Math.round(Math.max(0, useWindowDimensions().height - scaled(80)) * 0.16);
-  const codeChoice = AppConfigService.isSG();
 
   useEffect(() => {
     TrackingService.trackPage(PageName.Register);
@@ -105,18 +102,7 @@ export function RegisterView({ route }: ScreenProps<'Register'>) {
             customStyle={styles.inputMargin}
           />
         </View>
-        <KRDropdownInput
-          testID="register-phone"
-          iconLeft="chevron-down"
-          type="number-pad"
-          value={phone}
-          onChangeValue={setPhone}
-          onChange={setCountry}
-          onError={phoneCheck.state}
-          errorMessage={phoneCheck.errorMsg}
-          customStyle={styles.inputMargin}
-          disableDropdown={!codeChoice}
-        />
+        <RegistrationPhoneField testID="register-phone" field={phoneField} style={styles.inputMargin} />
         <KRInput
           testID="register-password"
           value={password}

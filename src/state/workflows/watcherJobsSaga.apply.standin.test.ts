@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { Country } from '../../../server/countries';
 import type { InterviewRecord, UserActivity } from '../../../server/fixtures/activity';
 import type { JobAd } from '../../../server/fixtures/jobs';
+import { APPLE_IDENTITIES } from '../../../server/fixtures/accounts';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import * as NavigationService from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
@@ -434,7 +435,8 @@ describe('interview answers', () => {
       {
         method: 'POST',
         path: '/api/sg/s/api/interview/respond',
-        query: { fbid: '1010000000300101', ...ME.sg },
+        // The sg account is linked to a Facebook and an Apple identity: both ids go with the answer.
+        query: { fbid: '1010000000300101', appleid: APPLE_IDENTITIES.linked.appleid, ...ME.sg },
         body: {
           jobid: '410004',
           coyid: '7103',
