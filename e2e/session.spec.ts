@@ -7,7 +7,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { clearRequests, receivedRequests, resetStandIn, setGeoCountry } from './support/admin';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, appState, SIGN_IN_SHEET, signInOnSheet } from './support/screens';
+import { FIRST_SCREEN, appState, browserStorageText, SIGN_IN_SHEET, signInOnSheet } from './support/screens';
 
 interface UserRow {
   usrid?: number;
@@ -25,41 +25,6 @@ const storeState = (page: Page) => appState<AppState>(page);
 
 /** The whole store as text, to look for any trace of the user. */
 const storeText = (page: Page) => appState(page).then((state) => JSON.stringify(state));
-
-/** Everything the page keeps in localStorage and IndexedDB, as text (binary values read byte by byte). */
-function browserStorageText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts: string[] = [];
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i) ?? '';
-      parts.push(`${key}=${localStorage.getItem(key) ?? ''}`);
-    }
-    const asText = (value: unknown): string => {
-      if (value instanceof ArrayBuffer) return new TextDecoder('latin1').decode(new Uint8Array(value));
-      if (ArrayBuffer.isView(value)) return new TextDecoder('latin1').decode(value);
-      if (value instanceof Blob) return '[blob]';
-      return JSON.stringify(value);
-    };
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open(info.name as string);
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(opening.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const reading = db.transaction(store, 'readonly').objectStore(store).getAll();
-          reading.onsuccess = () => resolve(reading.result as unknown[]);
-          reading.onerror = () => reject(reading.error);
-        });
-        parts.push(`${info.name}/${store}:${values.map(asText).join('\n')}`);
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
-}
 
 async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });

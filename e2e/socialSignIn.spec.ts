@@ -15,6 +15,7 @@ import {
   FIRST_SCREEN,
   SIGN_IN_SHEET,
   appState,
+  browserStorageText,
   dispatchInApp,
   startInMalaysiaInMalay,
 } from './support/screens';
@@ -92,41 +93,6 @@ async function registerAndLand(page: Page) {
   await expect(form(page)).toHaveCount(0);
   await expect(loginSheet(page)).toHaveCount(0);
   expect((await appState(page)).userAuthModel.isLogged).toBe(true);
-}
-
-/** The saved "root" blob and everything else the page keeps in localStorage and IndexedDB, as text. */
-function browserStorageText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts: string[] = [];
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i) ?? '';
-      parts.push(`${key}=${localStorage.getItem(key) ?? ''}`);
-    }
-    const asText = (value: unknown): string => {
-      if (value instanceof ArrayBuffer) return new TextDecoder('latin1').decode(new Uint8Array(value));
-      if (ArrayBuffer.isView(value)) return new TextDecoder('latin1').decode(value);
-      if (value instanceof Blob) return '[blob]';
-      return JSON.stringify(value);
-    };
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open(info.name as string);
-        opening.onsuccess = () => resolve(opening.result);
-        opening.onerror = () => reject(opening.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const reading = db.transaction(store, 'readonly').objectStore(store).getAll();
-          reading.onsuccess = () => resolve(reading.result as unknown[]);
-          reading.onerror = () => reject(reading.error);
-        });
-        parts.push(`${info.name}/${store}:${values.map(asText).join('\n')}`);
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
 }
 
 /** The saved state is written a moment after each change: wait until it holds the user, then look. */
