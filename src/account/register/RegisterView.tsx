@@ -9,7 +9,6 @@ import { isRecord, textOrEmpty } from '../../core/values';
 import { translate } from '../../i18n';
 import { useKeyboardService } from '../../ui/hooks/useKeyboardService';
 import { KRButtonPrimary } from '../../ui/controls/KRButton';
-import { KRCheckbox } from '../../ui/controls/KRCheckbox';
 import { KRInput } from '../../ui/controls/KRInput';
 import { KRText } from '../../ui/controls/KRText';
 import { scaled } from '../../ui/theme/scaled';
@@ -19,6 +18,7 @@ import { SignInSheetFrame } from '../SignInSheetFrame';
 import { usePasswordValidator } from '../validators';
 import { useNameValidator } from '../validators/useNameValidator';
 import { PasswordIndicator } from './PasswordIndicator';
+import { MarketingConsent } from './MarketingConsent';
 import { registerByEmail } from './registerActions';
 import { RegistrationPhoneField, useRegistrationPhone } from './RegistrationPhoneField';
 import { RegisterViewStyles as styles } from './RegisterViewStyles';
@@ -122,15 +122,11 @@ export function RegisterView({ route }: ScreenProps<'Register'>) {
           withLowerCase={passwordCheck.withLowerCase}
           withNumber={passwordCheck.withNumber}
         />
-        <View style={styles.mrktContainer} testID="register-marketing">
-          <KRCheckbox
-            title={translate('lbl_marketingText')}
-            isChecked={marketing}
-            onPress={() => setMarketing((ticked) => !ticked)}
-            customStyle={styles.checkbox}
-            customTextStyle={[styles.mrktText, styles.checkboxText]}
-          />
-        </View>
+        <MarketingConsent
+          testID="register-marketing"
+          ticked={marketing}
+          onToggle={() => setMarketing((ticked) => !ticked)}
+        />
         <View style={styles.spaces}>
           <KRButtonPrimary
             testID="register-submit"

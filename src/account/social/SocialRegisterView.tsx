@@ -3,13 +3,13 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { KRButtonPrimary } from '../../ui/controls/KRButton';
-import { KRCheckbox } from '../../ui/controls/KRCheckbox';
 import { KRInput } from '../../ui/controls/KRInput';
 import { KRText } from '../../ui/controls/KRText';
 import { scaled } from '../../ui/theme/scaled';
 import { KarvieLogo } from '../KarvieLogo';
 import { LoginViewStyles } from '../LoginViewStyles';
 import { SignInSheetFrame } from '../SignInSheetFrame';
+import { MarketingConsent } from '../register/MarketingConsent';
 import { RegistrationPhoneField, useRegistrationPhone } from '../register/RegistrationPhoneField';
 import { RegisterViewStyles as styles } from '../register/RegisterViewStyles';
 import { useEmailValidator } from '../validators';
@@ -136,15 +136,11 @@ export function SocialRegisterView({ model, apltkn, onRegister }: SocialRegister
           />
         </View>
         <RegistrationPhoneField testID="socialregister-phone" field={phoneField} style={styles.inputMargin} />
-        <View style={styles.mrktContainer} testID="socialregister-marketing">
-          <KRCheckbox
-            title={translate('lbl_marketingText')}
-            isChecked={marketing}
-            onPress={() => setMarketing((ticked) => !ticked)}
-            customStyle={styles.checkbox}
-            customTextStyle={[styles.mrktText, styles.checkboxText]}
-          />
-        </View>
+        <MarketingConsent
+          testID="socialregister-marketing"
+          ticked={marketing}
+          onToggle={() => setMarketing((ticked) => !ticked)}
+        />
         <View style={styles.spaces}>
           <KRButtonPrimary
             testID="socialregister-submit"
