@@ -140,7 +140,7 @@ const SG_PAGE_LINKS: PageLink[] = [
   {
     query: 'type=page&page=profsettings',
     message: text('login_message_profile'),
-    screen: 'placeholder-Settings',
+    screen: 'settings-screen',
   },
   {
     query: 'type=page&page=profile&subpage=resume',
@@ -306,7 +306,7 @@ test.describe('SG build', () => {
 
     for (const [query, screen] of [
       ['type=studova', 'placeholder-StudovaView'],
-      ['type=switchLanguage', 'placeholder-SwithLangSgChineseView'],
+      ['type=switchLanguage', 'switch-ads-screen'],
     ]) {
       test(`${query} opens its screen`, async ({ page }) => {
         await page.goto(`/?${query}`);

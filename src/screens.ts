@@ -132,9 +132,19 @@ const EmailExistingHelpView = lazyScreen(
   'EmailExistHelpCenter',
 );
 const RegisterView = lazyScreen(() => accountArea().then((area) => area.RegisterView), 'Register');
+const SettingsController = lazyScreen(
+  () => accountArea().then((area) => area.SettingsController),
+  'Settings',
+);
+const AboutUsView = lazyScreen(() => accountArea().then((area) => area.AboutUsView), 'AboutUs');
+const ContactUsView = lazyScreen(() => accountArea().then((area) => area.ContactUsView), 'ContactUs');
 const SocialRegisterController = lazyScreen(
   () => accountArea().then((area) => area.SocialRegisterController),
   'SocialRegister',
+);
+const SwithLangSgChineseView = lazyScreen(
+  () => accountArea().then((area) => area.SwithLangSgChineseView),
+  'SwithLangSgChineseView',
 );
 
 /** The Home tab's stack (routes in HOME_ROUTES): home page, job feed and job filters. */
@@ -169,9 +179,13 @@ export const MAIN_SCREENS: ScreenMap = {
   Recapcha: RecaptchaModal,
   Register: RegisterView,
   SocialRegister: SocialRegisterController,
+  SwithLangSgChineseView,
   ForgotPassword: ForgotPasswordController,
   HelpCenter: HelpCenterController,
   EmailExistHelpCenter: EmailExistingHelpView,
+  Settings: SettingsController,
+  AboutUs: AboutUsView,
+  ContactUs: ContactUsView,
   CountrySelectorController,
   MaintenanceView,
   TermsAndConditionView: TermsAndConditionController,

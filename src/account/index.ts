@@ -8,6 +8,9 @@ export { ForgotPasswordController } from './forgot/ForgotPasswordController';
 export { EmailExistingHelpView, HelpCenterController } from './help/HelpView';
 export { RegisterView } from './register/RegisterView';
 export { SocialRegisterController } from './social/SocialRegisterController';
+export { SettingsController } from './settings/SettingsController';
+export { AboutUsView } from './settings/AboutUsView';
+export { ContactUsView } from './settings/ContactUsView';
 
 // Shared by the sign-in sheets, the registrations and the settings page.
 export { Agreement, external } from './Agreement';
@@ -21,5 +24,12 @@ export { PasswordIndicator, PasswordIndicatorStyles } from './register/PasswordI
 export { RegisterViewStyles } from './register/RegisterViewStyles';
 export { KRDropdownInput } from './phoneField/KRDropdownInput';
 
+// What the settings module offers other pages: the way back that drops the pictures held in memory.
+export { backHome } from './settings/settingsActions';
+
 // The sign-in operations.
 export { checkEmailAccount, doAppleLogin, doFbLogin, loginByEmail } from './accountActions';
+
+// The language switch: the settings page's drawer and what its rows run.
+export { SwitchLanguageDrawer } from './settings/SwitchLanguageDrawer';
+export { switchLangaugeOnPress } from './settings/switchLanguage';

@@ -6,3 +6,5 @@ export { RecaptchaModal } from '../account/captcha/RecaptchaModal';
 export { EmailExistingHelpView, ForgotPasswordController, HelpCenterController } from '../account';
 export { RegisterView } from '../account';
 export { SocialRegisterController } from '../account';
+export { AboutUsView, ContactUsView, SettingsController } from '../account';
+export { SwithLangSgChineseView } from '../account/settings/SwithLangSgChineseView';

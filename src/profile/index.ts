@@ -3,6 +3,8 @@
 
 // The signed-in user's card at the top of the profile pages.
 export { ProfileTopSectionComponent, type ProfileTopSectionProps } from './ProfileTopSectionComponent';
+// The row styles of the account menus (the settings page, the profile tab's menu).
+export { profileMenuStyles } from './profileMenuStyles';
 
 // What the apply wizard embeds: the language checklist and its save, the code-table choice list, and the
 // mobile verification.

@@ -67,6 +67,9 @@ async function signInUnknown(identity: ReturnType<typeof fb> | ReturnType<typeof
   await waitFor(() => expect(auth().loading).toBe(false));
 }
 
+/** The press waits for the phone check (its library loads on first use) and then for the stand-in. */
+const ANSWERED = { timeout: 5000 };
+
 async function registerWith(phone: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('socialregister-phone-field'), phone);
@@ -90,7 +93,7 @@ describe('a social registration', () => {
     await signInUnknown(fb(who));
     expect(screen.getByTestId('socialregister-name-field').props.value).toBe(who.name);
     await registerWith('87654321');
-    await waitFor(() => expect(rootNames()).toEqual(['Home', 'SetupProfileView']));
+    await waitFor(() => expect(rootNames()).toEqual(['Home', 'SetupProfileView']), ANSWERED);
     expect(auth()).toMatchObject({ isLogged: true, userData: [{ usrm: who.email, fullm: who.name }] });
     expect(await sentTo('fbregister')).toMatchObject({
       fbid: who.fbid,
@@ -106,7 +109,7 @@ describe('a social registration', () => {
     await inCountry('sg');
     await signInUnknown(fb(FACEBOOK_IDENTITIES.knownEmail));
     await registerWith('87654321');
-    await waitFor(() => expect(rootNames()).toEqual(['Home', 'Login', 'EmailExistHelpCenter']));
+    await waitFor(() => expect(rootNames()).toEqual(['Home', 'Login', 'EmailExistHelpCenter']), ANSWERED);
     expect(auth().isLogged).toBe(false);
   });
 
@@ -116,7 +119,7 @@ describe('a social registration', () => {
     await signInUnknown(apple(who));
     expect(screen.queryByTestId('socialregister-name-field')).toBeNull();
     await registerWith('123456789');
-    await waitFor(() => expect(rootNames()).toEqual(['Home', 'Login', 'Alert']));
+    await waitFor(() => expect(rootNames()).toEqual(['Home', 'Login', 'Alert']), ANSWERED);
     expect(screen.getByTestId('alert-container')).toHaveTextContent(EMAIL_TAKEN, { exact: false });
     expect(await sentTo('appleregister')).toMatchObject({
       appleid: who.appleid,
@@ -127,7 +130,7 @@ describe('a social registration', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('alert-button'));
     });
-    await waitFor(() => expect(rootNames()).toEqual(['Home', 'Login']));
+    await waitFor(() => expect(rootNames()).toEqual(['Home', 'Login']), ANSWERED);
   });
 
   it('that gets no answer keeps the form with its entries under the connection message; Retry sends it again', async () => {
@@ -138,7 +141,7 @@ describe('a social registration', () => {
     });
     await admin('faults', { dropConnection: 'fbregister' });
     await registerWith('87654321');
-    await waitFor(() => expect(rootNames()).toEqual(['Home', 'Login', 'SocialRegister', 'Alert']));
+    await waitFor(() => expect(rootNames()).toEqual(['Home', 'Login', 'SocialRegister', 'Alert']), ANSWERED);
     expect(screen.getByTestId('alert-container')).toHaveTextContent(translate('lbl_network_err'), {
       exact: false,
     });
@@ -152,7 +155,7 @@ describe('a social registration', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('alert-button'));
     });
-    await waitFor(() => expect(rootNames()).toEqual(['Home', 'SetupProfileView']));
+    await waitFor(() => expect(rootNames()).toEqual(['Home', 'SetupProfileView']), ANSWERED);
     expect(auth().userData[0]).toMatchObject({ fullm: 'Samuel Lee' });
   });
 });

@@ -3,11 +3,11 @@
 // page opens, the hand-off to the phone, WhatsApp or SMS app. The hand-off is not cancelled when the page
 // closes: leaving at once still opens the app.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { links, type LinkOpener } from '../../core/device';
-import { back, goTo } from '../../core/navigation/NavigationService';
+import { goTo } from '../../core/navigation/NavigationService';
 import type { JobApplySuccessParams } from '../../core/navigation/routeParams';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { ClickName } from '../../core/tracking/names';
@@ -17,6 +17,7 @@ import { translate } from '../../i18n';
 import type { JobId } from '../../state/payloads';
 import { sameJobId, type JobRecord } from '../../state/reducers/jobsModel';
 import { useAppSelector } from '../../state/selectors';
+import { backClearingImages } from '../../ui/images/backClearingImages';
 import { selectSavedJobsList, selectSuggestionJobs } from '../details/jobDetailsSelectors';
 import { bookmarkingJobs } from '../feed/BookmarkService';
 import { navigateToJobDetailsView } from '../feed/jobFeedActions';
@@ -42,17 +43,6 @@ export async function runHandoff(handoff: Handoff, opener: LinkOpener = links): 
   } catch {
     // The system could not hand it over: nothing to show.
   }
-}
-
-/** The settings screen's way back: the pictures held in memory are dropped, then one screen back. */
-function settingsBackHome(): void {
-  const cache = Image as unknown as { clearMemoryCache?: () => unknown };
-  try {
-    void cache.clearMemoryCache?.();
-  } catch {
-    // Nothing is cached on this platform.
-  }
-  back();
 }
 
 const continueBrowsing = () => goTo('JobFeed');
@@ -114,7 +104,7 @@ export function useJobApplySuccess(params: JobApplySuccessParams) {
     openJob,
     saveJob,
     countryCurrency: AppConfigService.getCurrency(),
-    onBack: settingsBackHome,
+    onBack: backClearingImages,
     onContinue: continueBrowsing,
   };
 }

@@ -14,6 +14,7 @@ export const GLYPHS = {
     'chevron-right': 61744,
     clock: 61753,
     'dollar-sign': 61786,
+    'external-link': 61794,
     eye: 61795,
     'eye-off': 61796,
     folder: 61808,

@@ -52,6 +52,7 @@ const APP_GLYPHS = [
   'exclamation-circle',
   'expand-less',
   'expand-more',
+  'external-link',
   'eye',
   'eye-off',
   'fb',

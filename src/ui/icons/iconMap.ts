@@ -89,6 +89,7 @@ export const iconMap: Readonly<Record<string, IconGlyph>> = Object.freeze({
   upload: fe('upload'),
   'document-text': mci('file-document-outline'),
   'document-search': mci('file-search-outline'),
+  'external-link': fe('external-link'),
   // chat and notifications
   bell: fe('bell'),
   thunder: mci('lightning-bolt'),
