@@ -2,12 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
-import { back } from '../../core/navigation/NavigationService';
 import { textOrEmpty } from '../../core/values';
 import { translate } from '../../i18n';
 import { KRText } from '../../ui/controls/KRText';
-import { KRHeader } from '../../ui/header/KRHeader';
-import { KRIcon } from '../../ui/icons/KRIcon';
+import { SettingsPageHeader } from './SettingsPageHeader';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 import { textPresets } from '../../ui/theme/typography';
@@ -16,17 +14,7 @@ import { textPresets } from '../../ui/theme/typography';
 export function AboutUsView() {
   return (
     <View style={styles.screen} testID="aboutus-screen">
-      <KRHeader
-        isShadow
-        left={<KRIcon name="chevron-left" size={scaled(25)} color={themeColors.KR_BLUE} />}
-        leftCallback={() => back()}
-        leftLabel={translate('lbl_back')}
-        center={
-          <KRText customStyle={styles.title} role="heading">
-            {translate('lbl_about_us')}
-          </KRText>
-        }
-      />
+      <SettingsPageHeader title={translate('lbl_about_us')} />
       <ScrollView contentContainerStyle={styles.content}>
         <KRText customStyle={styles.heading} role="heading" aria-level={2}>
           {translate('lbl_karvo')}
@@ -41,7 +29,6 @@ export function AboutUsView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.WHITE },
-  title: textPresets.headerTitle,
   content: { padding: scaled(20) },
   heading: { ...textPresets.sectionTitle, marginBottom: scaled(10) },
   text: { ...textPresets.bodyLarge, color: themeColors.KR_BLUE, lineHeight: scaled(22) },

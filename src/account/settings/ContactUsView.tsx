@@ -2,16 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
-import { back } from '../../core/navigation/NavigationService';
 import { textOrEmpty } from '../../core/values';
 import { translate } from '../../i18n';
 import { KRButton } from '../../ui/controls/KRButton';
 import { KRText } from '../../ui/controls/KRText';
-import { KRHeader } from '../../ui/header/KRHeader';
-import { KRIcon } from '../../ui/icons/KRIcon';
+import { SettingsPageHeader } from './SettingsPageHeader';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
-import { textPresets } from '../../ui/theme/typography';
 import { HelpViewStyles as help } from '../help/HelpViewStyles';
 import { openDialer, openMail } from '../help/helpHandoffs';
 import { CareMascot } from './CareMascot';
@@ -20,17 +17,7 @@ import { CareMascot } from './CareMascot';
 export function ContactUsView() {
   return (
     <View style={help.page} testID="contactus-screen">
-      <KRHeader
-        isShadow
-        left={<KRIcon name="chevron-left" size={scaled(25)} color={themeColors.KR_BLUE} />}
-        leftCallback={() => back()}
-        leftLabel={translate('lbl_back')}
-        center={
-          <KRText customStyle={styles.title} role="heading">
-            {translate('lbl_contact_us')}
-          </KRText>
-        }
-      />
+      <SettingsPageHeader title={translate('lbl_contact_us')} />
       <ScrollView contentContainerStyle={[help.content, styles.content]}>
         <CareMascot size={scaled(302)} style={styles.mascot} />
         <KRText customStyle={help.customMessage} numberOfLines={2} role="heading" aria-level={2}>
@@ -67,7 +54,6 @@ export function ContactUsView() {
 }
 
 const styles = StyleSheet.create({
-  title: textPresets.headerTitle,
   content: { alignItems: 'center' },
   mascot: { maxWidth: '90%', marginTop: scaled(10) },
   mailBorder: { borderWidth: 1, borderColor: themeColors.BLUE_50 },

@@ -2,17 +2,16 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
-import { back, goTo } from '../../core/navigation/NavigationService';
+import { goTo } from '../../core/navigation/NavigationService';
 import { translate } from '../../i18n';
 import type { UserInfoState } from '../../state/reducers/userInfoModel';
 import { profileMenuStyles as menu } from '../../profile';
 import { KRText } from '../../ui/controls/KRText';
 import { RemoteSwitch } from '../../ui/controls/RemoteSwitch';
-import { KRHeader } from '../../ui/header/KRHeader';
+import { SettingsPageHeader } from './SettingsPageHeader';
 import { KRIcon } from '../../ui/icons/KRIcon';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
-import { textPresets } from '../../ui/theme/typography';
 import { confirmLogout, goToAccDeletion, openSettingsPage, updateMrkt, updatePdpa } from './settingsActions';
 import { settingsRows, consentIsSet, languageLabel } from './settings.helpers';
 import { SwitchLanguageDrawer, type LanguageItem } from './SwitchLanguageDrawer';
@@ -150,17 +149,7 @@ export function SettingsView({
 
   return (
     <View style={styles.screen} testID="settings-screen">
-      <KRHeader
-        isShadow
-        left={<KRIcon name="chevron-left" size={scaled(25)} color={themeColors.KR_BLUE} />}
-        leftCallback={() => back()}
-        leftLabel={translate('lbl_back')}
-        center={
-          <KRText customStyle={styles.title} role="heading">
-            {translate('lbl_settings')}
-          </KRText>
-        }
-      />
+      <SettingsPageHeader title={translate('lbl_settings')} />
       {ready ? (
         <>
           <ScrollView contentContainerStyle={styles.content} testID="settings-body">
@@ -267,7 +256,6 @@ export function SettingsView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.WHITE },
-  title: textPresets.headerTitle,
   content: { paddingBottom: scaled(40) },
   spacer: { height: 100 },
 });
