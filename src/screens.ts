@@ -138,6 +138,18 @@ const SettingsController = lazyScreen(
 );
 const AboutUsView = lazyScreen(() => accountArea().then((area) => area.AboutUsView), 'AboutUs');
 const ContactUsView = lazyScreen(() => accountArea().then((area) => area.ContactUsView), 'ContactUs');
+const AccountDeletionView = lazyScreen(
+  () => accountArea().then((area) => area.AccountDeletionView),
+  'AccountDeletionView',
+);
+const SuccesAccountDeletionView = lazyScreen(
+  () => accountArea().then((area) => area.SuccesAccountDeletionView),
+  'SuccesAccountDeletionView',
+);
+const ChangePasswordController = lazyScreen(
+  () => accountArea().then((area) => area.ChangePasswordController),
+  'ChangePasswordView',
+);
 const SocialRegisterController = lazyScreen(
   () => accountArea().then((area) => area.SocialRegisterController),
   'SocialRegister',
@@ -186,6 +198,9 @@ export const MAIN_SCREENS: ScreenMap = {
   Settings: SettingsController,
   AboutUs: AboutUsView,
   ContactUs: ContactUsView,
+  AccountDeletionView,
+  SuccesAccountDeletionView,
+  ChangePasswordView: ChangePasswordController,
   CountrySelectorController,
   MaintenanceView,
   TermsAndConditionView: TermsAndConditionController,

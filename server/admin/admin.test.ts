@@ -118,6 +118,26 @@ describe('other faults', () => {
     expect(login.json()).toMatchObject({ code: '01', message: expect.stringContaining('Missing') });
   });
 
+  it.each([
+    ['requestAccDeletion', false],
+    ['/api/sg/api/profile/request-delete', false],
+    ['login', true],
+  ] as const)('omitIsSuccess %j leaves the code but keeps isSuccess: %s', async (omitIsSuccess, kept) => {
+    await setFaults({ omitIsSuccess });
+    const who = seededUser(app, 'sg');
+    const answer = await callAs(app, 'sg', 'requestAccDeletion', {}, who, {
+      fullm: 'Amelia Tan',
+      usrm: who.usrm,
+      phone: '91234567',
+      comment: 'Found a job',
+      alUsrm: '',
+      uid: String(who.usrid),
+      deleteAccountAction: '1',
+    });
+    expect(answer).toMatchObject({ code: '00', data: null });
+    expect('isSuccess' in answer).toBe(kept);
+  });
+
   it('malformed answers status 200 with a body that is not JSON', async () => {
     await setFaults({ malformed: '*' });
     const res = await checksum('sg');
@@ -160,6 +180,7 @@ describe('other faults', () => {
     expect(held).toEqual({
       maintenance: ['checksum'],
       refuse: [],
+      omitIsSuccess: [],
       delayMs: 10,
       delayMatch: ['*'],
       fail: [],

@@ -13,6 +13,8 @@ export interface Faults {
   maintenance: Target[];
   /** Job-server calls hit are refused: code "01" without `data`. */
   refuse: Target[];
+  /** Job-server calls hit answer as usual but with the `isSuccess` field taken out of the body. */
+  omitIsSuccess: Target[];
   /** Requests hit wait this long before they are handled. */
   delayMs: number;
   delayMatch: Target[];
@@ -31,6 +33,7 @@ export function noFaults(): Faults {
   return {
     maintenance: [],
     refuse: [],
+    omitIsSuccess: [],
     delayMs: 0,
     delayMatch: ['*'],
     fail: [],
@@ -41,7 +44,15 @@ export function noFaults(): Faults {
   };
 }
 
-const TARGET_LISTS = ['maintenance', 'refuse', 'delayMatch', 'fail', 'malformed', 'dropConnection'] as const;
+const TARGET_LISTS = [
+  'maintenance',
+  'refuse',
+  'omitIsSuccess',
+  'delayMatch',
+  'fail',
+  'malformed',
+  'dropConnection',
+] as const;
 const MAX_DELAY_MS = 120_000;
 
 type TargetList = (typeof TARGET_LISTS)[number];

@@ -1,5 +1,6 @@
 // Hooks on every request to a service area: locate it, record it, then apply the faults that
-// the tests switched on (delay, dropped connection, failure status, malformed body).
+// the tests switched on (delay, dropped connection, failure status, malformed body, a job-server answer
+// without its `isSuccess`).
 import type { FastifyInstance } from 'fastify';
 
 import { dropsConnection, matchesAny } from '../admin/faults';
@@ -24,6 +25,22 @@ export function breakJson(payload: unknown): string {
   const text =
     typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : '';
   return /^\s*[[{]/.test(text) ? text.slice(0, Math.ceil(text.length / 2)) : BROKEN_JSON;
+}
+
+/** A JSON object body without its `isSuccess` field; any other body is handed back unchanged. */
+export function dropIsSuccess(payload: unknown): unknown {
+  const text =
+    typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : undefined;
+  if (text === undefined) return payload;
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return payload;
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return payload;
+  const { isSuccess: _dropped, ...rest } = body as Record<string, unknown>;
+  return JSON.stringify(rest);
 }
 
 export function registerServiceHooks(
@@ -76,7 +93,11 @@ export function registerServiceHooks(
 
   app.addHook('onSend', async (request, reply, payload) => {
     const target = request.standIn;
-    if (!target || !matchesAny(standIn.faults.malformed, target)) return payload;
+    if (!target) return payload;
+    if (target.area === 'job' && matchesAny(standIn.faults.omitIsSuccess, target)) {
+      payload = dropIsSuccess(payload);
+    }
+    if (!matchesAny(standIn.faults.malformed, target)) return payload;
     reply.code(200).header('content-type', 'application/json; charset=utf-8');
     return breakJson(payload);
   });

@@ -9,8 +9,11 @@ export { EmailExistingHelpView, HelpCenterController } from './help/HelpView';
 export { RegisterView } from './register/RegisterView';
 export { SocialRegisterController } from './social/SocialRegisterController';
 export { SettingsController } from './settings/SettingsController';
+export { ChangePasswordController } from './settings/ChangePasswordController';
 export { AboutUsView } from './settings/AboutUsView';
 export { ContactUsView } from './settings/ContactUsView';
+export { AccountDeletionView } from './settings/AccountDeletionView';
+export { SuccesAccountDeletionView } from './settings/SuccesAccountDeletionView';
 
 // Shared by the sign-in sheets, the registrations and the settings page.
 export { Agreement, external } from './Agreement';

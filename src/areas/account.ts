@@ -7,4 +7,6 @@ export { EmailExistingHelpView, ForgotPasswordController, HelpCenterController }
 export { RegisterView } from '../account';
 export { SocialRegisterController } from '../account';
 export { AboutUsView, ContactUsView, SettingsController } from '../account';
+export { AccountDeletionView, SuccesAccountDeletionView } from '../account';
 export { SwithLangSgChineseView } from '../account/settings/SwithLangSgChineseView';
+export { ChangePasswordController } from '../account';

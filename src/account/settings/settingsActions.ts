@@ -4,7 +4,7 @@ import { AppConfigService } from '../../core/config/AppConfigService';
 import { back, create, goTo } from '../../core/navigation/NavigationService';
 import { getStore } from '../../core/registry';
 import { translate } from '../../i18n';
-import { logout, LogoutFlow, resetError } from '../../state/actions/accountActions';
+import { doDeleteAccount, logout, LogoutFlow, resetError } from '../../state/actions/accountActions';
 import { removeCache } from '../../state/actions/profileActions';
 import { updateMrktRequest, updatePdpaRequest } from '../../state/actions/userInfoActions';
 import { backClearingImages } from '../../ui/images/backClearingImages';
@@ -22,6 +22,18 @@ export function goToChangePassword(): void {
 
 export function goToAccDeletion(): void {
   goTo('AccountDeletionView');
+}
+
+/** What the account-deletion request carries: the signed-in user, the reason and the other address. */
+export type AccountDeletionRequest = Parameters<typeof doDeleteAccount>[0];
+
+/**
+ * Files the account-deletion request: the stored mobile number is emptied at once (whatever the server
+ * answers), then the deletion workflow sends the request.
+ */
+export function requestAccountDeletion(request: AccountDeletionRequest): void {
+  dispatch(removeCache());
+  dispatch(doDeleteAccount(request));
 }
 
 /** The data-sharing (job notifications) consent; the user-info workflow sends it as `share` 1 or 0. */

@@ -403,7 +403,8 @@ describe('the password change', () => {
     await dispatch(change(READY_ACCOUNTS.sg.password));
     expect(auth()).toMatchObject({
       loading: false,
-      errorData: { code: '', message: translate('lbl_network_err') },
+      // The page shows the alert alone: the kept answer is cleared, not turned into a message.
+      errorData: { code: '', message: '' },
       userData: [expect.objectContaining({ t: token })],
     });
     expect(navigation()).toEqual([networkAlert]);

@@ -149,7 +149,9 @@ const styles = StyleSheet.create({
     marginRight: scaled(11),
     marginTop: scaled(2),
   },
+  // A label that wraps stays centred like a one-line one.
   label: {
     fontFamily: labelFont,
+    textAlign: 'center',
   },
 });

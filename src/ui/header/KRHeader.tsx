@@ -134,6 +134,8 @@ export type KRHeaderProps = {
   /** What the left and right touchables do, read out to screen readers (e.g. "Back", "Filter"). */
   leftLabel?: string;
   rightLabel?: string;
+  /** The right-hand action is shown but does nothing yet: announced as disabled. */
+  rightDisabled?: boolean;
   isShadow?: boolean;
   customStyle?: StyleProp<ViewStyle>;
   /** The look of a screen shown as a sheet: rounded top corners, no status-bar inset. */
@@ -160,6 +162,7 @@ function KRHeaderBase({
   rightCallback,
   leftLabel,
   rightLabel,
+  rightDisabled = false,
   isShadow,
   customStyle,
   isModal = false,
@@ -208,6 +211,7 @@ function KRHeaderBase({
           accessible={rightCallback !== undefined}
           accessibilityRole={rightCallback ? 'button' : undefined}
           accessibilityLabel={rightCallback ? rightLabel : undefined}
+          disabled={rightCallback !== undefined && rightDisabled}
         >
           <View style={HeaderStyles.rightItem}>{right}</View>
         </Pressable>

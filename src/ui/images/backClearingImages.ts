@@ -8,10 +8,15 @@ import { back } from '../../core/navigation/NavigationService';
  * page can use it without loading the account screens with it.
  */
 export function backClearingImages(): void {
+  clearImageMemory();
+  back();
+}
+
+/** Drops the pictures the image loader holds in memory; nothing to drop where it keeps none. */
+export function clearImageMemory(): void {
   try {
     void Promise.resolve(Image.clearMemoryCache()).catch(() => undefined);
   } catch {
     // No image cache on this platform.
   }
-  back();
 }

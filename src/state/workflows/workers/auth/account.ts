@@ -17,6 +17,7 @@ import { logout, LogoutFlow } from '../../../actions/accountActions';
 import { actionOf, type ActionOf } from '../../../payloads';
 import { codeIs, recordsOf, type Envelope } from '../../../types';
 import {
+  failedAlertWithRetry,
   failureMessage,
   networkAlert,
   outcomeOf,
@@ -32,8 +33,9 @@ import { hasCode } from './common';
 
 /**
  * The password change. "00" carries the new token, which replaces the held one (the old one stops working
- * on the server); any other code ("98": the current password is wrong) is kept for the screen to show; no
- * answer, or a body without a code, says so with the network alert.
+ * on the server); any other code ("98": the current password is wrong) is kept for the screen to show. No
+ * answer says so with the network alert; an answer that is not a job-server body (an error status, a body
+ * without a code) with the general error. Either clears the kept answer, so no old error stays shown.
  */
 export function* updateUserPassword(action: ActionOf<'UPDATE_PASSWORD'>): SagaIterator {
   const { updatedTime = 0, ...request } = action.params;
@@ -45,10 +47,15 @@ export function* updateUserPassword(action: ActionOf<'UPDATE_PASSWORD'>): SagaIt
   };
   const outcome = outcomeOf(yield* signedInCall(AccountCalls.changePassword, record));
   if (outcome.kind === 'signedOut') return;
-  if (outcome.kind === 'noAnswer' || outcome.kind === 'failed' || !hasCode(outcome.answer)) {
-    const response = { code: '', message: translate('lbl_network_err') };
-    yield put(actionOf(T.UPDATE_PASSWORD_FAILED, { response }));
+  const cleared = actionOf(T.UPDATE_PASSWORD_FAILED, { response: { code: '', message: '' } });
+  if (outcome.kind === 'noAnswer') {
+    yield put(cleared);
     yield* networkAlert(action);
+    return;
+  }
+  if (outcome.kind === 'failed' || !hasCode(outcome.answer)) {
+    yield put(cleared);
+    yield* failedAlertWithRetry(action);
     return;
   }
   const { answer } = outcome;
