@@ -56,7 +56,7 @@ async function signIn(page: Page): Promise<SignedInUser> {
   await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
   await page.getByTestId('tabs-profile').click();
   await signInOnSheet(page);
-  await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   const [user] = (await appState(page)).userAuthModel.userData;
   return user;
 }
@@ -179,7 +179,7 @@ test.describe('SG build', () => {
     await dispatch(page, { type: 'GET_COMPANY_INFO_REQUEST', params: { coyid: 7101, uid: user.usrid } });
 
     await expect(page.getByTestId('maintenance-screen')).toBeVisible();
-    await expect(page.getByTestId('placeholder-profiletab')).toHaveCount(0);
+    await expect(page.getByTestId('profile-page')).toHaveCount(0);
     await snapshot(page, testInfo, 'employer-maintenance-sg');
     const state = await appState(page);
     expect(state.checkSumModel.isMaintenance).toBe(true);

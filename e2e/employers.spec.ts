@@ -65,7 +65,7 @@ test.describe('SG build', () => {
       .poll(async () => (await appState(page)).userInfoModel.oUserFollowedEmp.length)
       .toBeGreaterThan(1);
     const rows = (await appState(page)).userInfoModel.oUserFollowedEmp;
-    await expect(page.getByTestId('profile-followed-counter')).toContainText(String(rows.length));
+    await expect(page.getByTestId('profile-followed-counter-value')).toHaveText(String(rows.length));
     await page.getByTestId('profile-followed-counter').click();
 
     const list = page.getByTestId('followed-screen');
@@ -295,7 +295,7 @@ test.describe('regional build in Malaysia, in Malay', () => {
         )
         .toBe(false);
     }
-    await expect(page.getByTestId('profile-followed-counter')).toContainText('0');
+    await expect(page.getByTestId('profile-followed-counter-value')).toHaveText('0');
     await page.getByTestId('profile-followed-counter').click();
     await expect(page.getByTestId('followed-count')).toHaveText(`0 ${malay('lbl_followed')}`);
     await expect(page.locator('[data-testid^="followed-row-"]')).toHaveCount(0);

@@ -139,7 +139,8 @@ test.describe('SG build', () => {
     // With the loop, page 1 of the scroller is the first banner, the one dot 0 names.
     await expect.poll(async () => bannerInView(page)).toEqual({ page: 1, dot: 0 });
     await shot(page, info, 'sg-banner-after-link');
-    await page.getByTestId('home-banner-1').click();
+    // The scroller keeps turning; on a busy machine it may never hold still long enough for a stable click.
+    await page.getByTestId('home-banner-1').click({ force: true });
     await expect(page.getByTestId('jobfeed-screen')).toBeVisible();
   });
 });

@@ -33,7 +33,7 @@ async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<v
 async function signInFromProfileTab(page: Page): Promise<UserRow> {
   await page.getByTestId('tabs-profile').click();
   await signInOnSheet(page);
-  await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   const [user] = (await storeState(page)).userAuthModel.userData;
   expect(user?.t).toEqual(expect.stringMatching(/^session-/));
   return user;
@@ -105,7 +105,7 @@ for (const build of builds) {
         userData: [{ usrid: user.usrid, usrm: user.usrm, t: user.t }],
       });
       await page.getByTestId('tabs-profile').click();
-      await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
+      await expect(page.getByTestId('profile-page')).toBeVisible();
       await snapshot(page, testInfo, `${build.country}-still-signed-in`);
 
       // The storage read below does see the user while signed in (the saved state names them).

@@ -29,7 +29,7 @@ async function signInFromProfileTab(page: Page, testInfo: TestInfo, name: string
   await page.screenshot({ path: testInfo.outputPath(`${name}-sheet.png`) });
   await expectAccessible(page, 'the sign-in sheet');
   await signInOnSheet(page);
-  await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   // Both sign-in screens are gone and the tabs were not stacked twice.
   await expect(page.getByTestId(SIGN_IN_SHEET)).toHaveCount(0);
   await expect(page.getByTestId('tabs-profile')).toHaveCount(1);

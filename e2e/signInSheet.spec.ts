@@ -148,7 +148,7 @@ test.describe('SG build in English', () => {
     // The right password: both sheets go and the profile tab shows.
     await prompt(page).getByTestId('passwordprompt-password-field').fill(READY_MADE_ACCOUNTS.sg.pass);
     await prompt(page).getByTestId('passwordprompt-continue').click();
-    await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
+    await expect(page.getByTestId('profile-page')).toBeVisible();
     await expect(prompt(page)).toHaveCount(0);
     await expect(sheet(page)).toHaveCount(0);
     expect(await errorCount(page)).toBe(0);
@@ -164,7 +164,7 @@ test.describe('SG build in English', () => {
     await page.reload();
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
     await page.getByTestId('tabs-profile').click();
-    await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
+    await expect(page.getByTestId('profile-page')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
   });
 
@@ -243,7 +243,7 @@ test.describe('regional build', () => {
     await expect(page.getByTestId('webviewmodal-screen')).toHaveCount(0);
 
     await signInOnSheet(page, READY_MADE_ACCOUNTS.my);
-    await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
+    await expect(page.getByTestId('profile-page')).toBeVisible();
     expect((await appState(page)).userAuthModel.userData[0]?.usrm).toBe(READY_MADE_ACCOUNTS.my.usrm);
   });
 

@@ -68,7 +68,7 @@ test.describe('SG build', () => {
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
     await page.getByTestId('tabs-profile').click();
     await signInOnSheet(page);
-    await expect(page.getByTestId('placeholder-profiletab')).toBeVisible();
+    await expect(page.getByTestId('profile-page')).toBeVisible();
 
     await loadActivity(page);
     await expect

@@ -16,6 +16,7 @@ import { JobServerRegistry } from './routes/jobServer/registry';
 import type { JobServerRoute } from './routes/jobServer/types';
 import { registerIpLookup } from './routes/ipLookup';
 import { registerPictures } from './routes/pictures';
+import { registerProfilePhotos } from './routes/jobServer/profilePhoto';
 import { registerReco } from './routes/reco';
 import { registerOtherAreas } from './routes/otherAreas';
 import { registerServiceHooks } from './routes/serviceHooks';
@@ -87,6 +88,7 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance &
     registerIpLookup(app, standIn);
     registerReco(app, standIn);
     registerPictures(app, standIn);
+    registerProfilePhotos(app, standIn);
     registerWebPages(app);
     registerCaptchaPage(app);
     registerEmployerPages(app, standIn);

@@ -29,10 +29,6 @@ const RecommendedJobsController = lazyScreen(
   () => jobsArea().then((area) => area.RecommendedJobsController),
   'RecommendedJobsController',
 );
-const ProfileTabPlaceholder = lazyScreen(
-  () => jobsArea().then((area) => area.ProfileTabPlaceholder),
-  'profiletab',
-);
 const AppliedJobsPlaceholder = lazyScreen(
   () => jobsArea().then((area) => area.AppliedJobsPlaceholder),
   'myjobs',
@@ -159,6 +155,30 @@ const SwithLangSgChineseView = lazyScreen(
   'SwithLangSgChineseView',
 );
 
+/** The profile tab and the pages it opens: one file on the web. */
+const profileArea = () => import('./areas/profile');
+
+const ProfileTopSectionController = lazyScreen(
+  () => profileArea().then((area) => area.ProfileTopSectionController),
+  'profiletab',
+);
+const ProfileAboutMeView = lazyScreen(
+  () => profileArea().then((area) => area.ProfileAboutMeView),
+  'ProfileAboutMeView',
+);
+const ProfileInfoSelectView = lazyScreen(
+  () => profileArea().then((area) => area.ProfileInfoSelectView),
+  'ProfileInfoSelectView',
+);
+const SelectEmploymentStatusController = lazyScreen(
+  () => profileArea().then((area) => area.SelectEmploymentStatusController),
+  'SelectEmploymentStatusController',
+);
+const SelectHighEducationController = lazyScreen(
+  () => profileArea().then((area) => area.SelectHighEducationController),
+  'SelectHighEducationController',
+);
+
 /** The Home tab's stack (routes in HOME_ROUTES): home page, job feed and job filters. */
 export const HOME_SCREENS: ScreenMap = {
   Landing: HomeController,
@@ -174,7 +194,7 @@ function HomeTab() {
 export const TAB_SCREENS: ScreenMap<TabRoute> = {
   Home: HomeTab,
   recommendedjobs: RecommendedJobsController,
-  profiletab: ProfileTabPlaceholder,
+  profiletab: ProfileTopSectionController,
   myjobs: AppliedJobsPlaceholder,
 };
 
@@ -226,4 +246,8 @@ export const MAIN_SCREENS: ScreenMap = {
   ProfileSummaryView: ProfileSummaryController,
   RecommendedJobsController,
   NetworkListingView: NetworkListingController,
+  ProfileAboutMeView,
+  ProfileInfoSelectView,
+  SelectEmploymentStatusController,
+  SelectHighEducationController,
 };

@@ -99,6 +99,19 @@ export async function dispatchInApp(page: Page, action: object): Promise<void> {
   }, action);
 }
 
+/** Opens a route through the app's navigation, as a screen of the app would; the parameters plain data. */
+export async function goToInApp(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, sent]) => {
+      (window as unknown as { __karvo: { goTo(route: string, params?: unknown): void } }).__karvo.goTo(
+        name as string,
+        sent,
+      );
+    },
+    [route, params] as const,
+  );
+}
+
 /** A first start of the regional build from Malaysia, choosing Malay on the language step. */
 export async function startInMalaysiaInMalay(page: Page, request: APIRequestContext): Promise<void> {
   await setGeoCountry(request, 'MY');

@@ -18,4 +18,3 @@ export { JobFeedController } from '../jobs/feed/JobFeedController';
 export { RecentSearchView } from '../jobs/search/RecentSearchView';
 export { NetworkListingController } from '../home/NetworkListingController';
 export { RecommendedJobsController } from '../home/RecommendedJobsController';
-export { ProfileTabPlaceholder } from '../profile/ProfileTabPlaceholder';

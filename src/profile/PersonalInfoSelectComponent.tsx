@@ -1,58 +1,34 @@
-// A single-choice radio list over one code table of the profile (employment status, highest education):
-// the entries in key order without the "none" entry (code "0"), one of them chosen. The profile's own
-// pickers and the apply wizard both use it.
+// A single-choice radio list over one code table of the profile (employment status, highest education,
+// region, city, gender): the entries in the table's key order without the placeholder entry (code "0"),
+// the chosen one marked. The choice page, the profile's pop-ups and the apply wizard all use it.
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isRecord, textOrNumberOrEmpty } from '../core/values';
 import { KRText } from '../ui/controls/KRText';
 import { KRIcon } from '../ui/icons/KRIcon';
+import { globalStyle } from '../ui/theme/globalStyle';
 import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
 import { textPresets } from '../ui/theme/typography';
+import { infoRows, isPicked, type PickedInfo } from './profileInfoSelect.helpers';
 
-export interface PickedInfo {
-  codeid: string | number;
-  val: string;
-}
+export { infoRows, isPicked, type PickedInfo } from './profileInfoSelect.helpers';
 
 export interface PersonalInfoSelectProps {
-  /** The code table's `data`: code → {codeid, val}, `val` a text or a record holding one. */
+  /** The code table's `data`: code → {codeid, val}, `val` a text or a record holding one (a region). */
   aData: unknown;
-  /** The chosen entry, a list of one (or none). */
+  /** The selection: a list whose elements are entries (or lists holding an entry first). */
   aSelected: readonly unknown[];
   setSelected: (choice: PickedInfo[]) => void;
-  /** The page title; when empty a tap also calls `callBack`. */
-  mPageName?: string;
+  /** The page title; when false or empty a tap also calls `callBack`. */
+  mPageName?: string | false;
   callBack?: (choice: PickedInfo[]) => void;
-}
-
-/** The table's entries as rows, in key order, without the entry of code "0". */
-export function infoRows(aData: unknown): PickedInfo[] {
-  if (!isRecord(aData)) return [];
-  return Object.keys(aData)
-    .map((key) => aData[key])
-    .filter(isRecord)
-    .filter((entry) => textOrNumberOrEmpty(entry.codeid) !== '' && textOrNumberOrEmpty(entry.codeid) !== '0')
-    .map((entry) => ({
-      codeid: entry.codeid as string | number,
-      val: isRecord(entry.val) ? textOrNumberOrEmpty(entry.val.val) : textOrNumberOrEmpty(entry.val),
-    }));
-}
-
-/** Whether the row is the chosen one: codes compared as base-10 integers. */
-export function isPicked(aSelected: readonly unknown[], codeid: unknown): boolean {
-  const chosen = aSelected[0];
-  if (!isRecord(chosen)) return false;
-  const a = Number.parseInt(textOrNumberOrEmpty(chosen.codeid), 10);
-  const b = Number.parseInt(textOrNumberOrEmpty(codeid), 10);
-  return Number.isFinite(a) && a === b;
 }
 
 function PersonalInfoSelect({ aData, aSelected, setSelected, mPageName, callBack }: PersonalInfoSelectProps) {
   const rows = infoRows(aData);
   return (
-    <View testID="personalinfo-select">
+    <View testID="personalinfo-select" accessibilityRole="radiogroup">
       {rows.map((row) => {
         const picked = isPicked(aSelected, row.codeid);
         const onPress = () => {
@@ -69,11 +45,14 @@ function PersonalInfoSelect({ aData, aSelected, setSelected, mPageName, callBack
             accessibilityRole="radio"
             accessibilityLabel={row.val}
             accessibilityState={{ checked: picked }}
+            aria-checked={picked}
           >
             {picked ? (
-              <KRIcon name="radio-big" size={20} color={themeColors.KR_DARK_PINK} />
+              <View style={styles.mark} testID={`personalinfo-picked-${String(row.codeid)}`}>
+                <KRIcon name="radio-big" size={20} color={themeColors.KR_DARK_PINK} />
+              </View>
             ) : (
-              <View style={styles.radioEmpty} />
+              <View style={globalStyle.radio} />
             )}
             <KRText customStyle={styles.label}>{row.val}</KRText>
           </Pressable>
@@ -89,15 +68,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 48,
+    // 30 high; a label too long for one line wraps rather than being cut.
+    minHeight: 30,
+    marginVertical: '1%',
     paddingHorizontal: scaled(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: themeColors.BORDER_COLOR,
   },
-  radioEmpty: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: themeColors.GRAY },
+  mark: { marginRight: 15 },
   label: {
     flex: 1,
-    marginLeft: scaled(12),
     ...textPresets.bodyLarge,
   },
 });

@@ -19,3 +19,28 @@ export { ProfileMobileVerificationView } from './ProfileMobileVerificationView';
 
 // Mobile numbers: the validity check for a region, and the stored number as the profile screens show it.
 export { phoneUtil, preloadPhoneNumbers, usePhoneService } from './phone';
+
+// The profile photo: the avatar with its Change Photo button and the photo-source pop-up's content, for the
+// set-up page and the personal-information editor.
+export { CustomBtnWithIcon, type CustomBtnWithIconProps } from './photo/CustomBtnWithIcon';
+export { ModalContentComponent, type ModalContentProps } from './photo/ModalContentComponent';
+export {
+  UploadPhotoComponent,
+  type UploadPhotoProps,
+  type UploadPhotoStyles,
+} from './photo/UploadPhotoComponent';
+
+// The profile's actions other features call: the followed employers' list and its rows, the skills screens.
+export {
+  backHome,
+  backToAboutMe,
+  doUnFollowEmployer,
+  doUpdateProfileSkills,
+  doUpdateUserInfo,
+  getEmpFollowed,
+  navigateBtn,
+  navigateSkillsSelection,
+  navigateToCompanyDetails,
+  navigateToUserInformation,
+  navigateToWorkExperience,
+} from './profileActions';

@@ -14,6 +14,7 @@ import { jobReportRoutes } from './jobReports';
 import { jobRoutes } from './jobs';
 import { profileRoutes } from './profile';
 import { profileFieldRoutes, withPreferences } from './profileFields';
+import { profilePhotoRoutes } from './profilePhoto';
 import { pushTokenRoutes } from './pushToken';
 import { resumeRoutes } from './resume';
 import { snapshotRoutes } from './snapshots';
@@ -37,6 +38,7 @@ export const jobServerRoutes: readonly JobServerRoute[] = [
   // The profile update also keeps the job preferences it carries.
   ...withPreferences(profileRoutes),
   ...profileFieldRoutes,
+  ...profilePhotoRoutes,
   ...snapshotRoutes,
   ...resumeRoutes,
 ];

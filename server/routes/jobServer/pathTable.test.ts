@@ -23,6 +23,8 @@ const OUTSIDE_THE_TABLE: Readonly<Record<string, string>> = {
     'the verification e-mail is a POST of one fixed path on every server (userInfoCalls.ts), which the path table does not hold',
   updateMrkt:
     'the marketing consent is a GET of one fixed path on every server (userInfoCalls.ts), which the path table does not hold',
+  uploadphoto:
+    'the profile photo is a multipart POST to an address the photo service builds itself (CameraServices.ts), outside the path table',
   updateAddress:
     'the address is a GET of one fixed path on every server (userInfoCalls.ts), which the path table does not hold',
 };

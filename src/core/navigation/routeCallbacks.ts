@@ -15,6 +15,7 @@ const TAKING_CALLBACKS: readonly RouteName[] = [
   'Confirm',
   'DeclineInterview',
   'SelectLanguageController',
+  'ProfileInfoSelectView',
 ];
 
 /** The routes whose openers may hand over callbacks (their parameter types carry `CallbacksId`). */

@@ -157,7 +157,28 @@ export type WebviewModalParams = {
 
 export type ProfileSelectionSkillsParams = OpenParams;
 
-export type ProfileInfoSelectParams = OpenParams;
+/**
+ * What the code-table choice page is opened with: the title (which also names the field written; false for
+ * the bare list) and [table, current entry, the opener's setter of its shown value, the user record to write
+ * into, opened from the set-up page, the pop-up's hide function]. A pop-up hands it over as its `params`.
+ */
+export type ProfileInfoSelectArgs = readonly [
+  title: string | false,
+  details: readonly [
+    table: unknown,
+    current?: unknown,
+    setter?: unknown,
+    record?: ServerRow,
+    fromSetup?: boolean,
+    hide?: (shown: boolean) => void,
+  ],
+];
+
+/**
+ * The route carries the two elements under `info` (route parameters are a record). The callbacks among them
+ * stay in memory (`CallbacksId`): a reload or a link brings none.
+ */
+export type ProfileInfoSelectParams = (CallbacksId & { info?: ProfileInfoSelectArgs }) | undefined;
 
 export type JobFuncFilterParams = { bHomeJFunc?: boolean } | undefined;
 

@@ -1,17 +1,10 @@
 // The employer page's and the followed list's operations: the follow press, opening a job of the
 // employer, opening an employer from the followed list, and leaving the list for the profile tab.
-import { Image } from 'react-native';
-
 import { goTo } from '../../core/navigation/NavigationService';
 import { getStore } from '../../core/registry';
 import { UserStorageService } from '../../core/user/UserStorageService';
 import { translate } from '../../i18n';
-import {
-  doFollowCompany,
-  getCompanyInfo,
-  getCompanyJobs,
-  unFollowCompany,
-} from '../../state/actions/jobsActions';
+import { doFollowCompany, getCompanyJobs, unFollowCompany } from '../../state/actions/jobsActions';
 import type { JobRecord } from '../../state/reducers/jobsModel';
 import type { ServerRecord } from '../../state/types';
 import { followDecision } from './employer.helpers';
@@ -52,23 +45,6 @@ export function navigateToEmpJobDetails(job: JobRecord): void {
   goTo('JobDetailsView', { props: job, previous_screen: 'company' });
 }
 
-/** Opens an employer of the followed list: its record is asked for and the page opens with its back bar. */
-export function navigateToCompanyDetails(request: { coyid: unknown; uid: unknown }): void {
-  dispatch(getCompanyInfo(request as never));
-  goTo('CompanyProfileController', { bProfileUserFollowed: true });
-}
-
-/** Leaves the followed list for the profile tab, dropping the pictures held in memory. */
-export function backHome(): void {
-  clearImageCache();
-  goTo('Tabs', { screen: 'profiletab' });
-}
-
-function clearImageCache(): void {
-  const cache = Image as unknown as { clearMemoryCache?: () => unknown };
-  try {
-    void cache.clearMemoryCache?.();
-  } catch {
-    // Nothing is cached on this platform.
-  }
-}
+// Opening an employer of the followed list and leaving the list for the profile tab are the profile's
+// actions; the followed list imports them from here.
+export { backHome, navigateToCompanyDetails } from '../../profile';

@@ -122,15 +122,21 @@ export const AlertStyles = StyleSheet.create({
   },
 });
 
-/** A message with one part in double quotes: the part goes bold on a line of its own, the quotes dropped. */
+/**
+ * A message with one part in double quotes: the part goes bold on a line of its own, the quotes dropped; a
+ * stop right after it stays on its line rather than opening the next one.
+ */
 function quotedMessage(message: string): ReactNode {
   if (!message.includes('"')) return message;
-  const [before, quoted = '', after = ''] = message.split('"');
+  const [before, quoted = '', ...rest] = message.split('"');
+  const after = rest.join('"');
+  const stop = /^[.,;:!?\u3002\uff0c\uff1b\uff1a\uff01\uff1f]+/u.exec(after)?.[0] ?? '';
+  const next = after.slice(stop.length).trim();
   return (
     <>
-      {`${before} \n`}
+      {`${before.trimEnd()}\n`}
       <Text style={AlertStyles.bold}>{quoted}</Text>
-      {` ${after}`}
+      {`${stop}${next === '' ? '' : `\n${next}`}`}
     </>
   );
 }

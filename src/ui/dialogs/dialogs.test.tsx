@@ -169,11 +169,19 @@ describe('Alert', () => {
     expect(screen.queryByTestId('alert-bold')).toBeNull();
   });
 
-  it('withBold puts the quoted part in bold on a new line and drops the quotes', async () => {
-    await openDialog('Alert', { withBold: true, message: `Sent to "${email}" today.` });
-    expect(textOf(screen.getByTestId('alert-message'))).toBe(`Sent to  \n${email}  today.`);
-    expect(screen.getByText(email)).toHaveStyle({ fontFamily: 'Lato-Bold' });
-  });
+  it.each([
+    [`Sent to "${email}" today.`, `Sent to\n${email}\ntoday.`],
+    [`Sent to "${email}". Check your inbox.`, `Sent to\n${email}.\nCheck your inbox.`],
+    [`已发送至"${email}"。请查看。`, `已发送至\n${email}。\n请查看。`],
+    [`Sent to "${email}"`, `Sent to\n${email}`],
+  ])(
+    'withBold puts the quoted part of %j in bold on a line of its own, the quotes dropped',
+    async (message, shown) => {
+      await openDialog('Alert', { withBold: true, message });
+      expect(textOf(screen.getByTestId('alert-message'))).toBe(shown);
+      expect(screen.getByText(email)).toHaveStyle({ fontFamily: 'Lato-Bold' });
+    },
+  );
 
   it('Retry runs the retry action every time and keeps the dialog open', async () => {
     const retryCallback = jest.fn();

@@ -1,0 +1,80 @@
+// The employment-status picker (route `SelectEmploymentStatusController`): the statuses of the app's
+// language, the stored pick marked at first; a tap picks locally, Save stores the pick (the workflow then
+// goes back) and Back, or the system back key, leaves without it.
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { AppConfigService } from '../../core/config/AppConfigService';
+import { back } from '../../core/navigation/NavigationService';
+import type { ScreenProps } from '../../core/navigation/routeParams';
+import { translate } from '../../i18n';
+import { updateEmpSts } from '../../state/actions/profileActions';
+import type { RootState } from '../../state/rootState';
+import { selectAllTables, useAppSelector } from '../../state/selectors';
+import { KRText } from '../../ui/controls/KRText';
+import { KRHeader } from '../../ui/header/KRHeader';
+import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
+import { pickerEntries, tableLanguage, type PickerEntry } from './pickerEntries';
+import { SelectEmploymentStatus } from './SelectEmploymentStatus';
+
+export function SelectEmploymentStatusController({
+  navigation,
+}: Partial<ScreenProps<'SelectEmploymentStatusController'>>) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const stored = useAppSelector((state) => state.userProfileModel.userEmpSts);
+  // Built once as the page opens.
+  const [statuses] = useState(() =>
+    pickerEntries(
+      selectAllTables(store.getState()),
+      tableLanguage(AppConfigService.getLocaleLang()),
+      'Employment_Status',
+    ),
+  );
+  const [selection, setSelection] = useState<PickerEntry>(stored);
+
+  const goBack = useCallback(() => {
+    if (navigation?.canGoBack()) navigation.goBack();
+    else back();
+  }, [navigation]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goBack]);
+
+  return (
+    <View style={styles.screen} testID="selectempsts-screen">
+      <KRHeader
+        isShadow
+        left={<KRText customStyle={styles.headerAction}>{translate('lbl_back')}</KRText>}
+        leftCallback={goBack}
+        leftLabel={translate('lbl_back')}
+        center={
+          <KRText customStyle={styles.headerTitle} numberOfLines={1} role="heading">
+            {translate('header_apply_emp_sts')}
+          </KRText>
+        }
+        right={<KRText customStyle={styles.headerAction}>{translate('lbl_save')}</KRText>}
+        rightCallback={() => dispatch(updateEmpSts(selection))}
+        rightLabel={translate('lbl_save')}
+      />
+      <SelectEmploymentStatus
+        employmentStatus={statuses}
+        selectedStatus={selection}
+        selectEmpStats={setSelection}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.WHITE },
+  headerTitle: textPresets.headerTitle,
+  headerAction: textPresets.navAction,
+});
