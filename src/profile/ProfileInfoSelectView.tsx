@@ -6,11 +6,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileInfoSelectArgs, ProfileInfoSelectParams } from '../core/navigation/routeParams';
 import { translate } from '../i18n';
-import { KRText } from '../ui/controls/KRText';
-import { KRHeader } from '../ui/header/KRHeader';
+import { KRTextHeader } from '../ui/header/KRTextHeader';
 import { scaled } from '../ui/theme/scaled';
 import { themeColors } from '../ui/theme/themeColors';
-import { textPresets } from '../ui/theme/typography';
 import { PersonalInfoSelectComponent } from './PersonalInfoSelectComponent';
 import { useProfileInfoSelect } from './useProfileInfoSelect';
 
@@ -44,27 +42,14 @@ export function ProfileInfoSelectView({ route }: ProfileInfoSelectViewProps) {
   const confirmText = translate(fromSetup ? 'lbl_save' : 'lbl_select');
   return (
     <View style={styles.screen} testID="profileinfoselect-screen">
-      <KRHeader
-        left={<KRText customStyle={styles.headerAction}>{translate('lbl_back')}</KRText>}
-        leftCallback={goBack}
-        leftLabel={translate('lbl_back')}
-        center={
-          <KRText
-            customStyle={styles.headerTitle}
-            numberOfLines={1}
-            role="heading"
-            testID="profileinfoselect-title"
-          >
-            {title}
-          </KRText>
-        }
-        right={
-          <KRText customStyle={styles.headerAction} testID="profileinfoselect-confirm">
-            {confirmText}
-          </KRText>
-        }
-        rightCallback={() => confirm()}
-        rightLabel={confirmText}
+      <KRTextHeader
+        title={title}
+        titleTestID="profileinfoselect-title"
+        leftText={translate('lbl_back')}
+        onLeft={goBack}
+        rightText={confirmText}
+        onRight={() => confirm()}
+        rightTestID="profileinfoselect-confirm"
       />
       {list}
     </View>
@@ -74,8 +59,6 @@ export function ProfileInfoSelectView({ route }: ProfileInfoSelectViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.WHITE },
   bare: { flex: 1, backgroundColor: themeColors.WHITE },
-  headerTitle: textPresets.headerTitle,
-  headerAction: textPresets.navAction,
   list: { flex: 1 },
   listContent: { paddingTop: scaled(10), paddingBottom: scaled(30) },
 });

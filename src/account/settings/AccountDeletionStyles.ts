@@ -34,7 +34,6 @@ const AccountDeletionStyles = StyleSheet.create({
   },
   /** The sg page's second paragraph, set apart from the first. */
   msgSecond: { marginTop: scaled(20) },
-  navBtn: { fontFamily: 'Lato-Regular', fontSize: scaled(15), textAlign: 'center' },
   headerTitle: { ...textPresets.headerTitle, textAlign: 'center' },
   /** The reason box's own margins are dropped so it lines up with the text above. */
   reason: { marginTop: scaled(6), marginHorizontal: -scaled(14) },

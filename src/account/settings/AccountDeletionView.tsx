@@ -10,7 +10,7 @@ import { translate } from '../../i18n';
 import { KRButton } from '../../ui/controls/KRButton';
 import { KRInput } from '../../ui/controls/KRInput';
 import { KRText } from '../../ui/controls/KRText';
-import { KRHeader } from '../../ui/header/KRHeader';
+import { KRTextHeader } from '../../ui/header/KRTextHeader';
 import { useKeyboardService } from '../../ui/hooks/useKeyboardService';
 import { KRMultiLineInput } from '../../ui/pickers/KRMultiLineInput';
 import { scaled } from '../../ui/theme/scaled';
@@ -103,36 +103,16 @@ export function AccountDeletionView() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <KRHeader
-          isShadow={false}
-          left={
-            <KRText customStyle={[styles.navBtn, { color: themeColors.KR_BLUE }]}>
-              {translate('lbl_back')}
-            </KRText>
-          }
-          leftCallback={onBack}
-          leftLabel={translate('lbl_back')}
-          center={
-            <KRText customStyle={styles.headerTitle} role="heading" numberOfLines={2}>
-              {translate('lbl_acc_deletion')}
-            </KRText>
-          }
-          right={
-            step === 1 ? (
-              <KRText
-                customStyle={[
-                  styles.navBtn,
-                  { color: canGoNext ? themeColors.KR_BLUE : themeColors.DISABLED },
-                ]}
-                testID="accountdeletion-next"
-              >
-                {translate('lbl_next')}
-              </KRText>
-            ) : null
-          }
-          rightCallback={step === 1 ? onNext : undefined}
-          rightLabel={translate('lbl_next')}
-          rightDisabled={!canGoNext}
+        <KRTextHeader
+          title={translate('lbl_acc_deletion')}
+          titleLines={2}
+          leftText={translate('lbl_back')}
+          onLeft={onBack}
+          rightText={step === 1 ? translate('lbl_next') : undefined}
+          onRight={onNext}
+          rightActive={canGoNext}
+          rightInactiveColor={themeColors.DISABLED}
+          rightTestID="accountdeletion-next"
         />
         <View style={styles.content} testID={`accountdeletion-step${step}`}>
           <View style={styles.titleContainer}>

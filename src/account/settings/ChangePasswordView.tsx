@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { translate } from '../../i18n';
 import { KRInput } from '../../ui/controls/KRInput';
 import { KRText } from '../../ui/controls/KRText';
-import { KRHeader } from '../../ui/header/KRHeader';
+import { KRTextHeader } from '../../ui/header/KRTextHeader';
 import { PasswordIndicator } from '../register/PasswordIndicator';
 import { usePasswordValidator } from '../validators';
 import { checkPassword } from '../validators/fieldRules';
@@ -58,27 +58,15 @@ export function ChangePasswordView({
   const saveText = translate('lbl_save');
   return (
     <View style={styles.page} testID="changepassword-screen">
-      <KRHeader
+      <KRTextHeader
         isShadow
-        left={<KRText customStyle={styles.headerAction}>{translate('lbl_back')}</KRText>}
-        leftCallback={goBack}
-        leftLabel={translate('lbl_back')}
-        center={
-          <KRText customStyle={styles.headerTitle} numberOfLines={1} role="heading">
-            {translate('lbl_change_password')}
-          </KRText>
-        }
-        right={
-          <KRText
-            customStyle={[styles.headerAction, canSave ? styles.saveActive : styles.saveInactive]}
-            testID="changepassword-save"
-          >
-            {saveText}
-          </KRText>
-        }
-        rightCallback={onSave}
-        rightLabel={saveText}
-        rightDisabled={!canSave}
+        title={translate('lbl_change_password')}
+        leftText={translate('lbl_back')}
+        onLeft={goBack}
+        rightText={saveText}
+        onRight={onSave}
+        rightActive={canSave}
+        rightTestID="changepassword-save"
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <KRInput

@@ -6,11 +6,6 @@ import { textPresets } from '../../ui/theme/typography';
 
 export const ChangePasswordViewStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.WHITE },
-  headerTitle: textPresets.headerTitle,
-  headerAction: textPresets.navAction,
-  /** The Save text while the form can be sent, and while it cannot. */
-  saveActive: { color: themeColors.KR_BLUE },
-  saveInactive: { color: themeColors.NEUTRAL },
   // The fields keep their own side margins; the texts between them line up with the fields' edges.
   content: { paddingTop: scaled(30), paddingBottom: scaled(40) },
   input: { marginBottom: scaled(20) },

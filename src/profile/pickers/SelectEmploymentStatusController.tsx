@@ -12,10 +12,8 @@ import { translate } from '../../i18n';
 import { updateEmpSts } from '../../state/actions/profileActions';
 import type { RootState } from '../../state/rootState';
 import { selectAllTables, useAppSelector } from '../../state/selectors';
-import { KRText } from '../../ui/controls/KRText';
-import { KRHeader } from '../../ui/header/KRHeader';
+import { KRTextHeader } from '../../ui/header/KRTextHeader';
 import { themeColors } from '../../ui/theme/themeColors';
-import { textPresets } from '../../ui/theme/typography';
 import { pickerEntries, tableLanguage, type PickerEntry } from './pickerEntries';
 import { SelectEmploymentStatus } from './SelectEmploymentStatus';
 
@@ -50,19 +48,13 @@ export function SelectEmploymentStatusController({
 
   return (
     <View style={styles.screen} testID="selectempsts-screen">
-      <KRHeader
+      <KRTextHeader
         isShadow
-        left={<KRText customStyle={styles.headerAction}>{translate('lbl_back')}</KRText>}
-        leftCallback={goBack}
-        leftLabel={translate('lbl_back')}
-        center={
-          <KRText customStyle={styles.headerTitle} numberOfLines={1} role="heading">
-            {translate('header_apply_emp_sts')}
-          </KRText>
-        }
-        right={<KRText customStyle={styles.headerAction}>{translate('lbl_save')}</KRText>}
-        rightCallback={() => dispatch(updateEmpSts(selection))}
-        rightLabel={translate('lbl_save')}
+        title={translate('header_apply_emp_sts')}
+        leftText={translate('lbl_back')}
+        onLeft={goBack}
+        rightText={translate('lbl_save')}
+        onRight={() => dispatch(updateEmpSts(selection))}
       />
       <SelectEmploymentStatus
         employmentStatus={statuses}
@@ -75,6 +67,4 @@ export function SelectEmploymentStatusController({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.WHITE },
-  headerTitle: textPresets.headerTitle,
-  headerAction: textPresets.navAction,
 });

@@ -10,13 +10,11 @@ import { back } from '../../core/navigation/NavigationService';
 import { translate } from '../../i18n';
 import { updateHighEd } from '../../state/actions/profileActions';
 import { selectAllTables, useAppSelector } from '../../state/selectors';
-import { KRText } from '../../ui/controls/KRText';
-import { KRHeader } from '../../ui/header/KRHeader';
+import { KRTextHeader } from '../../ui/header/KRTextHeader';
 import { useDebounce } from '../../ui/hooks/useDebounce';
 import { fontFaces, platformFont } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
-import { textPresets } from '../../ui/theme/typography';
 import { pickerEntries, tableLanguage, type PickerEntry } from './pickerEntries';
 import { SelectHighEducationView } from './SelectHighEducationView';
 
@@ -33,19 +31,14 @@ export function SelectHighEducationController() {
 
   return (
     <View style={styles.screen} testID="selecthighedu-screen">
-      <KRHeader
+      <KRTextHeader
         isShadow
-        left={<KRText customStyle={styles.headerAction}>{translate('lbl_back')}</KRText>}
-        leftCallback={() => back()}
-        leftLabel={translate('lbl_back')}
-        center={
-          <KRText customStyle={styles.headerTitle} numberOfLines={1} role="heading">
-            {translate('lbl_higestedu')}
-          </KRText>
-        }
-        right={<KRText customStyle={styles.headerAction}>{translate('lbl_save')}</KRText>}
-        rightCallback={() => debounce(() => dispatch(updateHighEd(selection, true)))}
-        rightLabel={translate('lbl_save')}
+        title={translate('lbl_higestedu')}
+        titleStyle={styles.headerTitle}
+        leftText={translate('lbl_back')}
+        onLeft={() => back()}
+        rightText={translate('lbl_save')}
+        onRight={() => debounce(() => dispatch(updateHighEd(selection, true)))}
       />
       <SelectHighEducationView
         Highesteducation={levels}
@@ -63,5 +56,4 @@ const styles = StyleSheet.create({
     fontSize: scaled(14),
     color: themeColors.DARKER,
   },
-  headerAction: textPresets.navAction,
 });
