@@ -63,7 +63,7 @@ test.describe('SG build in English', () => {
     await expectAccessible(page, 'the choice page');
 
     await choice.getByTestId('header-right').click();
-    await expect(page.getByTestId('placeholder-SetupProfileView')).toBeVisible();
+    await expect(page.getByTestId('setupprofile-screen')).toBeVisible();
     await expect
       .poll(
         async () =>

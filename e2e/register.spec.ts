@@ -105,7 +105,7 @@ test.describe('SG build in English', () => {
     await shot(page, info, 'sg-en-register-filled');
 
     await submit(page).click();
-    await expect(page.getByTestId('placeholder-SetupProfileView')).toBeVisible();
+    await expect(page.getByTestId('setupprofile-screen')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByTestId(SIGN_IN_SHEET)).toHaveCount(0);
     const state = await appState(page);
@@ -137,7 +137,7 @@ test.describe('SG build in English', () => {
     await openRegistration(other, usrm);
     await fillForm(other);
     await submit(other).click();
-    await expect(other.getByTestId('placeholder-SetupProfileView')).toBeVisible();
+    await expect(other.getByTestId('setupprofile-screen')).toBeVisible();
     await other.close();
     const [first] = await registerRequests(request);
     expect(first.body).toMatchObject({ eml: usrm, cd: '+60', mrkt: '1', phone: '123456789' });
@@ -216,7 +216,7 @@ test.describe('regional build', () => {
     await expectAccessible(page, 'the registration sheet in the Philippines');
     await expect(submit(page)).not.toHaveAttribute('aria-disabled', 'true');
     await submit(page).click();
-    await expect(page.getByTestId('placeholder-SetupProfileView')).toBeVisible();
+    await expect(page.getByTestId('setupprofile-screen')).toBeVisible();
     const [sent] = await registerRequests(request);
     expect(sent.query).toMatchObject({ eml: usrm, cd: '+63', phone: '9171234567', mrkt: '1', pdpa: '0' });
   });

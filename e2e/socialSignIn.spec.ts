@@ -89,7 +89,7 @@ async function registrations(request: APIRequestContext, route: 'fbregister' | '
 /** Register on the form, then the signed-in user on the profile set-up with both sheets gone. */
 async function registerAndLand(page: Page) {
   await form(page).getByTestId('socialregister-submit').click();
-  await expect(page.getByTestId('placeholder-SetupProfileView')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('setupprofile-screen')).toBeVisible({ timeout: 10_000 });
   await expect(form(page)).toHaveCount(0);
   await expect(loginSheet(page)).toHaveCount(0);
   expect((await appState(page)).userAuthModel.isLogged).toBe(true);

@@ -170,6 +170,10 @@ const ProfileInfoSelectView = lazyScreen(
   () => profileArea().then((area) => area.ProfileInfoSelectView),
   'ProfileInfoSelectView',
 );
+const SetupProfileController = lazyScreen(
+  () => profileArea().then((area) => area.SetupProfileController),
+  'SetupProfileView',
+);
 const SelectEmploymentStatusController = lazyScreen(
   () => profileArea().then((area) => area.SelectEmploymentStatusController),
   'SelectEmploymentStatusController',
@@ -248,6 +252,7 @@ export const MAIN_SCREENS: ScreenMap = {
   NetworkListingView: NetworkListingController,
   ProfileAboutMeView,
   ProfileInfoSelectView,
+  SetupProfileView: SetupProfileController,
   SelectEmploymentStatusController,
   SelectHighEducationController,
 };

@@ -1,7 +1,9 @@
 // The profile screens, in one file of their own on the web: the profile tab page and the pages it opens.
 // They load when one of them is first opened, or in idle time once the first screen shows (src/screens.ts).
+
 export { ProfileTopSectionController } from '../profile/ProfileTopSectionController';
 export { ProfileAboutMeView } from '../profile/aboutMe/ProfileAboutMeView';
 export { ProfileInfoSelectView } from '../profile/ProfileInfoSelectView';
+export { SetupProfileController } from '../profile/setup/SetupProfileController';
 export { SelectEmploymentStatusController } from '../profile/pickers/SelectEmploymentStatusController';
 export { SelectHighEducationController } from '../profile/pickers/SelectHighEducationController';

@@ -13,7 +13,7 @@ import {
 import { translate } from '../../i18n';
 import { KRButton } from '../../ui/controls/KRButton';
 import { KRText } from '../../ui/controls/KRText';
-import { themeColors } from '../../ui/theme';
+import { scaled, themeColors } from '../../ui/theme';
 import { initialsOf, isSet } from '../profileCard.helpers';
 
 /** The page's avatar styles. */
@@ -72,6 +72,7 @@ export function UploadPhotoComponent(props: UploadPhotoProps) {
         background={themeColors.KR_BLUE}
         color={themeColors.WHITE}
         fontSize={13}
+        customStyles={{ paddingHorizontal: scaled(16) }}
         onPressed={changePhotoOnClick}
         testID="uploadphoto-change"
       />

@@ -11,13 +11,15 @@ export interface PopUpModalCommonProps {
   sContentPopUpModal: () => React.ReactNode;
   /** Accepted for symmetry with the other containers; the pop-up never changes visibility itself. */
   setIsModalVisible?: VisibilitySetter;
+  /** The dialog's name for screen readers. */
+  label?: string;
 }
 
 /**
  * A small white box in the middle of the screen over a dimmed backdrop, without animation. Neither the
  * backdrop nor the back key closes it: only the content's own controls do, through the caller's flag.
  */
-export function PopUpModalCommon({ isModalVisible, sContentPopUpModal }: PopUpModalCommonProps) {
+export function PopUpModalCommon({ isModalVisible, sContentPopUpModal, label }: PopUpModalCommonProps) {
   return (
     <Modal
       animationType="none"
@@ -25,6 +27,7 @@ export function PopUpModalCommon({ isModalVisible, sContentPopUpModal }: PopUpMo
       visible={isModalVisible}
       onRequestClose={() => undefined}
       testID="popupmodal-modal"
+      aria-label={label}
     >
       <View style={styles.backdrop} testID="popupmodal-backdrop">
         <View style={styles.box} testID="popupmodal-box">
