@@ -6,8 +6,7 @@
 // set-up page opens again; from the editor it goes into the editor's working copy (the record it handed
 // over) and the pop-up hides. A page opened without its parameters (a link, a reload: the callbacks live in
 // memory only) writes nothing, and both Back and the confirm just go back.
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AppConfigService } from '../core/config/AppConfigService';
@@ -17,6 +16,7 @@ import { isRecord } from '../core/values';
 import * as T from '../state/actionTypes';
 import { actionOf } from '../state/payloads';
 import { useRouteCallbacks } from '../ui/dialogs/useRouteCallbacks';
+import { useHardwareBack } from '../ui/hooks/useHardwareBack';
 import { backToAboutMe } from './profileActions';
 import {
   choicePageOf,
@@ -90,14 +90,11 @@ export function useProfileInfoSelect(params: unknown): ProfileInfoSelectState {
   // From set-up (or without parameters) the key goes back one screen; from the editor it asks whether to
   // leave the edit, staying on the editor's own page.
   const backGoesBack = !page || page.fromSetup;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (backGoesBack) back();
-      else backToAboutMe(true);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [backGoesBack]);
+  useHardwareBack(() => {
+    if (backGoesBack) back();
+    else backToAboutMe(true);
+    return true;
+  });
 
   return {
     title: page ? page.title : '',

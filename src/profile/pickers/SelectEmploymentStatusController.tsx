@@ -1,8 +1,8 @@
 // The employment-status picker (route `SelectEmploymentStatusController`): the statuses of the app's
 // language, the stored pick marked at first; a tap picks locally, Save stores the pick (the workflow then
 // goes back) and Back, or the system back key, leaves without it.
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
@@ -13,6 +13,7 @@ import { updateEmpSts } from '../../state/actions/profileActions';
 import type { RootState } from '../../state/rootState';
 import { selectAllTables, useAppSelector } from '../../state/selectors';
 import { KRTextHeader } from '../../ui/header/KRTextHeader';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { themeColors } from '../../ui/theme/themeColors';
 import { pickerEntries, tableLanguage, type PickerEntry } from './pickerEntries';
 import { SelectEmploymentStatus } from './SelectEmploymentStatus';
@@ -38,13 +39,10 @@ export function SelectEmploymentStatusController({
     else back();
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
 
   return (
     <View style={styles.screen} testID="selectempsts-screen">

@@ -2,9 +2,7 @@
 // user, else the record's), the photo-source pop-up and the two pickers, the two question rows and the
 // choice page they open, Continue (the photo's upload, then the profile update) and Skip. The page reports
 // its view once and takes the device's back key while it shows: it is left only forwards.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ErrorValidation } from '../../core/calls/accountCalls';
@@ -20,6 +18,7 @@ import { translate } from '../../i18n';
 import { updateProfile } from '../../state/actions/profileActions';
 import type { RootState } from '../../state/rootState';
 import { selectCodeTables, useAppSelector } from '../../state/selectors';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import {
   EDUCATION_TABLE,
   EMPLOYMENT_TABLE,
@@ -70,12 +69,7 @@ export interface SetupProfileState {
 
 /** The device's back key does nothing while the page shows. */
 function useBackKeyConsumed(): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBack(() => true);
 }
 
 export function useSetupProfile(): SetupProfileState {
