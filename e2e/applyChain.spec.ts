@@ -163,7 +163,9 @@ async function fillWizard(page: Page, info: TestInfo, country: Country): Promise
   // The stand-in answers the code request with its message, shown in the alert.
   await expect(page.getByTestId('alert-message')).toBeVisible();
   await page.getByTestId('alert-button').click();
-  await page.getByTestId('verification-code-field').fill(OTP);
+  // Box one has the focus; each digit moves it on, and the last one hands the code over.
+  await page.getByTestId('verification-code-one').click();
+  await page.keyboard.type(OTP);
   await shot(page, info, `${country}-wizard-phone`);
   await page.getByTestId('verification-submit').click();
 }

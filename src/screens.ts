@@ -182,6 +182,10 @@ const SelectHighEducationController = lazyScreen(
   () => profileArea().then((area) => area.SelectHighEducationController),
   'SelectHighEducationController',
 );
+const ProfileVerificationController = lazyScreen(
+  () => profileArea().then((area) => area.ProfileVerificationController),
+  'ProfileVerificationView',
+);
 
 /** The Home tab's stack (routes in HOME_ROUTES): home page, job feed and job filters. */
 export const HOME_SCREENS: ScreenMap = {
@@ -255,4 +259,6 @@ export const MAIN_SCREENS: ScreenMap = {
   SetupProfileView: SetupProfileController,
   SelectEmploymentStatusController,
   SelectHighEducationController,
+  ProfileVerificationView: ProfileVerificationController,
+  ChangeMobileView: ProfileVerificationController,
 };

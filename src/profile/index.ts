@@ -15,7 +15,7 @@ export {
   type PersonalInfoSelectProps,
   type PickedInfo,
 } from './PersonalInfoSelectComponent';
-export { ProfileMobileVerificationView } from './ProfileMobileVerificationView';
+export { ProfileMobileVerificationView } from './verification/ProfileMobileVerificationView';
 
 // Mobile numbers: the validity check for a region, and the stored number as the profile screens show it.
 export { phoneUtil, preloadPhoneNumbers, usePhoneService } from './phone';

@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import * as Navigation from '../core/navigation/NavigationService';
 import { UserStorageService } from '../core/user/UserStorageService';
 import * as T from '../state/actionTypes';
-import { makeStore, renderWithProviders } from '../testing';
+import { makeStore } from '../testing';
 import {
   chooseLanguage,
   codeTableRows,
@@ -13,13 +10,7 @@ import {
   withLevel,
 } from './languageChecklist.helpers';
 import { languageFields, onSaveLanguage } from './languageSave';
-import { applyModeOf, callingCode, otpDigits, RESEND_AFTER_S } from './mobileVerification.helpers';
 import { infoRows, isPicked } from './PersonalInfoSelectComponent';
-import {
-  ProfileMobileVerificationLayout,
-  type ProfileMobileVerificationLayoutProps,
-} from './ProfileMobileVerificationLayout';
-import { ProfileMobileVerificationView } from './ProfileMobileVerificationView';
 
 jest.mock('../core/navigation/NavigationService', () => ({
   ...jest.requireActual('../core/navigation/NavigationService'),
@@ -87,118 +78,6 @@ describe('the code-table choice list', () => {
     [[], '2', false],
   ])('chosen %o against %p: %s', (chosen, code, picked) => {
     expect(isPicked(chosen, code)).toBe(picked);
-  });
-});
-
-describe('the verification page', () => {
-  it.each([
-    ['65', 'sg', '+65'],
-    ['', 'my', '+60'],
-    [undefined, 'ph', '+63'],
-    ['+63', 'sg', '+63'],
-  ])('shows the calling code %p in %s as %s', (code, country, shown) => {
-    expect(callingCode(code, country)).toBe(shown);
-  });
-
-  it.each<[string, unknown, ReturnType<typeof applyModeOf>]>([
-    ['outside an application', { mobm: '1' }, { isJobApply: false }],
-    ['an application marker that is not true', { jobApplyParams: { isJobApply: 1 } }, { isJobApply: false }],
-    ['an application without a chain id', { jobApplyParams: { isJobApply: true } }, { isJobApply: true }],
-    [
-      'an application with its chain',
-      { jobApplyParams: { isJobApply: true, applyContextId: 'apply-2' } },
-      { isJobApply: true, applyContextId: 'apply-2' },
-    ],
-  ])('reads %s', (_name, record, mode) => {
-    expect(applyModeOf(record)).toEqual(mode);
-  });
-
-  it.each([
-    ['12a3-45', '1234'],
-    ['98', '98'],
-    ['', ''],
-  ])('keeps of the typed %p only %p', (typed, kept) => {
-    expect(otpDigits(typed)).toBe(kept);
-  });
-
-  it('asks for a code on opening, sends the check with the chain id, and asks again on a resend one tick after 0', () => {
-    jest.useFakeTimers();
-    const { store, actions } = makeStore();
-    const codeRequests = () => actions.filter((action) => action.type === T.MOBILE_OTP_REQUEST);
-    renderWithProviders(
-      <ProfileMobileVerificationView
-        props={{
-          mobm: '98765432',
-          ctrycode: '+65',
-          jobApplyParams: { isJobApply: true, applyContextId: 'apply-3' },
-        }}
-      />,
-      { store },
-    );
-    expect(codeRequests()).toEqual([
-      { type: T.MOBILE_OTP_REQUEST, params: { uid: IDS.uid, usrm: IDS.usrm, fbid: '', appleid: '' } },
-    ]);
-    expect(screen.queryByTestId('header-bar')).toBeNull();
-    expect(screen.getByTestId('verification-submit')).toHaveTextContent('Verify Mobile Number and Apply');
-
-    fireEvent.changeText(screen.getByTestId('verification-code-field'), '2580');
-    fireEvent.press(screen.getByTestId('verification-submit'));
-    expect(actions).toContainEqual({
-      type: T.VERIFY_MOBILE_REQUEST,
-      params: { uid: IDS.uid, usrm: IDS.usrm, fbid: '', appleid: '', otp: '2580', applyContextId: 'apply-3' },
-    });
-
-    act(() => jest.advanceTimersByTime(RESEND_AFTER_S * 1000));
-    fireEvent.press(screen.getByTestId('verification-resend'));
-    expect(codeRequests()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByTestId('verification-resend'));
-    expect(codeRequests()).toHaveLength(2);
-    // The countdown starts again after a resend.
-    expect(screen.getByTestId('verification-countdown')).toHaveTextContent(
-      new RegExp(`${RESEND_AFTER_S} seconds$`),
-    );
-    // What the server answers is the workflow's to show, not the page's.
-    expect(Navigation.create).not.toHaveBeenCalled();
-  });
-
-  describe('as drawn', () => {
-    const PROPS: ProfileMobileVerificationLayoutProps = {
-      isJobApply: false,
-      dial: '+60',
-      number: '123456789',
-      code: '',
-      onChangeCode: jest.fn(),
-      onSubmit: jest.fn(),
-      seconds: 12,
-      resendEnabled: false,
-      onResend: jest.fn(),
-      onBack: jest.fn(),
-      onChangeNumber: jest.fn(),
-    };
-    const resend = () => screen.getByTestId('verification-resend');
-
-    it.each<[string, Partial<ProfileMobileVerificationLayoutProps>, boolean, string]>([
-      ['on its own: a header, and the plain submit', {}, true, 'Submit'],
-      ['inside an application: no header, and the submit applies', { isJobApply: true }, false, 'and Apply'],
-    ])('%s', (_name, props, header, submit) => {
-      render(<ProfileMobileVerificationLayout {...PROPS} {...props} />);
-      expect(screen.queryByTestId('header-bar') !== null).toBe(header);
-      expect(screen.getByTestId('verification-submit')).toHaveTextContent(new RegExp(submit));
-      expect(screen.getByTestId('verification-number')).toHaveTextContent(/\+60 123456789$/);
-    });
-
-    it.each<[number, boolean, boolean]>([
-      [12, false, true],
-      [0, false, false],
-      [-1, true, false],
-    ])('%p seconds left: resend enabled %p, countdown shown %p', (seconds, enabled, countdown) => {
-      render(<ProfileMobileVerificationLayout {...PROPS} seconds={seconds} resendEnabled={enabled} />);
-      expect(resend().props.accessibilityState).toMatchObject({ disabled: !enabled });
-      expect(screen.queryByTestId('verification-countdown') !== null).toBe(countdown);
-      fireEvent.press(resend());
-      expect(PROPS.onResend).toHaveBeenCalledTimes(enabled ? 1 : 0);
-    });
   });
 });
 

@@ -538,6 +538,8 @@ export interface ActionPayloads {
   UPLOAD_GENERATED_RESUME_REQUEST: { params: ProfileIds & { showMsg?: boolean } };
   VERIFY_MOBILE_REQUEST: { params: MobileCheck };
   VERIFY_MOBILE_SUCCESS: NoPayload;
+  /** The server refused the code the user sent. */
+  VERIFY_MOBILE_FAILED: NoPayload;
   /** The whole new work-experience list; `isDelete` when an entry was removed. */
   WORKEXP_REQUEST: { params: { exp: ServerRecord[]; isDelete?: true } };
   WORKEXP_SUCCESS: AnswerPayload;

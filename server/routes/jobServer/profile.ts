@@ -128,6 +128,8 @@ function updateProfile(context: JobServerContext) {
 
   // Everything is checked before anything is kept: a refused update changes nothing.
   Object.assign(profile, changes);
+  // A code sent to the old number is void, and the new number may have one at once.
+  if (changes.phverifd === '0') user.otp = undefined;
   return success([profileRow(user)], { message: PROFILE_UPDATED });
 }
 

@@ -171,7 +171,10 @@ describe('the pages and their labels', () => {
     // The verification sits under the wizard's header, without one of its own.
     expect(screen.getAllByTestId('header-bar')).toHaveLength(1);
     expect(screen.getByTestId('verification-submit')).toHaveTextContent('Verify Mobile Number and Apply');
-    fireEvent.changeText(screen.getByTestId('verification-code-field'), '2580');
+    ['one', 'two', 'three', 'four'].forEach((box, index) =>
+      fireEvent.changeText(screen.getByTestId(`verification-code-${box}`), '2580'[index]),
+    );
+    fireEvent(screen.getByTestId('verification-code-four'), 'blur');
     fireEvent.press(screen.getByTestId('verification-submit'));
     expect(actions).toContainEqual({
       type: T.VERIFY_MOBILE_REQUEST,

@@ -2,9 +2,8 @@
 // the contact block's rule holds) and the personal information. The page keeps no state: it reads the
 // record and the code tables at each draw, so a verification, a save or a number repair shows at once.
 // The header's back arrow and the device's back key return to the profile tab; the cog opens Settings.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { goTo } from '../../core/navigation/NavigationService';
@@ -15,6 +14,7 @@ import type { RootState } from '../../state/rootState';
 import { selectCodeTables, useAppSelector } from '../../state/selectors';
 import { KRText } from '../../ui/controls/KRText';
 import { KRHeader } from '../../ui/header/KRHeader';
+import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { KRIcon } from '../../ui/icons/KRIcon';
 import { scaled, themeColors } from '../../ui/theme';
 import { backHome } from '../profileActions';
@@ -41,13 +41,10 @@ function languageTables(answer: unknown, language: string | undefined): unknown 
 
 /** The device's back key returns to the profile tab and goes no further while the page is shown. */
 function useBackKeyToProfile(): void {
-  useFocusEffect(
+  useHardwareBack(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        backHome();
-        return true;
-      });
-      return () => subscription.remove();
+      backHome();
+      return true;
     }, []),
   );
 }

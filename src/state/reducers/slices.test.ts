@@ -206,10 +206,17 @@ const cases: Record<string, Case[]> = {
   ],
   userProfileModel: [
     {
-      name: 'a profile update without a number leaves the number to verify empty',
+      // The number given counts only once the server has taken it: the workflow reports it then.
+      name: 'sending a profile update leaves the number given as it was',
       before: [{ type: T.UPDATE_USER_MOBILE_NUMBER, params: { mobm: '91234567' } }],
-      act: { type: T.UPDATE_USER_PROFILE, params: { phone: '91234567' } },
-      check: (s) => expect(s.userProfileModel.userMobile).toBe(''),
+      act: { type: T.UPDATE_USER_PROFILE, params: { phone: '81234567', mobm: '81234567' } },
+      check: (s) => expect(s.userProfileModel.userMobile).toBe('91234567'),
+    },
+    {
+      name: 'a refused code is marked until the next check is sent',
+      before: [{ type: T.VERIFY_MOBILE_FAILED }],
+      act: { type: T.VERIFY_MOBILE_REQUEST, params: { otp: '1' } },
+      check: (s) => expect(s.userProfileModel.codeRefused).toBe(false),
     },
   ],
   companyInfoModel: [

@@ -1,8 +1,9 @@
 import * as T from '../actionTypes';
 import { isRecord, type ServerRecord, type SliceAction } from '../types';
 
-// Values the profile screens hand to each other while the user edits: the number being verified, the
-// employment status and highest education last picked, and the entry the add-education form opens with.
+// Values the profile screens hand to each other while the user edits: the number being verified (and
+// whether the last code sent for it was refused), the employment status and highest education last
+// picked, and the entry the add-education form opens with.
 
 export interface PickedCode {
   id: unknown;
@@ -22,6 +23,8 @@ export interface EducationEntry {
 
 export interface UserProfileState {
   userMobile: string;
+  /** The server refused the last code sent (not kept across restarts). */
+  codeRefused: boolean;
   userEmpSts: PickedCode;
   userHighEd: PickedCode;
   updateProfileEducation: EducationEntry;
@@ -29,6 +32,7 @@ export interface UserProfileState {
 
 export const userProfileInitialState: UserProfileState = {
   userMobile: '',
+  codeRefused: false,
   userEmpSts: { id: '', label: '' },
   userHighEd: { id: '', label: '' },
   updateProfileEducation: {
@@ -63,9 +67,13 @@ export function userProfileModel(
   action: SliceAction,
 ): UserProfileState {
   switch (action.type) {
-    case T.UPDATE_USER_PROFILE:
+    // The number given counts once the server has taken it (the workflow then reports it).
     case T.UPDATE_USER_MOBILE_NUMBER:
       return { ...state, userMobile: mobileOf(action.params) };
+    case T.VERIFY_MOBILE_REQUEST:
+      return state.codeRefused ? { ...state, codeRefused: false } : state;
+    case T.VERIFY_MOBILE_FAILED:
+      return { ...state, codeRefused: true };
     case T.CLEAR_CACHE:
       return { ...state, userMobile: '' };
     case T.UPDATE_USER_EMPLOYMENT_STATUS_SUCCESS:

@@ -38,6 +38,9 @@ export function* updateUserProfile(action: ActionOf<'UPDATE_USER_PROFILE'>): Sag
   const { isMobileUpdate } = params;
   const outcome = yield* signedInOutcome(ProfileCalls.updateProfile, params);
   if (outcome.kind === 'signedOut') return;
+  // The number given shows as the user's only once the server has taken it.
+  if (outcome.kind === 'ok' && typeof params.mobm === 'string')
+    yield put(actionOf(T.UPDATE_USER_MOBILE_NUMBER, { params: { mobm: params.mobm } }));
 
   if (isMobileUpdate === undefined) {
     // The set-up after a registration goes on to the languages whatever became of the save.
@@ -87,7 +90,10 @@ export function* verifyingUserMobile(action: ActionOf<'VERIFY_MOBILE_REQUEST'>):
   // Only the check goes to the server; an interrupted application is named by its chain's id alone.
   const { applyContextId, uid, usrm, fbid, appleid, otp } = action.params;
   const request = { uid, usrm, fbid: orEmpty(fbid), appleid: orEmpty(appleid), otp };
-  const answer = yield* settled(yield* signedInOutcome(ProfileCalls.verifyMobileNumber, request), action);
+  // A refused code is marked on the page as well as explained in `Alert`.
+  const answer = yield* settled(yield* signedInOutcome(ProfileCalls.verifyMobileNumber, request), action, {
+    failed: (failure) => (failure.kind === 'refused' ? actionOf(T.VERIFY_MOBILE_FAILED) : []),
+  });
   if (!answer) return;
   yield put(actionOf(T.UPDATE_PHVERIFYID));
   // The application the check interrupted goes on from the screen holding its chain, which sees the

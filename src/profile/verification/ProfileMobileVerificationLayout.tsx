@@ -1,31 +1,33 @@
-// The mobile-verification page as drawn: the mascot, the number with its calling code and the link to
-// change it, the code field, the submit button, the resend countdown and the resend button. Outside an
-// application it has its own header with a back arrow.
-import { StyleSheet, View } from 'react-native';
+// The verification page as drawn, one column: the header with its back arrow (not inside an
+// application), the mascot, the number with its calling code and the link to change it, the note, the
+// four code boxes, the submit button, the resend countdown and the resend button.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '../i18n';
-import { KRButtonPrimary, KRButtonSecondary } from '../ui/controls/KRButton';
-import { KRInput } from '../ui/controls/KRInput';
-import { KRText } from '../ui/controls/KRText';
-import { KarvieLogoCommon } from '../ui/empty/KarvieLogoCommon';
-import { KRHeader } from '../ui/header/KRHeader';
-import { KRIcon } from '../ui/icons/KRIcon';
-import { fontFaces } from '../ui/theme/fonts';
-import { scaled } from '../ui/theme/scaled';
-import { themeColors } from '../ui/theme/themeColors';
-import { textPresets } from '../ui/theme/typography';
+import { translate } from '../../i18n';
+import { KRButtonPrimary, KRButtonSecondary } from '../../ui/controls/KRButton';
+import { KROTPInput } from '../../ui/controls/KROTPInput';
+import { KRText } from '../../ui/controls/KRText';
+import { KarvieLogoCommon } from '../../ui/empty/KarvieLogoCommon';
+import { KRHeader } from '../../ui/header/KRHeader';
+import { KRIcon } from '../../ui/icons/KRIcon';
+import { fontFaces } from '../../ui/theme/fonts';
+import { scaled } from '../../ui/theme/scaled';
+import { themeColors } from '../../ui/theme/themeColors';
+import { textPresets } from '../../ui/theme/typography';
 
-const MOBILE_PICTURE = require('../assets/images/jobs/applyNow/karvie-mobile.png');
+const MOBILE_PICTURE = require('../../assets/images/jobs/applyNow/karvie-mobile.png');
 
 export interface ProfileMobileVerificationLayoutProps {
-  /** Inside an application: no header of its own, and the button says it applies too. */
+  /** Inside an application: no header of its own (the wizard's scrolls it), and the button applies too. */
   isJobApply: boolean;
   /** The calling code shown before the number ("+65"). */
   dial: string;
   number: string;
-  /** The typed code. */
-  code: string;
-  onChangeCode: (text: string) => void;
+  /** The server refused the last code: the boxes are marked. */
+  codeRefused: boolean;
+  /** The boxes' code, each time the last box loses the focus. */
+  onCodeComplete: (code: string) => void;
   onSubmit: () => void;
   /** Seconds left before a resend is offered; the countdown shows while above 0. */
   seconds: number;
@@ -40,8 +42,8 @@ export function ProfileMobileVerificationLayout({
   isJobApply,
   dial,
   number,
-  code,
-  onChangeCode,
+  codeRefused,
+  onCodeComplete,
   onSubmit,
   seconds,
   resendEnabled,
@@ -49,17 +51,8 @@ export function ProfileMobileVerificationLayout({
   onBack,
   onChangeNumber,
 }: ProfileMobileVerificationLayoutProps) {
-  return (
-    <View testID="verification-page" style={styles.page}>
-      {isJobApply ? null : (
-        <KRHeader
-          isShadow
-          left={<KRIcon name="chevron-left" size={scaled(22)} color={themeColors.BLACK} />}
-          leftCallback={onBack}
-          leftLabel={translate('lbl_back')}
-          center={<KRText customStyle={styles.title}>{translate('lbl_mobile_verification')}</KRText>}
-        />
-      )}
+  const column: ReactNode = (
+    <>
       <View style={styles.picture}>
         <KarvieLogoCommon
           sLogo={MOBILE_PICTURE}
@@ -69,9 +62,8 @@ export function ProfileMobileVerificationLayout({
       </View>
       <KRText customStyle={styles.heading} testID="verification-number">
         {translate('lbl_mobile_verification_header')}{' '}
-        <KRText customStyle={styles.number}>
-          {dial} {number}
-        </KRText>
+        {/* Kept on one line: a joining space, so the calling code never ends a line alone. */}
+        <KRText customStyle={styles.number}>{`${dial}\u00A0${number}`}</KRText>
       </KRText>
       <KRText
         customStyle={styles.link}
@@ -84,16 +76,12 @@ export function ProfileMobileVerificationLayout({
       </KRText>
       <KRText customStyle={styles.note}>{translate('lbl_mobile_otpinfo')}</KRText>
       <KRText customStyle={styles.inputHeading}>{translate('lbl_mobile_otp_input')}</KRText>
-      <View style={styles.input}>
-        <KRInput
-          value={code}
-          onChangeValue={onChangeCode}
-          type="number-pad"
-          maxLength={4}
-          placeholder="0000"
-          testID="verification-code"
-        />
-      </View>
+      <KROTPInput
+        customStyles={styles.boxes}
+        onError={codeRefused}
+        onCodeComplete={onCodeComplete}
+        testID="verification-code"
+      />
       <KRButtonPrimary
         text={translate(isJobApply ? 'lbl_job_apply_verify' : 'lbl_mobile_verification_submit')}
         onPressed={onSubmit}
@@ -119,14 +107,42 @@ export function ProfileMobileVerificationLayout({
         customStyles={styles.resend}
         testID="verification-resend"
       />
+    </>
+  );
+
+  if (isJobApply) {
+    return (
+      <View testID="verification-page" style={styles.embedded}>
+        {column}
+      </View>
+    );
+  }
+  return (
+    <View testID="verification-page" style={styles.page}>
+      <KRHeader
+        isShadow
+        left={<KRIcon name="chevron-left" size={scaled(22)} color={themeColors.BLACK} />}
+        leftCallback={onBack}
+        leftLabel={translate('lbl_back')}
+        center={
+          <KRText customStyle={styles.title} accessibilityRole="header">
+            {translate('lbl_mobile_verification')}
+          </KRText>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {column}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: scaled(20) },
-  title: { ...textPresets.headingLarge },
-  picture: { alignItems: 'center', marginTop: scaled(10) },
+  page: { flex: 1, backgroundColor: themeColors.WHITE },
+  embedded: { paddingBottom: scaled(20) },
+  scroll: { paddingBottom: scaled(24) },
+  title: { ...textPresets.headingLarge, textAlign: 'center' },
+  picture: { alignItems: 'center', marginTop: scaled(16) },
   pictureImage: { height: scaled(100), width: scaled(120), resizeMode: 'contain' },
   heading: {
     textAlign: 'center',
@@ -139,7 +155,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: scaled(8),
     textDecorationLine: 'underline',
-    color: themeColors.GRAY,
+    color: themeColors.NORMAL_GRAY,
     fontSize: scaled(13),
   },
   note: {
@@ -150,7 +166,7 @@ const styles = StyleSheet.create({
     color: themeColors.NEUTRAL_600,
   },
   inputHeading: { textAlign: 'center', marginTop: scaled(16), ...textPresets.bodyLarge },
-  input: { marginHorizontal: '25%', marginTop: scaled(8) },
+  boxes: { marginTop: scaled(8) },
   button: { alignSelf: 'center', marginTop: scaled(18) },
   hint: { textAlign: 'center', marginTop: scaled(14), ...textPresets.body },
   seconds: { color: themeColors.KR_PINK },

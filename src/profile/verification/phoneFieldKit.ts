@@ -1,0 +1,32 @@
+// What the change-number page needs of the sign-in side's phone pieces: the mobile-number field with its
+// calling-code choice and the number check. The profile sits below the sign-in screens (they use its
+// phone rules), so the screen composition hands these in (src/areas/profile.ts).
+import type { ComponentType } from 'react';
+import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
+
+export interface PhoneFieldProps {
+  iconLeft?: string;
+  type?: KeyboardTypeOptions;
+  value?: string;
+  onChangeValue?: (text: string) => void;
+  /** The letters of the chosen calling code ("SG", "MY", "PH"), on each edit and each choice. */
+  onChange: (letters: 'SG' | 'MY' | 'PH') => void;
+  onError?: boolean;
+  errorMessage?: string;
+  customStyle?: StyleProp<ViewStyle>;
+  disableDropdown?: boolean;
+  disableGeolocation?: boolean;
+  ctrycode?: string;
+  testID?: string;
+}
+
+export interface PhoneCheckResult {
+  /** True when the number fails its region's rule. */
+  state: boolean;
+  errorMsg: string;
+}
+
+export interface PhoneFieldKit {
+  PhoneField: ComponentType<PhoneFieldProps>;
+  usePhoneNumberValidator: (number: string, letters: string) => PhoneCheckResult;
+}
