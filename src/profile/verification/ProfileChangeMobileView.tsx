@@ -13,13 +13,12 @@ import { translate } from '../../i18n';
 import { KRButtonPrimary } from '../../ui/controls/KRButton';
 import { KRText } from '../../ui/controls/KRText';
 import { KarvieLogoCommon } from '../../ui/empty/KarvieLogoCommon';
-import { KRHeader } from '../../ui/header/KRHeader';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
-import { KRIcon } from '../../ui/icons/KRIcon';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 import { textPresets } from '../../ui/theme/typography';
 import type { PhoneFieldKit } from './phoneFieldKit';
+import { VerificationHeader } from './ProfileMobileVerificationLayout';
 import { updateMobileNumber } from './verificationFlow';
 
 const MOBILE_PICTURE = require('../../assets/images/jobs/applyNow/karvie-mobile.png');
@@ -55,17 +54,7 @@ export function ProfileChangeMobileView({ record, kit }: ProfileChangeMobileView
   const sg = AppConfigService.isSG();
   return (
     <View style={styles.page} testID="changemobile-screen">
-      <KRHeader
-        isShadow
-        left={<KRIcon name="chevron-left" size={scaled(22)} color={themeColors.BLACK} />}
-        leftCallback={goBack}
-        leftLabel={translate('lbl_back')}
-        center={
-          <KRText customStyle={styles.title} accessibilityRole="header">
-            {translate('lbl_mobile_verification')}
-          </KRText>
-        }
-      />
+      <VerificationHeader onBack={goBack} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
           <KarvieLogoCommon sLogo={MOBILE_PICTURE} sStyles={styles.pictureImage} />
@@ -108,7 +97,6 @@ export function ProfileChangeMobileView({ record, kit }: ProfileChangeMobileView
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColors.WHITE },
   scroll: { paddingBottom: scaled(24) },
-  title: { ...textPresets.headingLarge, textAlign: 'center' },
   picture: { alignItems: 'center', marginTop: scaled(16) },
   pictureImage: { height: scaled(100), width: scaled(120), resizeMode: 'contain' },
   heading: {

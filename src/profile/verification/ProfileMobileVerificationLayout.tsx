@@ -119,21 +119,28 @@ export function ProfileMobileVerificationLayout({
   }
   return (
     <View testID="verification-page" style={styles.page}>
-      <KRHeader
-        isShadow
-        left={<KRIcon name="chevron-left" size={scaled(22)} color={themeColors.BLACK} />}
-        leftCallback={onBack}
-        leftLabel={translate('lbl_back')}
-        center={
-          <KRText customStyle={styles.title} accessibilityRole="header">
-            {translate('lbl_mobile_verification')}
-          </KRText>
-        }
-      />
+      <VerificationHeader onBack={onBack} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {column}
       </ScrollView>
     </View>
+  );
+}
+
+/** The header of both verification pages: the back chevron and the page's title. */
+export function VerificationHeader({ onBack }: { onBack: () => void }) {
+  return (
+    <KRHeader
+      isShadow
+      left={<KRIcon name="chevron-left" size={scaled(22)} color={themeColors.BLACK} />}
+      leftCallback={onBack}
+      leftLabel={translate('lbl_back')}
+      center={
+        <KRText customStyle={styles.title} accessibilityRole="header">
+          {translate('lbl_mobile_verification')}
+        </KRText>
+      }
+    />
   );
 }
 
