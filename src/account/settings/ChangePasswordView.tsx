@@ -23,6 +23,32 @@ export type ChangePasswordViewProps = {
   saveChangePassword: (form: ChangePasswordForm) => void;
 };
 
+/** One masked password field of the page, with its eye, lock and error text. */
+function PasswordField(props: {
+  name: 'current' | 'new' | 'confirm';
+  value: string;
+  onChange: (text: string) => void;
+  label: string;
+  error: boolean;
+  errorKey: string;
+}) {
+  return (
+    <KRInput
+      testID={`changepassword-${props.name}`}
+      value={props.value}
+      onChangeValue={props.onChange}
+      placeholder={translate(props.label)}
+      accessibilityLabel={translate(props.label)}
+      iconLeft="lock-closed"
+      isSecured
+      passwordToggle
+      onError={props.error}
+      errorMessage={translate(props.errorKey)}
+      customStyle={styles.input}
+    />
+  );
+}
+
 /**
  * The change-password page: the current password, the new one with its rule pills and its confirmation,
  * and Save in the header, live (blue) once all three are filled and the new password meets the rule. A
@@ -69,18 +95,13 @@ export function ChangePasswordView({
         rightTestID="changepassword-save"
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <KRInput
-          testID="changepassword-current"
+        <PasswordField
+          name="current"
           value={pass}
-          onChangeValue={setPass}
-          placeholder={translate('lbl_current_password')}
-          accessibilityLabel={translate('lbl_current_password')}
-          iconLeft="lock-closed"
-          isSecured
-          passwordToggle
-          onError={errCurrentPassword}
-          errorMessage={translate('err_current_password')}
-          customStyle={styles.input}
+          onChange={setPass}
+          label="lbl_current_password"
+          error={errCurrentPassword}
+          errorKey="err_current_password"
         />
         <Pressable
           accessibilityRole="link"
@@ -90,31 +111,21 @@ export function ChangePasswordView({
         >
           <KRText customStyle={styles.forgot}>{translate('forgotpassword')}</KRText>
         </Pressable>
-        <KRInput
-          testID="changepassword-new"
+        <PasswordField
+          name="new"
           value={newpass}
-          onChangeValue={setNewpass}
-          placeholder={translate('lbl_new_password')}
-          accessibilityLabel={translate('lbl_new_password')}
-          iconLeft="lock-closed"
-          isSecured
-          passwordToggle
-          onError={mismatch}
-          errorMessage={translate('err_password_not_match')}
-          customStyle={styles.input}
+          onChange={setNewpass}
+          label="lbl_new_password"
+          error={mismatch}
+          errorKey="err_password_not_match"
         />
-        <KRInput
-          testID="changepassword-confirm"
+        <PasswordField
+          name="confirm"
           value={confirmpass}
-          onChangeValue={setConfirmpass}
-          placeholder={translate('lbl_confirm_password')}
-          accessibilityLabel={translate('lbl_confirm_password')}
-          iconLeft="lock-closed"
-          isSecured
-          passwordToggle
-          onError={mismatch}
-          errorMessage={translate('err_password_not_match')}
-          customStyle={styles.input}
+          onChange={setConfirmpass}
+          label="lbl_confirm_password"
+          error={mismatch}
+          errorKey="err_password_not_match"
         />
         {refusalMessage !== '' ? (
           <KRText customStyle={styles.refusal} role="alert" testID="changepassword-refusal">
