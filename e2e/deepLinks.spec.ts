@@ -187,7 +187,7 @@ test.describe('SG build', () => {
           screen: 'placeholder-myjobs',
           shows: /iMyJobsTabIndex: 0/,
         },
-        { query: 'type=page&page=profile&subpage=education', screen: 'placeholder-EducationController' },
+        { query: 'type=page&page=profile&subpage=education', screen: 'education-screen' },
       ]) {
         await page.goto(`/?${link.query}`);
         await expectScreen(page, link);
@@ -386,7 +386,7 @@ test.describe('regional build in the Philippines', () => {
   test('signed in, a profile link opens its editor and an interview link its list', async ({ page }) => {
     await signInFirst(page);
     await page.goto('/?type=page&page=profile&subpage=skills');
-    await expect(page.getByTestId('placeholder-ProfileSkillsView')).toBeVisible();
+    await expect(page.getByTestId('profileskills-screen')).toBeVisible();
     await page.goto('/?type=page&page=interview');
     await expect(page.getByTestId('placeholder-myjobs')).toContainText(
       /bInterviewsTab: true[\s\S]*iMyJobsTabIndex: 0/,

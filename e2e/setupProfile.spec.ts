@@ -149,7 +149,7 @@ test.describe('SG build in English', () => {
     await shot(page, info, 'sg-en-setup-answered');
 
     await setup(page).getByTestId('setupprofile-continue').click();
-    await expect(page.getByTestId('placeholder-SelectLanguageController')).toBeVisible();
+    await expect(page.getByTestId('setuplanguage-screen')).toBeVisible();
     const uid = await signedInId(page);
     const [upload, ...moreUploads] = await requestsOf(request, 'uploadphoto');
     expect(moreUploads).toEqual([]);
@@ -205,7 +205,7 @@ test.describe('SG build in English', () => {
 
     await clearFaults(request);
     await setup(page).getByTestId('setupprofile-continue').click();
-    await expect(page.getByTestId('placeholder-SelectLanguageController')).toBeVisible();
+    await expect(page.getByTestId('setuplanguage-screen')).toBeVisible();
     expect(await requestsOf(request, 'uploadphoto')).toHaveLength(2);
     expect(await requestsOf(request, 'updateProfile')).toHaveLength(1);
   });
@@ -248,7 +248,7 @@ test.describe('regional build', () => {
     await choosePhoto(page);
     await shot(page, info, 'ph-en-setup');
     await setup(page).getByTestId('setupprofile-continue').click();
-    await expect(page.getByTestId('placeholder-SelectLanguageController')).toBeVisible();
+    await expect(page.getByTestId('setuplanguage-screen')).toBeVisible();
     const [upload] = await requestsOf(request, 'uploadphoto');
     expect(upload.path).toBe('/api/ph/s/profile/uploadphoto');
     expect(JSON.stringify(upload.body)).toContain(`"filename":"${await signedInId(page)}_photo.jpeg"`);

@@ -186,6 +186,50 @@ const ProfileVerificationController = lazyScreen(
   () => profileArea().then((area) => area.ProfileVerificationController),
   'ProfileVerificationView',
 );
+const UserProfileLanguageController = lazyScreen(
+  () => profileArea().then((area) => area.UserProfileLanguageController),
+  'UserProfileLanguageController',
+);
+const SetupLanguageController = lazyScreen(
+  () => profileArea().then((area) => area.SetupLanguageController),
+  'SelectLanguageController',
+);
+const ProfileSkillsView = lazyScreen(
+  () => profileArea().then((area) => area.ProfileSkillsView),
+  'ProfileSkillsView',
+);
+const ProfileSelectionSkillsView = lazyScreen(
+  () => profileArea().then((area) => area.ProfileSelectionSkillsView),
+  'ProfileSelectionSkillsView',
+);
+const PersonalInfoUpdateView = lazyScreen(
+  () => profileArea().then((area) => area.PersonalInfoUpdateView),
+  'PersonalInfoUpdateView',
+);
+const JobPreferenceController = lazyScreen(
+  () => profileArea().then((area) => area.JobPreferenceController),
+  'JobPreference',
+);
+const ProfileWorkExperienceController = lazyScreen(
+  () => profileArea().then((area) => area.ProfileWorkExperienceController),
+  'ProfileWorkExperienceView',
+);
+const ProfileEditWorkExperienceView = lazyScreen(
+  () => profileArea().then((area) => area.ProfileEditWorkExperienceView),
+  'ProfileEditWorkExperienceView',
+);
+const EducationController = lazyScreen(
+  () => profileArea().then((area) => area.EducationController),
+  'EducationController',
+);
+const AddEducationController = lazyScreen(
+  () => profileArea().then((area) => area.AddEducationController),
+  'AddEducationController',
+);
+const HighEducationSelectionController = lazyScreen(
+  () => profileArea().then((area) => area.HighEducationSelectionController),
+  'HighEducationSelectionController',
+);
 
 /** The Home tab's stack (routes in HOME_ROUTES): home page, job feed and job filters. */
 export const HOME_SCREENS: ScreenMap = {
@@ -261,4 +305,15 @@ export const MAIN_SCREENS: ScreenMap = {
   SelectHighEducationController,
   ProfileVerificationView: ProfileVerificationController,
   ChangeMobileView: ProfileVerificationController,
+  UserProfileLanguageController,
+  SelectLanguageController: SetupLanguageController,
+  ProfileSkillsView,
+  ProfileSelectionSkillsView,
+  PersonalInfoUpdateView,
+  JobPreference: JobPreferenceController,
+  ProfileWorkExperienceView: ProfileWorkExperienceController,
+  ProfileEditWorkExperienceView,
+  EducationController,
+  AddEducationController,
+  HighEducationSelectionController,
 };

@@ -39,4 +39,6 @@ export { JobfeedHeaderComponent } from './feed/JobfeedHeaderComponent';
 export { NotificationBell } from './feed/NotificationBell';
 export { JobFilterModal } from './feed/JobFilterModal';
 export { JobFilterLocationRoute, JobFuncFilterRoute } from './filters/LazyJobFilter';
+// The salary-period drawer of the filters, for the job preferences.
+export { LazySalaryPeriodDrawer } from './filters/LazyJobFilter';
 export { JobFilterRoute } from './filters/JobFilterRoute';

@@ -1,7 +1,10 @@
 // The language checklist as drawn: a checkbox row per language; under a ticked one its spoken and written
 // level, each with the button that opens the level sheet (a plus while none is chosen, a pencil after);
-// the sheet lists the levels as radio rows.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+// the sheet lists the levels as radio rows. As a page of its own (`scrolls`) the list scrolls by itself,
+// drawing its rows as they come into view, under the page's `heading`; embedded it is a plain column in the
+// host's scrolling page.
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../i18n';
 import { BottomSheet } from '../ui/containers/BottomSheet';
@@ -19,13 +22,71 @@ export interface SetupLanguageLayoutProps {
   sheetOpen: boolean;
   /** The levels of the open sheet, the edited language's own marked. */
   sheetLevels: LevelOption[];
+  /** The sheet's name: the level it sets (spoken or written). */
+  sheetLabel?: string;
   onToggle: (row: TableRow) => void;
   onOpenSheet: (id: string, kind: LevelKind) => void;
   onPickLevel: (code: string) => void;
   onCloseSheet: () => void;
 }
 
+export interface SetupLanguageFrameProps {
+  /** The list scrolls by itself (a page of its own), with `heading` above the rows. */
+  scrolls?: boolean;
+  heading?: ReactElement | null;
+}
+
 const KINDS: readonly LevelKind[] = ['spoken', 'written'];
+
+function LanguageRowView({
+  row,
+  onToggle,
+  onOpenSheet,
+}: {
+  row: LanguageRow;
+  onToggle: (row: TableRow) => void;
+  onOpenSheet: (id: string, kind: LevelKind) => void;
+}) {
+  return (
+    <View style={styles.row} testID={`setuplanguage-row-${row.codeid}`}>
+      <KRCheckbox
+        title={row.val}
+        isChecked={row.levels !== undefined}
+        onPress={() => onToggle(row)}
+        customTextStyle={styles.label}
+      />
+      {row.levels
+        ? KINDS.map((kind) => {
+            const level = row.levels?.[kind];
+            const caption = translate(kind === 'spoken' ? 'lbl_spokenprof' : 'lbl_writtenprof');
+            return (
+              <View key={kind} style={styles.levelRow}>
+                <View style={styles.levelTexts}>
+                  <KRText customStyle={styles.levelCaption}>{caption}</KRText>
+                  <KRText customStyle={styles.levelText}>{level?.text}</KRText>
+                </View>
+                <Pressable
+                  testID={`setuplanguage-${kind}-${row.codeid}`}
+                  style={styles.levelButton}
+                  onPress={() => onOpenSheet(row.codeid, kind)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${caption} ${row.val}`}
+                >
+                  <KRIcon
+                    name={level?.code === '' ? 'plus' : 'pencil'}
+                    size={16}
+                    color={themeColors.KR_BLUE}
+                  />
+                </Pressable>
+              </View>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+const rowKey = (row: LanguageRow) => row.codeid;
 
 export function SetupLanguageLayout({
   rows,
@@ -35,76 +96,75 @@ export function SetupLanguageLayout({
   onOpenSheet,
   onPickLevel,
   onCloseSheet,
-}: SetupLanguageLayoutProps) {
+  sheetLabel,
+  scrolls = false,
+  heading = null,
+}: SetupLanguageLayoutProps & SetupLanguageFrameProps) {
+  const sheet = (
+    <BottomSheet
+      visible={sheetOpen}
+      onBackButtonPress={onCloseSheet}
+      onBackdropPress={onCloseSheet}
+      label={sheetLabel}
+    >
+      <View style={styles.sheet} testID="setuplanguage-sheet">
+        <View style={styles.handle} />
+        <ScrollView>
+          {sheetLevels.map((level) => (
+            <Pressable
+              key={level.codeid}
+              testID={`setuplanguage-level-${level.codeid}`}
+              style={styles.sheetRow}
+              accessibilityRole="radio"
+              accessibilityLabel={level.val}
+              accessibilityState={{ checked: level.on }}
+              aria-checked={level.on}
+              onPress={() => onPickLevel(level.codeid)}
+            >
+              {level.on ? (
+                <KRIcon name="radio-big" size={20} color={themeColors.KR_DARK_PINK} />
+              ) : (
+                <View style={styles.radioEmpty} />
+              )}
+              <KRText customStyle={styles.sheetLabel}>{level.val}</KRText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </BottomSheet>
+  );
+  if (scrolls) {
+    return (
+      <View style={styles.page}>
+        <FlatList
+          testID="setuplanguage-list"
+          data={rows}
+          keyExtractor={rowKey}
+          ListHeaderComponent={heading}
+          renderItem={({ item }) => (
+            <LanguageRowView row={item} onToggle={onToggle} onOpenSheet={onOpenSheet} />
+          )}
+          initialNumToRender={14}
+          contentContainerStyle={styles.listContent}
+        />
+        {sheet}
+      </View>
+    );
+  }
   return (
     <View testID="setuplanguage-list">
+      {heading}
       {rows.map((row) => (
-        <View key={row.codeid} style={styles.row} testID={`setuplanguage-row-${row.codeid}`}>
-          <KRCheckbox
-            title={row.val}
-            isChecked={row.levels !== undefined}
-            onPress={() => onToggle(row)}
-            customTextStyle={styles.label}
-          />
-          {row.levels
-            ? KINDS.map((kind) => {
-                const level = row.levels?.[kind];
-                const caption = translate(kind === 'spoken' ? 'lbl_spokenprof' : 'lbl_writtenprof');
-                return (
-                  <View key={kind} style={styles.levelRow}>
-                    <View style={styles.levelTexts}>
-                      <KRText customStyle={styles.levelCaption}>{caption}</KRText>
-                      <KRText customStyle={styles.levelText}>{level?.text}</KRText>
-                    </View>
-                    <Pressable
-                      testID={`setuplanguage-${kind}-${row.codeid}`}
-                      style={styles.levelButton}
-                      onPress={() => onOpenSheet(row.codeid, kind)}
-                      accessibilityRole="button"
-                      accessibilityLabel={`${caption} ${row.val}`}
-                    >
-                      <KRIcon
-                        name={level?.code === '' ? 'plus' : 'pencil'}
-                        size={16}
-                        color={themeColors.KR_BLUE}
-                      />
-                    </Pressable>
-                  </View>
-                );
-              })
-            : null}
-        </View>
+        <LanguageRowView key={row.codeid} row={row} onToggle={onToggle} onOpenSheet={onOpenSheet} />
       ))}
-      <BottomSheet visible={sheetOpen} onBackButtonPress={onCloseSheet} onBackdropPress={onCloseSheet}>
-        <View style={styles.sheet} testID="setuplanguage-sheet">
-          <View style={styles.handle} />
-          <ScrollView>
-            {sheetLevels.map((level) => (
-              <Pressable
-                key={level.codeid}
-                testID={`setuplanguage-level-${level.codeid}`}
-                style={styles.sheetRow}
-                accessibilityRole="radio"
-                accessibilityLabel={level.val}
-                accessibilityState={{ checked: level.on }}
-                onPress={() => onPickLevel(level.codeid)}
-              >
-                {level.on ? (
-                  <KRIcon name="radio-big" size={20} color={themeColors.KR_DARK_PINK} />
-                ) : (
-                  <View style={styles.radioEmpty} />
-                )}
-                <KRText customStyle={styles.sheetLabel}>{level.val}</KRText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </BottomSheet>
+      {sheet}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  listContent: { paddingBottom: scaled(40) },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: themeColors.BORDER_COLOR },
   label: { ...textPresets.body },
   levelRow: {

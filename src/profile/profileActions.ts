@@ -83,12 +83,12 @@ export function doUpdateUserInfo(request: PersonalInfoForm): void {
 }
 
 /** The skills choice, with the skills chosen so far. */
-export function navigateSkillsSelection(params: RouteParamsOf<'ProfileSelectionSkillsView'>): void {
-  goTo('ProfileSelectionSkillsView', params);
+export function navigateSkillsSelection(skills: readonly { codeid: string | number; val: string }[]): void {
+  goTo('ProfileSelectionSkillsView', { skills });
 }
 
-/** Saves the chosen skills (their code ids). */
+/** Saves the chosen skills: their codes, in order (none included). */
 export function doUpdateProfileSkills(skills: readonly unknown[]): void {
-  const skillids = Array.isArray(skills) ? skills.map((each) => String(each)).join(',') : '';
+  const skillids = Array.isArray(skills) ? skills.map((each) => String(each)) : [];
   getStore()?.dispatch(updateSkillRequest({ skillids }));
 }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { AppConfigService } from '../core/config/AppConfigService';
 import { isRecord, textOrNumberOrEmpty } from '../core/values';
+import { translate } from '../i18n';
 import type { RootState } from '../state/rootState';
 import { useAppSelector } from '../state/selectors';
 import {
@@ -21,7 +22,7 @@ import type { LanguageChoice } from './languageSave';
 import type { SetupLanguageLayoutProps } from './SetupLanguageLayout';
 
 /** The rows of a code table of the UI language, in key order. */
-function tableRows(name: string): TableRow[] {
+export function tableRows(name: string): TableRow[] {
   const lang = textOrNumberOrEmpty(AppConfigService.getLocaleLang()).toLowerCase() || 'en';
   const tables: unknown = AppConfigService.getCtDecode();
   const table = isRecord(tables) && isRecord(tables[lang]) ? tables[lang][name] : undefined;
@@ -49,9 +50,13 @@ function useSelectionFromStoredRecord(
   }, [user, handOn]);
 }
 
-export function useSetupLanguage(
-  onSelectionChange?: (list: LanguageChoice[]) => void,
-): SetupLanguageLayoutProps {
+/** The checklist's props, and the selection as it stands (what Save sends). */
+export interface SetupLanguageState {
+  layout: SetupLanguageLayoutProps;
+  selected: LanguageChoice[];
+}
+
+export function useSetupLanguage(onSelectionChange?: (list: LanguageChoice[]) => void): SetupLanguageState {
   const languages = useMemo(() => tableRows('Job_Language'), []);
   const levels = useMemo(() => tableRows('Proficiency_Lvl'), []);
   const user = useAppSelector(selectUser);
@@ -82,13 +87,20 @@ export function useSetupLanguage(
     [change, selected, sheet],
   );
 
+  const rows = useMemo(() => languageRows(languages, levels, selected), [languages, levels, selected]);
   return {
-    rows: languageRows(languages, levels, selected),
-    sheetOpen: sheet !== null,
-    sheetLevels: levelOptions(levels, selected, sheet),
-    onToggle,
-    onOpenSheet,
-    onPickLevel,
-    onCloseSheet,
+    selected,
+    layout: {
+      rows,
+      sheetOpen: sheet !== null,
+      sheetLevels: levelOptions(levels, selected, sheet),
+      sheetLabel: sheet
+        ? translate(sheet.kind === 'spoken' ? 'lbl_spokenprof' : 'lbl_writtenprof')
+        : undefined,
+      onToggle,
+      onOpenSheet,
+      onPickLevel,
+      onCloseSheet,
+    },
   };
 }

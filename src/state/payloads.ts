@@ -486,7 +486,7 @@ export interface ActionPayloads {
   UPDATE_PROFILE_SNAPSHOT: { params: { jobid: JobId } };
   UPDATE_PROFILE_SNAPSHOT_SUCCESS: AnswerPayload;
   /** Skill codes joined by ",". */
-  UPDATE_SKILS_REQUEST: { params: { skillids: string } };
+  UPDATE_SKILS_REQUEST: { params: { skillids: string | readonly string[] } };
   UPDATE_USER_ADDRESS_REQUEST: { params: AddressUpdateParams };
   UPDATE_USER_ADDRESS_SUCCESS: NoPayload;
   UPDATE_USER_EDUC_HIGHEST_SUCCESS: NoPayload;

@@ -137,6 +137,17 @@ describe('languages', () => {
     expect(profile('my')).toMatchObject({ languages: saved, languageids: '3,1' });
   });
 
+  it('keeps a level not chosen (sent empty) empty', async () => {
+    const answer = await call('sg', 'updateUsrLanguage', {
+      'lang[0][id]': '11',
+      'lang[0][spoken]': '',
+      'lang[0][written]': '3',
+    });
+    const saved = [{ languageid: '11', spoken: '', written: '3' }];
+    expect(answer).toMatchObject({ code: '00', data: saved });
+    expect(profile('sg')).toMatchObject({ languages: saved, languageids: '11' });
+  });
+
   it.each([
     [
       'an unknown language',
@@ -149,6 +160,7 @@ describe('languages', () => {
       /lang\[0\]/,
     ],
     ['a missing level', { 'lang[0][id]': '1', 'lang[0][spoken]': '1' }, /written/],
+    ['an unknown level', { 'lang[0][id]': '1', 'lang[0][spoken]': '9', 'lang[0][written]': '' }, /spoken/],
     [
       'a language twice',
       {
@@ -208,8 +220,9 @@ describe('work experience and education', () => {
       /start/,
     ],
   ])('refuses a work experience with %s', async (_case, record, message) => {
+    const before = structuredClone(profile('ph').exp);
     expect(await call('ph', 'updateWorkExp', record)).toMatchObject({ code: '01', message });
-    expect(profile('ph').exp).toHaveLength(1);
+    expect(profile('ph').exp).toEqual(before);
   });
 
   it('replaces the education, an entry without a certificate included, and takes none', async () => {
@@ -228,6 +241,22 @@ describe('work experience and education', () => {
     ]);
     expect(answer.data[0].usreduid).not.toBe(profile('sg').edu[0].usreduid);
     expect(await call('my', 'updateEducation')).toMatchObject({ code: '00', data: [] });
+  });
+
+  it('takes a year sent as 0 for no year', async () => {
+    const answer = await call('sg', 'updateEducation', {
+      'edu[0][edulvl]': profile('sg').edu[0].edulvlc,
+      'edu[0][cert]': 'Diploma',
+      'edu[0][inst]': 'Polytechnic',
+      'edu[0][start]': 2020,
+      'edu[0][end]': 0,
+      'edu[0][present]': 1,
+      'edu[0][expgradyr]': 2027,
+    });
+    expect(answer).toMatchObject({
+      code: '00',
+      data: [expect.objectContaining({ yearstart: '2020', yearend: '', isprsnt: 1, expgradyr: '2027' })],
+    });
   });
 
   it('refuses an unknown education level', async () => {

@@ -189,10 +189,10 @@ function saveLanguages(context: JobServerContext) {
       if (languageid === '') throw new Refusal(`${at('id')} must not be empty`);
       if (seen.has(languageid)) throw new Refusal(`Language ${languageid} is given twice`);
       seen.add(languageid);
+      // A level not chosen travels as an empty value and is kept empty; a level field left out is refused.
       const level = (name: string) => {
-        const value = code(data, country, entry, at(name), 'Proficiency_Lvl');
-        if (value === '') throw new Refusal(`${at(name)} must not be empty`);
-        return value;
+        if (row[name] === undefined) throw new Refusal(`${at(name)} is missing`);
+        return code(data, country, entry, at(name), 'Proficiency_Lvl');
       };
       return { languageid, spoken: level('spoken'), written: level('written') };
     },
@@ -245,9 +245,10 @@ function saveExperience(context: JobServerContext) {
   return success({ exp: structuredClone(exp) }, { message: EXPERIENCE_UPDATED });
 }
 
-/** A year "YYYY" or a month "MMYYYY", or "" for none. */
+/** A year "YYYY" or a month "MMYYYY", or "" for none (the app sends an empty year as 0). */
 function yearOf(entry: Fields, name: string): string {
   const value = text(entry, name).trim();
+  if (value === '0') return '';
   if (value !== '' && !/^(0[1-9]|1[0-2])?(19|20)\d{2}$/.test(value))
     throw new Refusal(`${name} must be a year (YYYY or MMYYYY), not ${quoted(value)}`);
   return value;

@@ -54,7 +54,9 @@ describe('profile snapshot of an application', () => {
         exp: expect.arrayContaining([
           expect.objectContaining({ exptitle: profile.exp[0].title, exppresent: 1 }),
         ]),
-        edu: [expect.objectContaining({ cert: profile.edu[0].certname, institute: profile.edu[0].inst })],
+        edu: expect.arrayContaining([
+          expect.objectContaining({ cert: profile.edu[0].certname, institute: profile.edu[0].inst }),
+        ]),
       });
       expect(Object.keys(row.exp[0])).toEqual(
         expect.arrayContaining(country === 'sg' ? ['expstart', 'expend'] : ['expfrom', 'expto']),

@@ -114,6 +114,9 @@ export type LanguageSave = Fields<UserIdField> & {
   [field: `lang[${number}][${'id' | 'spoken' | 'written'}]`]: ParamValue;
 };
 
+/** The skills save's form body: the codes as `skillids[i]`, i from 0, beside the profile fields. */
+export type SkillsSaveBody = ProfileSave & { [field: `skillids[${number}]`]: ParamValue };
+
 /** The work experience, saved whole: `exp[i][…]` for each entry i from 0, or `exp` "" for none. */
 export type WorkExpSave = Fields<ProfileIdField | 't' | 'exp'> & {
   [field: `exp[${number}][${'coym' | 'title' | 'start' | 'end' | 'desc' | 'present'}]`]: ParamValue;
@@ -210,7 +213,7 @@ export type PathParams = OfTableKeys<{
     query: ProfileSave;
     body: Fields<SessionField | 'fullm' | 'phone' | 'gender' | 'brthdt'>;
   };
-  doUpdateSkills: Both<ProfileSave>;
+  doUpdateSkills: { query: ProfileSave; body: SkillsSaveBody };
   updatePdpa: QueryOnly<ProfileSave>;
   getInterviewList: { query: Fields<UserIdField | 'offset'>; body: Fields<'type' | 'sts' | 'hist'> };
   updateHighEdu: { query: Fields<UserIdField>; body: Fields<'edu'> };

@@ -10,6 +10,7 @@ import type {
   PersonalInfoSave,
   ProfileSave,
   RecordWith,
+  SkillsSaveBody,
 } from '../api/pathParams';
 import { AppConfigService } from '../config/AppConfigService';
 import { UserStorageService } from '../user/UserStorageService';
@@ -62,9 +63,25 @@ export function updateJobTypRequest(record: PathQuery<'updateJobType'>): ApiCall
   return callPath('updateJobType', r, body, LOADING);
 }
 
+/** The skill codes of a save, given as a list or as codes joined by ","; empty parts dropped. */
+function skillCodes(value: unknown): string[] {
+  const list: unknown[] = Array.isArray(value) ? value : String(value ?? '').split(',');
+  return list.map((code) => String(code ?? '').trim()).filter((code) => code !== '');
+}
+
+/**
+ * The skills save: the codes joined by "," in the query, and in the form body (sg) one indexed field
+ * `skillids[i]` per code before the other fields; none gives an empty `skillids` in the query and no
+ * code field in the body.
+ */
 export function updateSkillsRequest(record: PathQuery<'doUpdateSkills'>): ApiCall {
-  const r = recordOf(record);
-  return callPath('doUpdateSkills', r, r, LOADING);
+  const { skillids, ...rest } = recordOf(record);
+  const codes = skillCodes(skillids);
+  const body: SkillsSaveBody = {};
+  codes.forEach((code, i) => {
+    body[`skillids[${i}]`] = code;
+  });
+  return callPath('doUpdateSkills', { skillids: codes.join(','), ...rest }, { ...body, ...rest }, LOADING);
 }
 
 export function updatePdpaRequest(record: PathQuery<'updatePdpa'>): ApiCall {

@@ -155,7 +155,9 @@ export type WebviewModalParams = {
   withLogo?: boolean;
 };
 
-export type ProfileSelectionSkillsParams = OpenParams;
+/** The skills the picker starts with (`{codeid, val}` entries, in order); none when missing. */
+export type ProfileSelectionSkillsParams =
+  { skills?: readonly { codeid: string | number; val: string }[] } | undefined;
 
 /**
  * What the code-table choice page is opened with: the title (which also names the field written; false for

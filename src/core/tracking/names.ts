@@ -41,6 +41,8 @@ export const PageName = vocabulary([
   'Saved_Job_Listings',
   'Successful_Job_App',
   'Update_Work_Exp',
+  'Add_Work_Exp',
+  'Edit_Work_Exp',
   'Keyword_Search',
   'Login',
   'Register',

@@ -6,6 +6,7 @@
 import { lazyScreen, preloadWithLazyScreens } from '../../app/navigation/lazyRoutes';
 import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import type { JobFilterControllerProps } from './JobFilterController';
+import type { SalaryDrawerProps } from './SalaryDrawers';
 
 const filterScreens = () => import('./filterScreens');
 
@@ -26,4 +27,13 @@ export const JobFilterLocationRoute = lazyScreen(
 export const JobFuncFilterRoute = lazyScreen(
   () => filterScreens().then((module) => module.JobFuncFilterComponent),
   'JobFuncFilter',
+);
+
+/**
+ * The salary-period drawer for pages outside the filters (the job preferences). Nothing shows in its place
+ * while its code arrives: the drawer is closed until the user opens it.
+ */
+export const LazySalaryPeriodDrawer = lazyComponent<SalaryDrawerProps>(
+  () => filterScreens().then((module) => module.SalaryPeriodDrawer),
+  { name: 'the salary periods', fallback: () => null },
 );

@@ -4,3 +4,4 @@
 export { JobFilterController } from './JobFilterController';
 export { JobFilterLocationComponent } from './JobFilterLocationComponent';
 export { JobFuncFilterComponent } from './JobFuncFilterComponent';
+export { SalaryPeriodDrawer } from './SalaryDrawers';

@@ -11,6 +11,8 @@ export interface ModalCommonProps {
   sContentPopUpModal: React.ReactNode;
   /** A press on the page that no control inside the content takes. */
   onPressCallBack: () => void;
+  /** The dialog's name for screen readers (the title of what it shows). */
+  label?: string;
 }
 
 /** An opaque full-screen page that fades in (the code-table choice lists). */
@@ -19,6 +21,7 @@ export function ModalCommon({
   setIsModalVisible,
   sContentPopUpModal,
   onPressCallBack,
+  label,
 }: ModalCommonProps) {
   return (
     <Modal
@@ -26,6 +29,7 @@ export function ModalCommon({
       visible={isModalVisible}
       onRequestClose={() => setIsModalVisible(toggleOf(isModalVisible))}
       testID="modalcommon-modal"
+      aria-label={label}
     >
       <TouchableOpacity
         activeOpacity={1}

@@ -141,7 +141,7 @@ export function KRDatePicker({
         <View style={styles.row}>
           {field('from', translate('lbl_from'), values.from.raw, false)}
           {isPresent
-            ? field('to', 'Present', '', true)
+            ? field('to', translate('lbl_present'), '', true)
             : field('to', translate('lbl_to'), values.to.raw, false)}
         </View>
       )}

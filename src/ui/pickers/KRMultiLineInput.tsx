@@ -71,6 +71,7 @@ export function KRMultiLineInput({
             onFocus={onFocus}
             onBlur={onBlur}
             placeholder={placeholder}
+            placeholderTextColor={themeColors.DARKGRAY}
             editable={!isDisabled}
             maxLength={maxLength}
             autoCapitalize="none"

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { translate } from '../../i18n';
 import { KRIcon } from '../icons/KRIcon';
 import { scaled } from '../theme/scaled';
 import { themeColors } from '../theme/themeColors';
@@ -65,6 +66,7 @@ function ToastBar({ params, barStyle, icon, testID }: BarProps) {
           style={ToastStyles.close}
           onPress={() => params.hide()}
           accessibilityRole="button"
+          accessibilityLabel={translate('lbl_close')}
           testID="toast-close"
         >
           <KRIcon name="x" size={scaled(18)} color={themeColors.WHITE} />
@@ -80,6 +82,11 @@ export const toastConfig: ToastConfig = {
     <ToastBar params={params} barStyle={ToastStyles.toastBody} icon="check-circle" testID="toast-success" />
   ),
   KRerror: (params) => (
-    <ToastBar params={params} barStyle={ToastStyles.toastError} icon="exclamation-circle" testID="toast-error" />
+    <ToastBar
+      params={params}
+      barStyle={ToastStyles.toastError}
+      icon="exclamation-circle"
+      testID="toast-error"
+    />
   ),
 };
