@@ -41,12 +41,12 @@ export const HeaderStyles = StyleSheet.create({
     flex: 1,
     minWidth: 'auto',
     left: scaled(10),
-    marginTop: scaled(5),
     alignItems: 'flex-start',
+    justifyContent: 'center',
   },
+  // The title and both side actions share the bar's middle line.
   center: {
     flex: 3,
-    top: scaled(5),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -61,7 +61,6 @@ export const HeaderStyles = StyleSheet.create({
   callbacks: {
     minWidth: 44,
     minHeight: Math.max(44, scaled(40)),
-    top: scaled(13),
     justifyContent: 'center',
   },
   rightItem: {
