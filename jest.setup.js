@@ -8,6 +8,13 @@ process.env.TZ = 'Asia/Singapore';
 // page, the local Sign in with Apple.
 jest.doMock('./src/platform/localDb', () => jest.requireActual('./src/platform/localDb/index.ts'));
 jest.doMock('./src/platform/secureStore', () => jest.requireActual('./src/platform/secureStore/index.ts'));
+jest.doMock('./src/platform/documentPicker', () =>
+  jest.requireActual('./src/platform/documentPicker/index.ts'),
+);
+jest.doMock('./src/platform/fileStore', () => jest.requireActual('./src/platform/fileStore/index.ts'));
+jest.doMock('./src/platform/handoffs/share', () =>
+  jest.requireActual('./src/platform/handoffs/share/index.ts'),
+);
 jest.doMock('./src/platform/vendors/captcha', () =>
   jest.requireActual('./src/platform/vendors/captcha/index.ts'),
 );
@@ -15,6 +22,10 @@ jest.doMock('./src/platform/vendors/appleAuth', () =>
   jest.requireActual('./src/platform/vendors/appleAuth/index.ts'),
 );
 jest.doMock('./src/platform/http/multipart', () => jest.requireActual('./src/platform/http/multipart.ts'));
+// No PDF renderer runs under Node: the PDF view is a plain view that reports the file drawn or unreadable.
+jest.doMock('./src/platform/pdfView', () =>
+  jest.requireActual('./src/platform/pdfView/testing/PdfViewStub.tsx'),
+);
 // On the web Metro turns the SQLite engine into an asset URL; sql.js under Node reads the file itself.
 jest.doMock('sql.js/dist/sql-wasm.wasm', () => require.resolve('sql.js/dist/sql-wasm.wasm'));
 

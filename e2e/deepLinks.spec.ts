@@ -145,7 +145,7 @@ const SG_PAGE_LINKS: PageLink[] = [
   {
     query: 'type=page&page=profile&subpage=resume',
     message: text('login_message_profile'),
-    screen: 'placeholder-ResumeView',
+    screen: 'resume-screen',
   },
 ];
 

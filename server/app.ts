@@ -18,6 +18,8 @@ import { registerIpLookup } from './routes/ipLookup';
 import { registerPictures } from './routes/pictures';
 import { registerProfilePhotos } from './routes/jobServer/profilePhoto';
 import { registerReco } from './routes/reco';
+import { registerResumeDownload } from './routes/resumeDownload';
+import { registerResumeUpload } from './routes/resumeUpload';
 import { registerOtherAreas } from './routes/otherAreas';
 import { registerServiceHooks } from './routes/serviceHooks';
 import { registerSharedJobPages } from './routes/sharedJobPages';
@@ -89,6 +91,8 @@ export function buildServer(options: BuildServerOptions = {}): FastifyInstance &
     registerReco(app, standIn);
     registerPictures(app, standIn);
     registerProfilePhotos(app, standIn);
+    registerResumeUpload(app, standIn);
+    registerResumeDownload(app, standIn);
     registerWebPages(app);
     registerCaptchaPage(app);
     registerEmployerPages(app, standIn);

@@ -231,6 +231,18 @@ const HighEducationSelectionController = lazyScreen(
   'HighEducationSelectionController',
 );
 
+/** The résumé screens: one file on the web. */
+const resumeArea = () => import('./areas/resume');
+
+const GenerateResumeView = lazyScreen(
+  () => resumeArea().then((area) => area.GenerateResumeView),
+  'ResumeView',
+);
+const PreviewResumeView = lazyScreen(
+  () => resumeArea().then((area) => area.PreviewResumeView),
+  'PreviewResume',
+);
+
 /** The Home tab's stack (routes in HOME_ROUTES): home page, job feed and job filters. */
 export const HOME_SCREENS: ScreenMap = {
   Landing: HomeController,
@@ -305,6 +317,8 @@ export const MAIN_SCREENS: ScreenMap = {
   SelectHighEducationController,
   ProfileVerificationView: ProfileVerificationController,
   ChangeMobileView: ProfileVerificationController,
+  ResumeView: GenerateResumeView,
+  PreviewResume: PreviewResumeView,
   UserProfileLanguageController,
   SelectLanguageController: SetupLanguageController,
   ProfileSkillsView,

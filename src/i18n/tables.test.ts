@@ -31,6 +31,10 @@ const ADDED_KEYS: readonly string[] = [
   'lbl_close',
   'lbl_or',
   'lbl_recapcha_title',
+  'err_resume_file_size',
+  'lbl_zoom_in',
+  'lbl_zoom_out',
+  'lbl_zoom_fit',
 ];
 
 const SRC = join(__dirname, '..');
@@ -179,8 +183,8 @@ describe('rows the Chinese and Malay tables keep in English', () => {
 describe('table sizes', () => {
   const tables = { zh, ms };
   it.each([
-    ['zh', 531],
-    ['ms', 522],
+    ['zh', 535],
+    ['ms', 526],
   ] as const)('%s holds %d keys', (lang, count) => {
     expect(Object.keys(tables[lang])).toHaveLength(count);
   });

@@ -2,9 +2,14 @@ import fs from 'fs';
 import path from 'path';
 
 // Screens draw text only through the kit (KRText, KRInput), so fonts, sizes and colours stay in one place.
-// The root error boundary is one exception: it must still draw when the kit itself is what failed. The
-// phone field is the other: it draws its own number input beside the calling-code part.
-const ALLOWED = new Set(['app/shell/ErrorBoundary.tsx', 'account/phoneField/KRDropdownInput.tsx']);
+// The exceptions: the root error boundary, which must still draw when the kit itself is what failed; the
+// phone field, which draws its own number input beside the calling-code part; and the PDF view's Jest
+// stand-in, a platform file below the kit that names the file it was given.
+const ALLOWED = new Set([
+  'app/shell/ErrorBoundary.tsx',
+  'account/phoneField/KRDropdownInput.tsx',
+  'platform/pdfView/testing/PdfViewStub.tsx',
+]);
 const SRC = path.join(__dirname, '..');
 
 function files(dir: string): string[] {

@@ -1,7 +1,7 @@
 import { buildServer } from '../../app';
 import type { Country } from '../../countries';
 import { callAs, seededUser } from '../../testSupport';
-import { NEEDS_EXPERIENCE, NO_RESUME, UNKNOWN_RESUME } from './resume';
+import { NO_RESUME, UNKNOWN_RESUME } from './resume';
 
 const app = buildServer({ webDir: '/nonexistent' });
 afterAll(() => app.close());
@@ -29,26 +29,25 @@ describe('résumés of the ready-made accounts', () => {
 });
 
 describe('generating', () => {
-  it('generates and keeps a résumé from a profile with a work experience', async () => {
-    expect(await call('ph', 'generateResume')).toMatchObject({ code: '00' });
-    const kept = await call('ph', 'uploadGenerateResume', { showMsg: 'true' });
+  it.each<[string, Country, boolean, string]>([
+    ['with a work experience', 'ph', false, 'Maria_Santos_Resume.pdf'],
+    ['without one', 'sg', true, 'Amelia_Tan_Resume.pdf'],
+  ])('generates and keeps a résumé from a profile %s', async (_case, country, noExperience, filename) => {
+    if (noExperience) profile(country).exp = [];
+    expect(await call(country, 'generateResume')).toMatchObject({ code: '00' });
+    const kept = await call(country, 'uploadGenerateResume', { showMsg: 'true' });
     expect(kept).toMatchObject({
       code: '00',
       isSuccess: true,
       rsmid: expect.any(Number),
-      filename: 'Maria_Santos_Resume.pdf',
+      filename,
       prvclvl: 1,
     });
-    expect(profile('ph').rsm).toEqual([
-      { rsmid: kept.rsmid, rsmname: 'Maria_Santos_Resume.pdf', prvclvl: 1, isgenerated: 1 },
+    // The kept résumé replaces whatever the user had, and the job server's reads say so.
+    expect(profile(country).rsm).toEqual([
+      { rsmid: kept.rsmid, rsmname: filename, prvclvl: 1, isgenerated: 1 },
     ]);
-  });
-
-  it('needs a work experience', async () => {
-    profile('sg').exp = [];
-    expect(await call('sg', 'generateResume')).toMatchObject({ code: '01', message: NEEDS_EXPERIENCE });
-    expect(await call('sg', 'uploadGenerateResume')).toMatchObject({ code: '01', isSuccess: false });
-    expect(profile('sg').rsm[0].isgenerated).toBe(0);
+    expect(kept.rsmid).not.toBe(63001);
   });
 });
 

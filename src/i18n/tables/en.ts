@@ -547,6 +547,10 @@ export const en = {
   err_current_password: 'Current password incorrect',
   err_password_not_match: 'Password does not match',
   err_something_went_wrong: 'Something went wrong.',
+  err_resume_file_size: 'This file is empty or larger than 10 MB. Please choose another file.',
+  lbl_zoom_in: 'Zoom in',
+  lbl_zoom_out: 'Zoom out',
+  lbl_zoom_fit: 'Fit to width',
   msg_request_failed_retry: 'The server could not complete this request. Please try again.',
   err_expired_job: 'Job is expired or deleted',
   err_employer_not_found: 'Employer not found.',
@@ -725,5 +729,7 @@ export type PartialTable = Partial<Record<TextKey, string>>;
 // - lbl_seniors_welcome: the seniors' hashtag pill; lbl_show_password: the name of a password field's eye.
 // - lbl_close: the name of a sheet's closing "x"; lbl_or: the word between the sign-in sheet's choices.
 // - lbl_recapcha_title: the name of the captcha widget's page.
+// - err_resume_file_size: said when a picked résumé file is empty or over the file server's limit.
+// - lbl_zoom_in, lbl_zoom_out, lbl_zoom_fit: the names of the PDF preview's zoom buttons.
 // Every other key that the screens, workflows and services look up (the share-the-app text
 // homepage_share_karvo_app and the course-search hint lbl_searchstudova included) is one of the 561.

@@ -2,10 +2,18 @@ import { recordCall, recordedCalls, type RecordedCall } from '../../vendors/reco
 import { handoffOutcomes } from '../outcomes';
 import type { ShareResult, ShareSdk } from './types';
 
+/** A saved file goes to the browser (loaded only then, so link shares do not carry it). */
+async function handFileToBrowser(url: string | undefined, title: string | undefined): Promise<void> {
+  if (typeof url !== 'string' || !url.startsWith('file:')) return;
+  const { handFileToBrowser: handOn } = await import('./webFile');
+  await handOn(url, title);
+}
+
 const VENDOR = 'share';
 
 // The local share module stands in for the single-app share and the share sheet alike: it records what was
-// to be shared and answers with the outcome in force (shared, dismissed, or failed). Nothing leaves here.
+// to be shared and answers with the outcome in force (shared, dismissed, or failed). Only a saved file
+// shared by e-mail or through the sheet leaves, to the browser's own share or as a download.
 
 function answer(target: string): Promise<ShareResult> {
   const outcome = handoffOutcomes().share;
@@ -15,13 +23,19 @@ function answer(target: string): Promise<ShareResult> {
 }
 
 export const shareLocal: ShareSdk & { recorded(): readonly RecordedCall[] } = {
-  open(options) {
+  async open(options) {
     recordCall(VENDOR, 'open', [{ ...options }]);
-    return answer('others');
+    const outcome = answer('others');
+    if (handoffOutcomes().share === 'success') await handFileToBrowser(options.url, options.title);
+    return outcome;
   },
-  shareSingle(options) {
+  async shareSingle(options) {
     recordCall(VENDOR, 'shareSingle', [{ ...options }]);
-    return answer(options.social);
+    const outcome = answer(options.social);
+    // A browser has no mail app of its own to attach to: the file goes to its share, else downloads.
+    if (options.social === 'email' && handoffOutcomes().share === 'success')
+      await handFileToBrowser(options.url, options.title);
+    return outcome;
   },
   recorded: () => recordedCalls(VENDOR),
 };

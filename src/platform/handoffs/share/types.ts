@@ -11,6 +11,8 @@ export interface ShareSheetOptions {
   url?: string;
   /** A name for the attached file. */
   filename?: string;
+  /** iOS share sheet: the activities not offered. */
+  excludedActivityTypes?: readonly string[];
 }
 
 export interface SingleShareOptions extends ShareSheetOptions {

@@ -35,7 +35,11 @@ export function* resumeChangePrivacy(action: ActionOf<'CHANGE_RESUME_PRIVACY_REQ
   const outcome = outcomeOf(yield* signedInCall(ProfileCalls.changeResumePrivacy, action.params), {
     accepts: (answer) => answer.isSuccess === 1,
   });
-  const answer = yield* settled(outcome, action);
+  // A change not made puts the searchable flag back to what the unchanged level says: asking for
+  // private (2) means the résumé is still searchable, asking for searchable (1) that it is still private.
+  const answer = yield* settled(outcome, action, {
+    failed: () => actionOf(T.CHANGE_RESUME_PRIVACY, { onShare: Number(action.params.prvc) === 2 }),
+  });
   if (!answer) return;
   yield put(actionOf(T.CHANGE_RESUME_PRIVACY_SUCCESS, { response: answer }));
   yield* reportProfileUpdate();
