@@ -3,13 +3,14 @@
 // current study from there with the year wheels, and Save without a level. Each page is checked with
 // axe-core and photographed at the journeys' phone size, in the SG build in English and Chinese and the
 // regional build in Malay and in the Philippines in English.
-import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { READY_ACCOUNTS } from '../server/fixtures/accounts';
 import { receivedRequests, setGeoCountry } from './support/admin';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, signInOnSheet, startInMalaysiaInMalay } from './support/screens';
+import { openFromProfileMenu, shot } from './support/profilePages';
+import { startInMalaysiaInMalay } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 
@@ -18,19 +19,8 @@ const FORM = 'education-form-screen';
 const LEVELS = 'education-levels-screen';
 const YEAR = new Date().getFullYear();
 
-async function shot(page: Page, info: TestInfo, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
-
 /** From the tabs as a guest: the profile tab asks to sign in, then its menu opens Education. */
-async function openList(page: Page): Promise<void> {
-  await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('tabs-profile').click();
-  await signInOnSheet(page);
-  await page.getByTestId('profile-menu-EducationController').click();
-  await expect(page.getByTestId(LIST)).toBeVisible();
-}
+const openList = (page: Page) => openFromProfileMenu(page, 'EducationController', LIST);
 
 const cards = (page: Page) => page.locator('[data-testid^="education-card-"]');
 const part = (card: Locator, name: string) => card.locator(`[data-testid^="education-${name}-"]`);

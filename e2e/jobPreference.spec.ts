@@ -2,31 +2,22 @@
 // and toast (salary on leaving the field, a period from the drawer, job types in tick order, the
 // start-anytime switch), no invite section outside Singapore, a refused change put back, and in the SG
 // build the invite switch. Each page is checked with axe-core and photographed at the journeys' phone size.
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { receivedRequests, setFaults, setGeoCountry } from './support/admin';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, signInOnSheet, startInMalaysiaInMalay, type SignInAccount } from './support/screens';
+import { openFromProfileMenu, shot } from './support/profilePages';
+import { startInMalaysiaInMalay, type SignInAccount } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 import { zh } from '../src/i18n/tables/zh';
 
 const PAGE = 'jobpref-screen';
 
-async function shot(page: Page, info: TestInfo, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
-
 /** From the tabs as a guest: the profile tab asks to sign in, then its menu opens the job preferences. */
-async function openJobPreferences(page: Page, account?: SignInAccount | 'bare'): Promise<void> {
-  await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('tabs-profile').click();
-  await signInOnSheet(page, account);
-  await page.getByTestId('profile-menu-JobPreference').click();
-  await expect(page.getByTestId(PAGE)).toBeVisible();
-}
+const openJobPreferences = (page: Page, account?: SignInAccount | 'bare') =>
+  openFromProfileMenu(page, 'JobPreference', PAGE, account);
 
 /** The save requests received since the last look, as the fields sent (query and body together). */
 async function savesSince(request: APIRequestContext, seen: number): Promise<Record<string, unknown>[]> {

@@ -3,11 +3,12 @@
 // server kept (also after a reload). The ready-made accounts' lists in Chinese, in Malay in Malaysia and in
 // the Philippines. Each page, the level sheet and the success toast's page are checked with axe-core and
 // photographed at the journeys' phone size. (The apply wizard's language page: applyChain.spec.ts.)
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { receivedRequests, setGeoCountry } from './support/admin';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { shot } from './support/profilePages';
 import { FIRST_SCREEN, signInOnSheet, startInMalaysiaInMalay } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
@@ -15,11 +16,6 @@ import { zh } from '../src/i18n/tables/zh';
 
 const PAGE = 'profilelanguage-screen';
 const PICKER = 'setuplanguage-screen';
-
-async function shot(page: Page, info: TestInfo, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
 
 /** From the tabs: the profile tab (signing in when asked), then its Languages row. */
 async function openLanguages(page: Page, signIn: 'bare' | 'ready' | 'signed in' = 'ready'): Promise<void> {

@@ -4,12 +4,13 @@
 // it was. In Malaysia a region and a city are saved through the address update first, and the number
 // shows its fixed calling code. The page, a choice pop-up and the gender sheet are checked with axe-core
 // and photographed at the phone size in each country and language.
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { buildCodeTableSet } from '../server/fixtures/codeTables/build';
 import { receivedRequests, setGeoCountry } from './support/admin';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { shot } from './support/profilePages';
 import { FIRST_SCREEN, appState, signInOnSheet, startInMalaysiaInMalay } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
@@ -23,11 +24,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function shot(page: Page, info: TestInfo, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
 
 const editor = (page: Page) => page.getByTestId(EDITOR);
 

@@ -3,30 +3,21 @@
 // and the deletion of a chip, which sends the codes left. In Malaysia in Malay, and the page in Singapore
 // (English, Chinese, the bare profile's empty state) and the Philippines. Each page and dialog is checked
 // with axe-core and photographed at the journeys' phone size.
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { receivedRequests, setGeoCountry } from './support/admin';
 import { expectAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { FIRST_SCREEN, signInOnSheet, startInMalaysiaInMalay } from './support/screens';
+import { openFromProfileMenu, shot } from './support/profilePages';
+import { startInMalaysiaInMalay } from './support/screens';
 import { en } from '../src/i18n/tables/en';
 import { ms } from '../src/i18n/tables/ms';
 
 const PAGE = 'profileskills-screen';
 const PICKER = 'skillpicker-screen';
 
-async function shot(page: Page, info: TestInfo, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-}
-
-async function openSkills(page: Page, account?: 'bare'): Promise<void> {
-  await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('tabs-profile').click();
-  await signInOnSheet(page, account);
-  await page.getByTestId('profile-menu-ProfileSkillsView').click();
-  await expect(page.getByTestId(PAGE)).toBeVisible();
-}
+const openSkills = (page: Page, account?: 'bare') =>
+  openFromProfileMenu(page, 'ProfileSkillsView', PAGE, account);
 
 const chips = (page: Page) =>
   page

@@ -5,11 +5,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { Country } from '../../server/countries';
-import { InsiderService } from '../core/engagement/InsiderService';
 import { TrackingService } from '../core/tracking/TrackingService';
 import * as T from '../state/actionTypes';
 import { doLogout } from '../state/actions/accountActions';
-import { answered, inCountry, me, Providers, received, standInSession } from '../testing';
+import { answered, inCountry, me, muteTracking, Providers, received, standInSession } from '../testing';
 import { ProfileTopSectionController } from './ProfileTopSectionController';
 
 // The profile tab's counter refresh through the app's own store, workflows, HTTP client and transport
@@ -24,13 +23,11 @@ jest.mock('../core/calls/userInfoCalls', () =>
 jest.mock('../core/calls/profileCalls', () =>
   jest.requireActual('../testing/standIn').keepingPending(jest.requireActual('../core/calls/profileCalls')),
 );
-jest.mock('../core/navigation/NavigationService', () => ({
-  ...jest.requireActual('../core/navigation/NavigationService'),
-  goTo: jest.fn(),
-  create: jest.fn(),
-  back: jest.fn(),
-  dismissLoading: jest.fn(),
-}));
+jest.mock('../core/navigation/NavigationService', () =>
+  jest
+    .requireActual('../testing/navigation')
+    .recordedNavigation(['goTo', 'create', 'back', 'dismissLoading']),
+);
 
 const session = standInSession({
   server: { webDir: '/nonexistent' },
@@ -60,9 +57,7 @@ async function showTab() {
 const settleAll = () => act(() => answered({ turns: 5 }));
 
 beforeEach(() => {
-  jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
-  jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
-  jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
+  muteTracking();
 });
 
 describe('the profile tab refresh', () => {

@@ -60,5 +60,6 @@ export {
   type StandInSession,
   type StandInSessionOptions,
 } from './standInSession';
+export { muteTracking } from './tracking';
 export { fakeTransport, sentForm, sentUrl, type FakeTransport } from './transport';
 export { fakeUserStorage, userStorage, type UserStorageFake } from './userStorage';

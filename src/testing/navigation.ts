@@ -21,3 +21,14 @@ export function navigationSteps(operations: Record<string, unknown>): Step[] {
     .map(({ step }) => step)
     .filter(([name, route]) => !(name === 'create' && route === 'Loading'));
 }
+
+/**
+ * The navigation service with the named operations replaced by mock functions and the rest left real:
+ * the factory of a test file's `jest.mock('…/core/navigation/NavigationService', () =>
+ * jest.requireActual('…/testing/navigation').recordedNavigation(['goTo', 'create']))`. Read the calls with
+ * `navigationSteps`.
+ */
+export function recordedNavigation(operations: readonly string[]): Record<string, unknown> {
+  const actual: Record<string, unknown> = jest.requireActual('../core/navigation/NavigationService');
+  return { ...actual, ...Object.fromEntries(operations.map((name) => [name, jest.fn()])) };
+}

@@ -4,10 +4,8 @@
 
 import { act, screen } from '@testing-library/react-native';
 
-import { InsiderService } from '../../core/engagement/InsiderService';
-import { TrackingService } from '../../core/tracking/TrackingService';
 import * as T from '../../state/actionTypes';
-import { answered, inCountry, received, renderStack, standInSession } from '../../testing';
+import { answered, inCountry, muteTracking, received, renderStack, standInSession } from '../../testing';
 import { ProfileAboutMeView } from './ProfileAboutMeView';
 
 // About Me over the app's own store, workflows and HTTP client against the stand-in job server: a number
@@ -19,10 +17,9 @@ jest.mock('../../core/calls/profileCalls', () =>
     .keepingPending(jest.requireActual('../../core/calls/profileCalls')),
 );
 
-jest.mock('../../core/navigation/NavigationService', () => {
-  const actual = jest.requireActual('../../core/navigation/NavigationService');
-  return { ...actual, create: jest.fn(), dismissLoading: jest.fn() };
-});
+jest.mock('../../core/navigation/NavigationService', () =>
+  jest.requireActual('../../testing/navigation').recordedNavigation(['create', 'dismissLoading']),
+);
 jest.mock('../../ui/icons/KRIcon', () => ({ KRIcon: () => null }));
 
 const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['log', 'warn'] });
@@ -30,9 +27,7 @@ const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['lo
 const me = () => session.app.store.getState().userAuthModel.userData[0];
 
 beforeEach(() => {
-  jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
-  jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
-  jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
+  muteTracking();
 });
 
 it('an unverified number stored with its dial code shows without it and is saved once, repaired', async () => {

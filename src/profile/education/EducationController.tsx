@@ -12,8 +12,8 @@ import { isRecord } from '../../core/values';
 import type { RootState } from '../../state/rootState';
 import { selectAllTables, useAppSelector } from '../../state/selectors';
 import { educationList, levelTable, type EducationEntry } from './education.helpers';
+import { profileListStyles } from '../profileListStyles';
 import { DeleteAlert, deleteEducation, editEducation, gotoAddEducation } from './educationActions';
-import { educationStyles } from './educationStyles';
 import { EducationEmpty, EducationHeader, EducationView } from './EducationView';
 
 export { DeleteAlert } from './educationActions';
@@ -45,7 +45,7 @@ export function EducationController(_props: ScreenProps<'EducationController'>) 
   );
 
   return (
-    <View style={educationStyles.page} testID="education-screen">
+    <View style={profileListStyles.page} testID="education-screen">
       <EducationHeader onBack={leave} onSettings={openSettings} />
       {list.length === 0 ? (
         <EducationEmpty gotoAddEducation={gotoAddEducation} />

@@ -2,16 +2,18 @@
 // button over one card per entry (certificate, school, years, Edit and Delete). Plain props: the
 // controller hands over the list and what the buttons do.
 import { memo } from 'react';
-import { FlatList, Image, Keyboard, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { KRButton, KRButtonPrimary } from '../../ui/controls/KRButton';
 import { KRText } from '../../ui/controls/KRText';
-import { KRHeader } from '../../ui/header/KRHeader';
-import { KRIcon } from '../../ui/icons/KRIcon';
-import { scaled, themeColors } from '../../ui/theme';
+import {
+  ProfileListAddButton,
+  ProfileListCard,
+  ProfileListEmpty,
+  ProfileListHeader,
+} from '../profileListCard';
+import { profileListStyles as styles } from '../profileListStyles';
 import { decodedText, yearsLine, type EducationEntry } from './education.helpers';
-import { educationStyles as styles } from './educationStyles';
 
 const emptyPicture = require('../../assets/images/userProfile/education-empty.png');
 
@@ -34,81 +36,38 @@ type CardProps = {
 const EducationCard = memo(function EducationCard({ entry, index, update, deleteEd }: CardProps) {
   const certificate = decodedText(entry.certname);
   return (
-    <View style={styles.cardContainer} testID={`education-card-${index}`}>
-      <View style={styles.expInnerContainer}>
-        <KRText
-          customStyle={styles.courseTitle}
-          testID={`education-cert-${index}`}
-          role="heading"
-          aria-level={2}
-        >
-          {certificate}
-        </KRText>
-        <KRText customStyle={styles.schoolTitle} testID={`education-school-${index}`}>
-          {decodedText(entry.inst)}
-        </KRText>
-        <KRText customStyle={styles.date} testID={`education-years-${index}`}>
-          {yearsLine(entry, translate('lbl_present'))}
-        </KRText>
-      </View>
-      <View style={styles.footerContainer}>
-        <TouchableOpacity
-          style={styles.footerCell}
-          onPress={() => update(entry)}
-          accessibilityRole="button"
-          accessibilityLabel={`${translate('lbl_edit')} ${certificate}`}
-          testID={`education-edit-${index}`}
-        >
-          <KRIcon name="pencil" size={scaled(16)} color={themeColors.KR_BLUE} />
-          <KRText customStyle={styles.buttonLabel}>{translate('lbl_edit')}</KRText>
-        </TouchableOpacity>
-        <View style={styles.footerDivider} />
-        <TouchableOpacity
-          style={styles.footerCell}
-          onPress={() => deleteEd(entry)}
-          accessibilityRole="button"
-          accessibilityLabel={`${translate('lbl_delete')} ${certificate}`}
-          testID={`education-delete-${index}`}
-        >
-          <KRIcon name="trash" size={scaled(16)} color={themeColors.KR_ERROR} />
-          <KRText customStyle={[styles.buttonLabel, styles.buttonDelete]}>{translate('lbl_delete')}</KRText>
-        </TouchableOpacity>
-      </View>
-    </View>
+    <ProfileListCard
+      name={certificate}
+      onEdit={() => update(entry)}
+      onDelete={() => deleteEd(entry)}
+      testIDPrefix="education"
+      testIDKey={index}
+    >
+      <KRText customStyle={styles.cardTitle} testID={`education-cert-${index}`} role="heading" aria-level={2}>
+        {certificate}
+      </KRText>
+      <KRText customStyle={styles.cardSubtitle} testID={`education-school-${index}`}>
+        {decodedText(entry.inst)}
+      </KRText>
+      <KRText customStyle={styles.cardPeriod} testID={`education-years-${index}`}>
+        {yearsLine(entry, translate('lbl_present'))}
+      </KRText>
+    </ProfileListCard>
   );
 });
 
 export function EducationEmpty({ gotoAddEducation }: { gotoAddEducation: () => void }) {
   return (
-    <View style={styles.containerWrapper} testID="education-empty">
-      <View style={styles.imageContainer}>
-        <Image
-          source={emptyPicture}
-          style={styles.image}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          alt=""
-        />
-      </View>
-      <View style={styles.contentContainer}>
-        <KRText customStyle={styles.title} role="heading" aria-level={2}>
-          {translate('lbl_education')}
-        </KRText>
-        <KRText customStyle={styles.subTitle}>{translate('lbl_educationBg')}</KRText>
-        <KRText customStyle={styles.desc}>{translate('lbl_educationBgDesc')}</KRText>
-      </View>
-      <View style={styles.CTAcontainer}>
-        <KRButtonPrimary
-          text={translate('btn_lbl_education')}
-          onPressed={gotoAddEducation}
-          width="100%"
-          height={scaled(48)}
-          fontSize={15}
-          customStyles={styles.btn}
-          testID="education-empty-add"
-        />
-      </View>
-    </View>
+    <ProfileListEmpty
+      picture={emptyPicture}
+      heading={translate('lbl_education')}
+      subheading={translate('lbl_educationBg')}
+      message={translate('lbl_educationBgDesc')}
+      buttonText={translate('btn_lbl_education')}
+      onAdd={gotoAddEducation}
+      testID="education-empty"
+      buttonTestID="education-empty-add"
+    />
   );
 }
 
@@ -120,18 +79,12 @@ export function EducationView({ eduList, gotoAddEducation, update, deleteEd }: E
           testID="education-list"
           data={eduList}
           keyExtractor={keyOf}
-          contentContainerStyle={styles.container}
+          contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
-            <KRButton
+            <ProfileListAddButton
               text={translate('btn_lbl_education_secondary')}
-              onPressed={gotoAddEducation}
-              background={themeColors.WHITE}
-              color={themeColors.KR_DARK_PINK}
-              width="100%"
-              height={scaled(48)}
-              fontSize={15}
-              customStyles={styles.btnAction}
+              onAdd={gotoAddEducation}
               testID="education-add"
             />
           }
@@ -147,19 +100,11 @@ export function EducationView({ eduList, gotoAddEducation, update, deleteEd }: E
 /** The list's header: back, the title, the settings cog; with a shadow. */
 export function EducationHeader({ onBack, onSettings }: { onBack: () => void; onSettings: () => void }) {
   return (
-    <KRHeader
-      isShadow
-      left={<KRIcon name="chevron-left" size={scaled(22)} color={themeColors.KR_BLUE} />}
-      leftCallback={onBack}
-      leftLabel={translate('lbl_back')}
-      center={
-        <KRText customStyle={styles.headerTitle} role="heading" numberOfLines={1} testID="education-title">
-          {translate('lbl_education')}
-        </KRText>
-      }
-      right={<KRIcon name="cog" size={scaled(22)} color={themeColors.KR_BLUE} />}
-      rightCallback={onSettings}
-      rightLabel={translate('lbl_settings')}
+    <ProfileListHeader
+      title={translate('lbl_education')}
+      titleTestID="education-title"
+      onBack={onBack}
+      onSettings={onSettings}
     />
   );
 }

@@ -4,11 +4,17 @@
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { InsiderService } from '../../core/engagement/InsiderService';
 import * as Navigation from '../../core/navigation/NavigationService';
-import { TrackingService } from '../../core/tracking/TrackingService';
 import { showWorkflowToast } from '../../state/workflows/toasts';
-import { admin, answered, inCountry, received, renderStack, standInSession } from '../../testing';
+import {
+  admin,
+  answered,
+  inCountry,
+  muteTracking,
+  received,
+  renderStack,
+  standInSession,
+} from '../../testing';
 import { createJobPreferenceController } from './JobPreferenceController';
 
 // The job preferences over the app's own store, workflows and HTTP client against the stand-in job server:
@@ -20,13 +26,11 @@ jest.mock('../../core/calls/userInfoCalls', () =>
     .requireActual('../../testing/standIn')
     .keepingPending(jest.requireActual('../../core/calls/userInfoCalls')),
 );
-jest.mock('../../core/navigation/NavigationService', () => ({
-  ...jest.requireActual('../../core/navigation/NavigationService'),
-  goTo: jest.fn(),
-  create: jest.fn(),
-  back: jest.fn(),
-  dismissLoading: jest.fn(),
-}));
+jest.mock('../../core/navigation/NavigationService', () =>
+  jest
+    .requireActual('../../testing/navigation')
+    .recordedNavigation(['goTo', 'create', 'back', 'dismissLoading']),
+);
 jest.mock('../../state/workflows/toasts', () => ({ showWorkflowToast: jest.fn() }));
 jest.mock('../../ui/icons/KRIcon', () => ({ KRIcon: () => null }));
 
@@ -50,8 +54,7 @@ async function press(testID: string): Promise<void> {
 }
 
 beforeEach(() => {
-  jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
-  jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
+  muteTracking();
 });
 
 it('Part Time then Full Time and the start-anytime switch reach the server, one toast each', async () => {

@@ -4,12 +4,22 @@
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { InsiderService } from '../../core/engagement/InsiderService';
 import * as Navigation from '../../core/navigation/NavigationService';
-import { TrackingService } from '../../core/tracking/TrackingService';
 import { isRecord } from '../../core/values';
 import { translate } from '../../i18n';
-import { admin, answered, common, inCountry, me, received, renderStack, standInSession } from '../../testing';
+import {
+  admin,
+  answered,
+  common,
+  inCountry,
+  me,
+  muteTracking,
+  navigationSteps,
+  received,
+  renderStack,
+  standInSession,
+  type Step,
+} from '../../testing';
 import { SetupLanguageController } from '../SetupLanguageController';
 import { UserProfileLanguageController } from './UserProfileLanguageController';
 
@@ -22,22 +32,17 @@ jest.mock('../../core/calls/profileCalls', () =>
     .keepingPending(jest.requireActual('../../core/calls/profileCalls')),
 );
 
-jest.mock('../../core/navigation/NavigationService', () => ({
-  ...jest.requireActual('../../core/navigation/NavigationService'),
-  goTo: jest.fn(),
-  create: jest.fn(),
-  back: jest.fn(),
-  resetTo: jest.fn(),
-  dismissLoading: jest.fn(),
-}));
+jest.mock('../../core/navigation/NavigationService', () =>
+  jest
+    .requireActual('../../testing/navigation')
+    .recordedNavigation(['goTo', 'create', 'back', 'resetTo', 'dismissLoading']),
+);
 jest.mock('../../ui/icons/KRIcon', () => ({ KRIcon: () => null }));
 
 const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['log', 'warn'] });
 
 beforeEach(() => {
-  jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
-  jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
-  jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
+  muteTracking();
 });
 
 const NO_LANGUAGES = { languages: [], languageids: '' };
@@ -76,23 +81,9 @@ const storedUser = (): Record<string, unknown> => {
 };
 
 /** The navigation requests of the page and the workflows, in order, `Loading` left out. */
-function navigations(): unknown[][] {
-  const recorded: [string, jest.Mock][] = [
-    ['goTo', jest.mocked(Navigation.goTo)],
-    ['create', jest.mocked(Navigation.create)],
-    ['back', jest.mocked(Navigation.back)],
-    ['resetTo', jest.mocked(Navigation.resetTo)],
-  ];
-  return recorded
-    .flatMap(([name, mock]) =>
-      mock.mock.calls.map((args, index) => ({
-        order: mock.mock.invocationCallOrder[index],
-        step: [name, ...args],
-      })),
-    )
-    .sort((a, b) => a.order - b.order)
-    .map(({ step }) => step)
-    .filter((step) => step[1] !== 'Loading');
+function navigations(): Step[] {
+  const { goTo, create, back, resetTo } = Navigation;
+  return navigationSteps({ goTo, create, back, resetTo }).filter(([, route]) => route !== 'Loading');
 }
 
 describe('saving from the profile', () => {

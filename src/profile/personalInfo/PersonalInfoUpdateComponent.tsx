@@ -16,41 +16,51 @@ import { globalStyle } from '../../ui/theme/globalStyle';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 import { textPresets } from '../../ui/theme/typography';
-import type { PhoneCheckResult, PhoneFieldProps } from '../verification/phoneFieldKit';
-import { flagText, phoneDigits, shownText, type ShownValues } from './personalInfo.helpers';
+import type { PhoneFieldProps } from '../verification/phoneFieldKit';
+import { flagText, phoneDigits, shownText } from './personalInfo.helpers';
+import type { PersonalInfoUpdateState } from './usePersonalInfoUpdate';
 
 /** The most characters of the self-introduction. */
 export const INTRO_MAX = 300;
 
-export interface PersonalInfoUpdateComponentProps {
+/** What the form reads of the editor's state (usePersonalInfoUpdate). */
+type FormState = Pick<
+  PersonalInfoUpdateState,
+  | 'country'
+  | 'isSG'
+  | 'shown'
+  | 'name'
+  | 'setName'
+  | 'nameFails'
+  | 'number'
+  | 'setNumber'
+  | 'setLetters'
+  | 'numberCheck'
+  | 'ctrycode'
+  | 'postalCode'
+  | 'setPostalCode'
+  | 'postalCodeFails'
+  | 'birthDate'
+  | 'setBirthDate'
+  | 'dsc'
+  | 'setDsc'
+  | 'openEmploymentStatus'
+  | 'openRegion'
+  | 'openCity'
+  | 'openEducation'
+  | 'openGender'
+> &
+  Partial<Pick<PersonalInfoUpdateState, 'onIntroFocus' | 'onIntroBlur'>>;
+
+export interface PersonalInfoUpdateComponentProps extends FormState {
   PhoneField: ComponentType<PhoneFieldProps>;
-  country: string;
-  isSG: boolean;
-  shown: ShownValues;
-  name: string;
-  setName: (text: string) => void;
-  nameFails: boolean;
-  number: string;
-  setNumber: (text: string) => void;
-  setLetters: (letters: string) => void;
-  numberCheck: PhoneCheckResult;
-  ctrycode: string;
   /** The country's calling code, for a record without one. */
   countryPhoneCode: unknown;
-  postalCode: string;
-  setPostalCode: (text: string) => void;
-  postalCodeFails: boolean;
-  birthDate: string;
-  setBirthDate: (code: string) => void;
-  dsc: string;
-  setDsc: (text: string) => void;
-  openEmploymentStatus: () => void;
-  openRegion: () => void;
-  openCity: () => void;
-  openEducation: () => void;
-  openGender: () => void;
-  onIntroFocus?: () => void;
-  onIntroBlur?: () => void;
+}
+
+/** A typed field's check: its message shown while it fails, with room made under the field for it. */
+function check(fails: boolean, errorMessage: string) {
+  return { onError: fails, errorMessage, customStyle: fails ? styles.errorRoom : undefined };
 }
 
 /** A field with its name above it. */
@@ -118,9 +128,7 @@ export function PersonalInfoUpdateComponent(props: PersonalInfoUpdateComponentPr
           value={props.name}
           onChangeValue={props.setName}
           placeholder={translate('lbl_name')}
-          onError={props.nameFails}
-          errorMessage={translate('err_validname')}
-          customStyle={props.nameFails ? styles.errorRoom : undefined}
+          {...check(props.nameFails, translate('err_validname'))}
         />
       </Field>
 
@@ -133,9 +141,7 @@ export function PersonalInfoUpdateComponent(props: PersonalInfoUpdateComponentPr
             value={props.number}
             onChangeValue={props.setNumber}
             onChange={props.setLetters}
-            onError={numberCheck.state}
-            errorMessage={numberCheck.errorMsg}
-            customStyle={numberCheck.state ? styles.errorRoom : undefined}
+            {...check(numberCheck.state, numberCheck.errorMsg)}
             ctrycode={props.ctrycode}
             disableGeolocation
             disableDropdown={false}
@@ -149,9 +155,7 @@ export function PersonalInfoUpdateComponent(props: PersonalInfoUpdateComponentPr
             placeholder={phonePlaceholder}
             isPhoneNumber
             flagCountryCode={flagText(props.ctrycode, props.countryPhoneCode)}
-            onError={numberCheck.state}
-            errorMessage={numberCheck.errorMsg}
-            customStyle={numberCheck.state ? styles.errorRoom : undefined}
+            {...check(numberCheck.state, numberCheck.errorMsg)}
           />
         )}
       </Field>
@@ -173,9 +177,7 @@ export function PersonalInfoUpdateComponent(props: PersonalInfoUpdateComponentPr
             type="number-pad"
             iconLeft="home"
             bPostalCode={props.postalCode === ''}
-            onError={props.postalCodeFails}
-            errorMessage={translate('err_validPostalCode')}
-            customStyle={props.postalCodeFails ? styles.errorRoom : undefined}
+            {...check(props.postalCodeFails, translate('err_validPostalCode'))}
           />
         </Field>
       ) : (

@@ -8,14 +8,12 @@ import { KRDropdownInput } from '../../account/phoneField/KRDropdownInput';
 import { useNameValidator } from '../../account/validators/useNameValidator';
 import { usePhoneNumberValidator } from '../../account/validators/usePhoneNumberValidator';
 import type { ScreenComponent } from '../../app/navigation/screenMap';
-import { InsiderService } from '../../core/engagement/InsiderService';
 import * as Navigation from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { isRecord } from '../../core/values';
 import { translate } from '../../i18n';
 import { setImagePickerScriptForTests } from '../../platform/imagePicker/picker';
 import { keyboardMode } from '../../platform/keyboardMode';
-import type { PickerScript } from '../../platform/imagePicker/types';
 import { permissionsService } from '../../platform/permissions';
 import * as T from '../../state/actionTypes';
 import { showWorkflowToast } from '../../state/workflows/toasts';
@@ -25,10 +23,12 @@ import {
   eventually,
   fakeBackKey,
   inCountry,
+  muteTracking,
   received,
   renderStack,
   standInSession,
 } from '../../testing';
+import { pickFromLibrary } from '../../testing/photo';
 import { createPersonalInfoUpdateView } from './PersonalInfoUpdateView';
 
 // The editor over the app's own store, user-information workflow, HTTP client and photo upload against
@@ -40,14 +40,11 @@ jest.mock('../../core/calls/userInfoCalls', () =>
     .requireActual('../../testing/standIn')
     .keepingPending(jest.requireActual('../../core/calls/userInfoCalls')),
 );
-jest.mock('../../core/navigation/NavigationService', () => ({
-  ...jest.requireActual('../../core/navigation/NavigationService'),
-  goTo: jest.fn(),
-  create: jest.fn(),
-  back: jest.fn(),
-  pop: jest.fn(),
-  dismissLoading: jest.fn(),
-}));
+jest.mock('../../core/navigation/NavigationService', () =>
+  jest
+    .requireActual('../../testing/navigation')
+    .recordedNavigation(['goTo', 'create', 'back', 'pop', 'dismissLoading']),
+);
 jest.mock('../../state/workflows/toasts', () => ({ showWorkflowToast: jest.fn() }));
 jest.mock('../../ui/icons/KRIcon', () => ({ KRIcon: () => null }));
 
@@ -59,20 +56,10 @@ const PersonalInfoUpdateView = createPersonalInfoUpdateView({
   useNameValidator,
 });
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
-const PICKED = `data:image/jpeg;base64,${JPEG.toString('base64')}`;
-const picture: PickerScript = {
-  kind: 'picture',
-  asset: { uri: PICKED, type: 'image/jpeg', base64: JPEG.toString('base64'), fileName: 'image.jpg' },
-};
-
 const me = () => session.app.store.getState().userAuthModel.userData[0] as Record<string, unknown>;
 
 beforeEach(() => {
-  jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
-  jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
-  jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
-  jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
+  muteTracking();
   jest.spyOn(permissionsService, 'check').mockResolvedValue('granted');
 });
 
@@ -109,11 +96,7 @@ async function pressSave(): Promise<void> {
 }
 
 async function pickPhoto(): Promise<void> {
-  setImagePickerScriptForTests({ library: picture });
-  fireEvent.press(screen.getByTestId('uploadphoto-change'));
-  await act(() => answered({ turns: 5 }));
-  fireEvent.press(screen.getByTestId('photosource-library'));
-  await act(() => answered({ turns: 5 }));
+  await pickFromLibrary();
   expect(screen.queryByTestId('photosource')).toBeNull();
 }
 

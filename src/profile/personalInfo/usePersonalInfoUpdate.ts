@@ -8,15 +8,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { Platform, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ErrorValidation } from '../../core/calls/accountCalls';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { resizeForKeyboard } from '../../core/device';
-import { dismissLoading, goTo } from '../../core/navigation/NavigationService';
-import { CameraServices } from '../../core/photo/CameraServices';
-import { PhotoPicker, type PickerAnswer } from '../../core/photo/photoPicker';
+import { dismissLoading } from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { PageName } from '../../core/tracking/names';
-import { UserStorageService } from '../../core/user/UserStorageService';
 import { decodeCharacterReferences } from '../../core/htmlText';
 import { CommonUtils } from '../../core/utils/CommonUtils';
 import { isRecord, textOrNumberOrEmpty, type Fields } from '../../core/values';
@@ -25,8 +21,9 @@ import type { RootState } from '../../state/rootState';
 import { selectCodeTables, useAppSelector } from '../../state/selectors';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
 import { useKeyboardService } from '../../ui/hooks/useKeyboardService';
+import { uploadPickedPhoto, usePhotoPick } from '../photo/usePhotoPick';
 import { backToAboutMe, doUpdateUserInfo } from '../profileActions';
-import { hasPickedPhoto, tableOf, type PickedPhoto } from '../setup/setupProfile.helpers';
+import { hasPickedPhoto, tableOf } from '../setup/setupProfile.helpers';
 import type { PhoneCheckResult, ProfileFormKit } from '../verification/phoneFieldKit';
 import {
   EDUCATION_TABLE,
@@ -42,8 +39,6 @@ import {
   type ShownValues,
 } from './personalInfo.helpers';
 import { usePostalCodeValidator } from './usePostalCodeValidator';
-
-const NO_PHOTO: PickedPhoto = {};
 
 /** How long after the keyboard shows the column scrolls to the self-introduction, and how far. */
 export const INTRO_SCROLL_DELAY_MS = 500;
@@ -159,10 +154,15 @@ export function usePersonalInfoUpdate(
   const numberCheck = kit.usePhoneNumberValidator(number, letters !== '' ? letters : country.toUpperCase());
   const postalCodeFails = usePostalCodeValidator(postalCode, country);
 
-  const [photo, setPhoto] = useState(() => (typeof source.pic === 'string' ? source.pic : ''));
-  const [pic, setPic] = useState<PickedPhoto>(NO_PHOTO);
-  const [isPhotoModalVisible, setIsPhotoModalVisible] = useState(false);
-  const picked = useRef(false);
+  const {
+    photo,
+    pic,
+    isModalVisible: isPhotoModalVisible,
+    setIsModalVisible: setIsPhotoModalVisible,
+    openModal: openPhotoModal,
+    openCamera,
+    openLibrary: imageGalleryLaunch,
+  } = usePhotoPick(typeof source.pic === 'string' ? source.pic : '', source.usrid);
   const mounted = useRef(true);
   const busy = useRef(false);
   const [uploading, setUploading] = useState(false);
@@ -187,46 +187,7 @@ export function usePersonalInfoUpdate(
     return true;
   });
 
-  // The photo kept for this user on the phone wins over the record's, unless one was picked meanwhile.
-  const usrid = textOrNumberOrEmpty(source.usrid);
-  useEffect(() => {
-    if (usrid === '') return;
-    let current = true;
-    void UserStorageService.getUserPic(usrid)
-      .then((rows) => {
-        const kept = rows[0]?.pic;
-        if (current && !picked.current && typeof kept === 'string' && kept !== '') setPhoto(kept);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [usrid]);
-
-  const openPhotoModal = useCallback(() => {
-    void CameraServices.checkCameraPermission(setIsPhotoModalVisible);
-  }, []);
-  const closePhotoModal = useCallback(() => setIsPhotoModalVisible(false), []);
-
-  const pickWith = useCallback((launch: typeof PhotoPicker.takePhoto) => {
-    void (async () => {
-      let answer: PickerAnswer | undefined;
-      try {
-        answer = await launch(CameraServices.handleImageOption());
-      } catch {
-        answer = undefined;
-      }
-      const chosen = CameraServices.filterImageData(answer);
-      // A cancel or a failed pick changes nothing: the pop-up stays for another choice.
-      if (!chosen || !mounted.current) return;
-      picked.current = true;
-      setPhoto(chosen.uri);
-      setPic(chosen);
-      setIsPhotoModalVisible(false);
-    })();
-  }, []);
-  const openCamera = useCallback(() => pickWith(PhotoPicker.takePhoto), [pickWith]);
-  const imageGalleryLaunch = useCallback(() => pickWith(PhotoPicker.choosePhoto), [pickWith]);
+  const closePhotoModal = useCallback(() => setIsPhotoModalVisible(false), [setIsPhotoModalVisible]);
 
   // A closing pop-up has written its choice into the copy: the shown values are worked out again.
   const closeChoice = useCallback(() => {
@@ -304,16 +265,7 @@ export function usePersonalInfoUpdate(
     void (async () => {
       try {
         const withPhoto = hasPickedPhoto(pic);
-        if (withPhoto) {
-          const answer = await CameraServices.uploadPhoto(pic);
-          // No answer: the upload closed Loading and logged why; the photo stays for another try.
-          if (!answer) return;
-          if (answer.code !== '00') {
-            const message = ErrorValidation.checkObjectTypeErrorMsg(answer.message);
-            goTo('Alert', { message: textOrNumberOrEmpty(message) });
-            return;
-          }
-        }
+        if (withPhoto && !(await uploadPickedPhoto(pic))) return;
         if (checksFail) {
           // The fields show their messages; the upload's Loading, if any, closes.
           if (withPhoto) dismissLoading();

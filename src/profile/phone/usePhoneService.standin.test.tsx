@@ -6,10 +6,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Country } from '../../../server/countries';
-import { InsiderService } from '../../core/engagement/InsiderService';
-import { TrackingService } from '../../core/tracking/TrackingService';
 import * as T from '../../state/actionTypes';
-import { answered, inCountry, Providers, received, standInSession } from '../../testing';
+import { answered, inCountry, muteTracking, Providers, received, standInSession } from '../../testing';
 import { usePhoneService } from '.';
 
 // The stored-number repair through the app's own store, profile workflow, HTTP client and transport
@@ -21,10 +19,9 @@ jest.mock('../../core/calls/profileCalls', () =>
     .keepingPending(jest.requireActual('../../core/calls/profileCalls')),
 );
 
-jest.mock('../../core/navigation/NavigationService', () => {
-  const actual = jest.requireActual('../../core/navigation/NavigationService');
-  return { ...actual, create: jest.fn(), dismissLoading: jest.fn() };
-});
+jest.mock('../../core/navigation/NavigationService', () =>
+  jest.requireActual('../../testing/navigation').recordedNavigation(['create', 'dismissLoading']),
+);
 
 const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['log', 'warn'] });
 
@@ -32,9 +29,7 @@ const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['lo
 const me = () => session.app.store.getState().userAuthModel.userData[0];
 
 beforeEach(() => {
-  jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
-  jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
-  jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
+  muteTracking();
 });
 
 /** The stored number shown the way the profile card shows it. */

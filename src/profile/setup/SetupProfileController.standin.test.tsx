@@ -5,14 +5,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfigService } from '../../core/config/AppConfigService';
-import { InsiderService } from '../../core/engagement/InsiderService';
 import * as Navigation from '../../core/navigation/NavigationService';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { UserStorageService } from '../../core/user/UserStorageService';
 import { isRecord } from '../../core/values';
 import { changeLaguage, ensureLanguage, translate } from '../../i18n';
 import { setImagePickerScriptForTests } from '../../platform/imagePicker/picker';
-import type { PickerScript } from '../../platform/imagePicker/types';
 import { permissionsService } from '../../platform/permissions';
 import * as T from '../../state/actionTypes';
 import { actionOf } from '../../state/payloads';
@@ -23,11 +21,15 @@ import {
   eventually,
   fakeBackKey,
   inCountry,
+  muteTracking,
+  navigationSteps,
   received,
   renderStack,
   standInSession,
   type FakeBackKey,
+  type Step,
 } from '../../testing';
+import { PICKED_PHOTO_URI, pickFromLibrary } from '../../testing/photo';
 import { SetupProfileController } from './SetupProfileController';
 
 // The set-up page over the app's own store, workflows, HTTP client and photo upload against the stand-in
@@ -40,35 +42,19 @@ jest.mock('../../core/calls/profileCalls', () =>
     .keepingPending(jest.requireActual('../../core/calls/profileCalls')),
 );
 
-jest.mock('../../core/navigation/NavigationService', () => {
-  const actual = jest.requireActual('../../core/navigation/NavigationService');
-  return {
-    ...actual,
-    goTo: jest.fn(),
-    create: jest.fn(),
-    pop: jest.fn(),
-    back: jest.fn(),
-    dismissLoading: jest.fn(),
-  };
-});
+jest.mock('../../core/navigation/NavigationService', () =>
+  jest
+    .requireActual('../../testing/navigation')
+    .recordedNavigation(['goTo', 'create', 'pop', 'back', 'dismissLoading']),
+);
 jest.mock('../../ui/icons/KRIcon', () => ({ KRIcon: () => null }));
 
 const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['log', 'warn'] });
 
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
-const PICKED = `data:image/jpeg;base64,${JPEG.toString('base64')}`;
-const picture: PickerScript = {
-  kind: 'picture',
-  asset: { uri: PICKED, type: 'image/jpeg', base64: JPEG.toString('base64'), fileName: 'image.jpg' },
-};
-
 let backKey: FakeBackKey;
 
 beforeEach(() => {
-  jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
-  jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
-  jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
-  jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
+  muteTracking();
   jest.spyOn(permissionsService, 'check').mockResolvedValue('granted');
   AppConfigService.setEmploymentSts({});
   AppConfigService.setEduLevel({});
@@ -82,23 +68,9 @@ afterEach(() => {
 });
 
 /** Every navigation request of the page and the workflows, `Loading` left out, in order. */
-function steps(): unknown[][] {
-  const recorded: [string, jest.Mock][] = [
-    ['goTo', jest.mocked(Navigation.goTo)],
-    ['create', jest.mocked(Navigation.create)],
-    ['pop', jest.mocked(Navigation.pop)],
-    ['back', jest.mocked(Navigation.back)],
-  ];
-  return recorded
-    .flatMap(([name, mock]) =>
-      mock.mock.calls.map((args, index) => ({
-        order: mock.mock.invocationCallOrder[index],
-        step: [name, ...args],
-      })),
-    )
-    .sort((a, b) => a.order - b.order)
-    .map(({ step }) => step)
-    .filter((step) => step[1] !== 'Loading');
+function steps(): Step[] {
+  const { goTo, create, pop, back } = Navigation;
+  return navigationSteps({ goTo, create, pop, back }).filter(([, route]) => route !== 'Loading');
 }
 
 async function showPage(profile: Record<string, unknown> = {}, language = 'en'): Promise<void> {
@@ -108,16 +80,6 @@ async function showPage(profile: Record<string, unknown> = {}, language = 'en'):
   renderStack([{ name: 'SetupProfileView', component: SetupProfileController }], {
     store: session.app.store,
   });
-  await act(() => answered({ turns: 5 }));
-}
-
-/** Picks the scripted picture through Change Photo and Choose Existing. */
-async function pickPhoto(script: PickerScript = picture): Promise<void> {
-  setImagePickerScriptForTests({ library: script });
-  fireEvent.press(screen.getByTestId('uploadphoto-change'));
-  await act(() => answered({ turns: 5 }));
-  expect(screen.getByTestId('photosource')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('photosource-library'));
   await act(() => answered({ turns: 5 }));
 }
 
@@ -176,15 +138,15 @@ describe('Continue', () => {
 
   it('a refused upload: its message, no update, the photo kept; a second Continue uploads it again', async () => {
     await showPage();
-    await pickPhoto();
-    expect(screen.getByTestId('uploadphoto-picture')).toHaveProp('source', { uri: PICKED });
+    await pickFromLibrary();
+    expect(screen.getByTestId('uploadphoto-picture')).toHaveProp('source', { uri: PICKED_PHOTO_URI });
     expect(screen.queryByTestId('photosource')).toBeNull();
 
     await admin('faults', { refuse: 'uploadphoto' });
     await pressContinue();
     expect(await received('updateProfile')).toEqual([]);
     expect(steps()).toEqual([['goTo', 'Alert', { message: expect.stringMatching(/\S/) }]]);
-    expect(screen.getByTestId('uploadphoto-picture')).toHaveProp('source', { uri: PICKED });
+    expect(screen.getByTestId('uploadphoto-picture')).toHaveProp('source', { uri: PICKED_PHOTO_URI });
 
     await admin('faults', undefined, 'DELETE');
     await pressContinue();
@@ -197,25 +159,25 @@ describe('Continue', () => {
     expect(steps().at(-1)).toEqual(toLanguages);
     // The record keeps the picked photo's own address, and so does the picture store.
     const me = session.app.store.getState().userAuthModel.userData[0];
-    expect(isRecord(me) && me.pic).toBe(PICKED);
-    expect(await UserStorageService.getUserPic(account('sg').usrid)).toEqual([{ pic: PICKED }]);
+    expect(isRecord(me) && me.pic).toBe(PICKED_PHOTO_URI);
+    expect(await UserStorageService.getUserPic(account('sg').usrid)).toEqual([{ pic: PICKED_PHOTO_URI }]);
   });
 
   it('an upload without answer stops quietly and keeps the photo for another try', async () => {
     await showPage();
-    await pickPhoto();
+    await pickFromLibrary();
     await admin('faults', { dropConnection: 'uploadphoto' });
     await pressContinue();
 
     expect(await received('updateProfile')).toEqual([]);
     expect(steps()).toEqual([]);
     expect(jest.mocked(Navigation.dismissLoading)).toHaveBeenCalled();
-    expect(screen.getByTestId('uploadphoto-picture')).toHaveProp('source', { uri: PICKED });
+    expect(screen.getByTestId('uploadphoto-picture')).toHaveProp('source', { uri: PICKED_PHOTO_URI });
   });
 
   it('pressed twice while the upload runs: one upload, one update', async () => {
     await showPage();
-    await pickPhoto();
+    await pickFromLibrary();
     fireEvent.press(screen.getByTestId('setupprofile-continue'));
     fireEvent.press(screen.getByTestId('setupprofile-continue'));
     await act(() => answered({ turns: 10 }));
@@ -230,7 +192,7 @@ describe('Continue', () => {
 describe('the page', () => {
   it('Skip after answering and picking: one screen closed, the all-set message, nothing sent', async () => {
     await showPage();
-    await pickPhoto();
+    await pickFromLibrary();
     AppConfigService.setEmploymentSts({ userId: account('sg').usrid, empsts: '2' });
     fireEvent.press(screen.getByTestId('setupprofile-skip'));
     await act(() => answered({ turns: 5 }));
@@ -264,7 +226,7 @@ describe('the page', () => {
     const kept = 'data:image/png;base64,CCCC';
     await UserStorageService.saveUserPic(kept, account('sg').usrid);
     await showPage();
-    await pickPhoto({ kind: 'cancel' });
+    await pickFromLibrary({ kind: 'cancel' });
     expect(screen.getByTestId('photosource')).toBeTruthy();
     expect(screen.getByTestId('uploadphoto-picture')).toHaveProp('source', { uri: kept });
 

@@ -5,20 +5,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ErrorValidation } from '../../core/calls/accountCalls';
 import { AppConfigService } from '../../core/config/AppConfigService';
 import { goTo, pop } from '../../core/navigation/NavigationService';
-import { CameraServices } from '../../core/photo/CameraServices';
-import { PhotoPicker, type PickerAnswer } from '../../core/photo/photoPicker';
 import { TrackingService } from '../../core/tracking/TrackingService';
 import { PageName } from '../../core/tracking/names';
 import { UserStorageService } from '../../core/user/UserStorageService';
-import { isRecord, textOrNumberOrEmpty, type Fields } from '../../core/values';
+import { isRecord, type Fields } from '../../core/values';
 import { translate } from '../../i18n';
 import { updateProfile } from '../../state/actions/profileActions';
 import type { RootState } from '../../state/rootState';
 import { selectCodeTables, useAppSelector } from '../../state/selectors';
 import { useHardwareBack } from '../../ui/hooks/useHardwareBack';
+import { uploadPickedPhoto, usePhotoPick } from '../photo/usePhotoPick';
 import {
   EDUCATION_TABLE,
   EMPLOYMENT_TABLE,
@@ -27,12 +25,10 @@ import {
   rowValue,
   setupPayload,
   tableOf,
-  type PickedPhoto,
   type RowValue,
 } from './setupProfile.helpers';
 
 const NO_RECORD: Fields = {};
-const NO_PHOTO: PickedPhoto = {};
 
 function selectSignedInRecord(state: RootState): Fields {
   const user: unknown = state.userAuthModel.userData[0];
@@ -80,38 +76,17 @@ export function useSetupProfile(): SetupProfileState {
   const language = useAppSelector(selectLanguage);
   const usrid = record.usrid;
 
-  const [photo, setPhoto] = useState<string>(() => recordPicture(record));
-  const [pic, setPic] = useState<PickedPhoto>(NO_PHOTO);
-  const [isModalVisible, setIsModalVisible] = useState(false);
-  const picked = useRef(false);
+  const { photo, pic, isModalVisible, setIsModalVisible, openModal, openCamera, openLibrary } = usePhotoPick(
+    recordPicture(record),
+    usrid,
+  );
   const busy = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     TrackingService.trackPage(PageName.Personal_Info);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useBackKeyConsumed();
-
-  // The photo kept for this user on the phone wins over the record's, unless one was picked meanwhile.
-  useEffect(() => {
-    const id = textOrNumberOrEmpty(usrid);
-    if (id === '') return;
-    let current = true;
-    void UserStorageService.getUserPic(id)
-      .then((rows) => {
-        const kept = rows[0]?.pic;
-        if (current && !picked.current && typeof kept === 'string' && kept !== '') setPhoto(kept);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [usrid]);
 
   // The rows follow the record, into which the choice page writes the chosen code: whenever the entries
   // worked out from it change, the rows show them again.
@@ -133,32 +108,7 @@ export function useSetupProfile(): SetupProfileState {
     setEduLevel(derived.eduLevel);
   }
 
-  const openModal = useCallback(() => {
-    void CameraServices.checkCameraPermission(setIsModalVisible);
-  }, []);
-
-  const closeModal = useCallback(() => setIsModalVisible((shown) => !shown), []);
-
-  const pickWith = useCallback((launch: typeof PhotoPicker.takePhoto) => {
-    void (async () => {
-      let answer: PickerAnswer | undefined;
-      try {
-        answer = await launch(CameraServices.handleImageOption());
-      } catch {
-        answer = undefined;
-      }
-      const chosen = CameraServices.filterImageData(answer);
-      // A cancel or a failed pick changes nothing: the pop-up stays for another choice.
-      if (!chosen || !mounted.current) return;
-      picked.current = true;
-      setPhoto(chosen.uri);
-      setPic(chosen);
-      setIsModalVisible(false);
-    })();
-  }, []);
-
-  const openCamera = useCallback(() => pickWith(PhotoPicker.takePhoto), [pickWith]);
-  const pickfromfile = useCallback(() => pickWith(PhotoPicker.choosePhoto), [pickWith]);
+  const closeModal = useCallback(() => setIsModalVisible((shown) => !shown), [setIsModalVisible]);
 
   const openChoice = useCallback(
     (titleKey: string, tableName: string, current: RowValue, setter: (value: RowValue) => void) => {
@@ -196,16 +146,7 @@ export function useSetupProfile(): SetupProfileState {
           },
           pic,
         );
-        if (hasPickedPhoto(pic)) {
-          const answer = await CameraServices.uploadPhoto(pic);
-          // No answer: the upload closed Loading and logged why; the photo stays for another try.
-          if (!answer) return;
-          if (answer.code !== '00') {
-            const message = ErrorValidation.checkObjectTypeErrorMsg(answer.message);
-            goTo('Alert', { message: textOrNumberOrEmpty(message) });
-            return;
-          }
-        }
+        if (hasPickedPhoto(pic) && !(await uploadPickedPhoto(pic))) return;
         dispatch(updateProfile(payload));
       } finally {
         busy.current = false;
@@ -226,7 +167,7 @@ export function useSetupProfile(): SetupProfileState {
     openModal,
     closeModal,
     openCamera,
-    pickfromfile,
+    pickfromfile: openLibrary,
     empSts,
     eduLevel,
     openEmploymentStatus,

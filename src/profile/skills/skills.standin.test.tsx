@@ -4,12 +4,10 @@
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { InsiderService } from '../../core/engagement/InsiderService';
 import * as Navigation from '../../core/navigation/NavigationService';
-import { TrackingService } from '../../core/tracking/TrackingService';
 import { isRecord } from '../../core/values';
 import { translate } from '../../i18n';
-import { answered, inCountry, me, received, renderStack, standInSession } from '../../testing';
+import { answered, inCountry, me, muteTracking, received, renderStack, standInSession } from '../../testing';
 import { ProfileSelectionSkillsView } from './ProfileSelectionSkillsView';
 import { ProfileSkillsView } from './ProfileSkillsView';
 
@@ -22,20 +20,17 @@ jest.mock('../../core/calls/userInfoCalls', () =>
     .keepingPending(jest.requireActual('../../core/calls/userInfoCalls')),
 );
 
-jest.mock('../../core/navigation/NavigationService', () => ({
-  ...jest.requireActual('../../core/navigation/NavigationService'),
-  goTo: jest.fn(),
-  create: jest.fn(),
-  back: jest.fn(),
-  dismissLoading: jest.fn(),
-}));
+jest.mock('../../core/navigation/NavigationService', () =>
+  jest
+    .requireActual('../../testing/navigation')
+    .recordedNavigation(['goTo', 'create', 'back', 'dismissLoading']),
+);
 jest.mock('../../ui/icons/KRIcon', () => ({ KRIcon: () => null }));
 
 const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['log', 'warn'] });
 
 beforeEach(() => {
-  jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
-  jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
+  muteTracking();
 });
 
 const storedSkills = (): unknown => {

@@ -18,11 +18,9 @@ jest.mock('../../core/calls/profileCalls', () =>
     .requireActual('../../testing/standIn')
     .keepingPending(jest.requireActual('../../core/calls/profileCalls')),
 );
-jest.mock('../../core/navigation/NavigationService', () => ({
-  ...jest.requireActual('../../core/navigation/NavigationService'),
-  create: jest.fn(),
-  pop: jest.fn(),
-}));
+jest.mock('../../core/navigation/NavigationService', () =>
+  jest.requireActual('../../testing/navigation').recordedNavigation(['create', 'pop']),
+);
 
 const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['log', 'warn'] });
 

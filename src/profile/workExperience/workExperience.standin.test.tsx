@@ -7,8 +7,6 @@ import Toast from 'react-native-toast-message';
 
 import * as Navigation from '../../core/navigation/NavigationService';
 import type { ConfirmParams } from '../../core/navigation/routeParams';
-import { InsiderService } from '../../core/engagement/InsiderService';
-import { TrackingService } from '../../core/tracking/TrackingService';
 import { translate } from '../../i18n';
 import {
   account,
@@ -16,6 +14,7 @@ import {
   answered,
   fakeBackKey,
   inCountry,
+  muteTracking,
   received,
   renderStack,
   standInSession,
@@ -33,10 +32,11 @@ jest.mock('../../core/calls/profileCalls', () =>
     .requireActual('../../testing/standIn')
     .keepingPending(jest.requireActual('../../core/calls/profileCalls')),
 );
-jest.mock('../../core/navigation/NavigationService', () => {
-  const actual = jest.requireActual('../../core/navigation/NavigationService');
-  return { ...actual, goTo: jest.fn(), create: jest.fn(), back: jest.fn(), dismissLoading: jest.fn() };
-});
+jest.mock('../../core/navigation/NavigationService', () =>
+  jest
+    .requireActual('../../testing/navigation')
+    .recordedNavigation(['goTo', 'create', 'back', 'dismissLoading']),
+);
 jest.mock('../../ui/icons/KRIcon', () => ({ KRIcon: () => null }));
 
 const session = standInSession({ server: { webDir: '/nonexistent' }, quiet: ['log', 'warn'] });
@@ -45,11 +45,7 @@ let backKey: FakeBackKey;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(TrackingService, 'trackEvent').mockImplementation(() => {});
-  jest.spyOn(TrackingService, 'trackUser').mockImplementation(() => {});
-  jest.spyOn(TrackingService, 'trackPage').mockImplementation(() => {});
-  jest.spyOn(TrackingService, 'trackClick').mockImplementation(() => {});
-  jest.spyOn(InsiderService, 'updateUserProfile').mockImplementation(() => {});
+  muteTracking();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   backKey = fakeBackKey();
 });
