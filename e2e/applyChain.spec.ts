@@ -259,7 +259,8 @@ test.describe('SG build', () => {
     await page.getByTestId('jobdetails-apply').click();
     await expect(page.getByTestId('applyinfo-screen')).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId(FIRST_SCREEN).or(page.getByTestId('jobfeed-screen'))).toBeVisible();
+    // The feed may still be leaving as home comes back: either screen will do.
+    await expect(page.getByTestId(FIRST_SCREEN).or(page.getByTestId('jobfeed-screen')).first()).toBeVisible();
     const stored = await storedText(page);
     expect(stored).not.toContain('applyContextId');
     expect(stored).not.toContain('jobApplyParams');

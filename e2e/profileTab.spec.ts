@@ -88,9 +88,9 @@ test.describe('SG build in English', () => {
     await page.getByTestId('settings-screen').getByTestId('header-left').click();
     await expect(page.getByTestId(PROFILE)).toBeVisible();
 
-    // A menu row opens its page with the user record.
+    // A menu row opens its page over the user's record.
     await page.getByTestId('profile-menu-ResumeView').click();
-    await expect(page.getByTestId('placeholder-ResumeView')).toContainText('usrid: 300101');
+    await expect(page.getByTestId('resume-filename')).toHaveText('Amelia_Tan_CV.pdf');
   });
 });
 
