@@ -106,140 +106,136 @@ const WebviewModalStandard = lazyScreen(
   'WebviewModalStandard',
 );
 
-/** The sign-in sheets and the captcha screen: one file on the web. */
-const accountArea = () => import('./areas/account');
+/** The user's own pages — sign-in and settings, the profile, the résumé: one file on the web. */
+const userPages = () => import('./areas/userPages');
 
-const LoginController = lazyScreen(() => accountArea().then((area) => area.LoginController), 'Login');
+// The sign-in sheets, the captcha screen and the account settings.
+const LoginController = lazyScreen(() => userPages().then((area) => area.LoginController), 'Login');
 const PasswordPromptView = lazyScreen(
-  () => accountArea().then((area) => area.PasswordPromptView),
+  () => userPages().then((area) => area.PasswordPromptView),
   'PasswordPrompt',
 );
-const RecaptchaModal = lazyScreen(() => accountArea().then((area) => area.RecaptchaModal), 'Recapcha');
+const RecaptchaModal = lazyScreen(() => userPages().then((area) => area.RecaptchaModal), 'Recapcha');
 const ForgotPasswordController = lazyScreen(
-  () => accountArea().then((area) => area.ForgotPasswordController),
+  () => userPages().then((area) => area.ForgotPasswordController),
   'ForgotPassword',
 );
 const HelpCenterController = lazyScreen(
-  () => accountArea().then((area) => area.HelpCenterController),
+  () => userPages().then((area) => area.HelpCenterController),
   'HelpCenter',
 );
 const EmailExistingHelpView = lazyScreen(
-  () => accountArea().then((area) => area.EmailExistingHelpView),
+  () => userPages().then((area) => area.EmailExistingHelpView),
   'EmailExistHelpCenter',
 );
-const RegisterView = lazyScreen(() => accountArea().then((area) => area.RegisterView), 'Register');
-const SettingsController = lazyScreen(
-  () => accountArea().then((area) => area.SettingsController),
-  'Settings',
-);
-const AboutUsView = lazyScreen(() => accountArea().then((area) => area.AboutUsView), 'AboutUs');
-const ContactUsView = lazyScreen(() => accountArea().then((area) => area.ContactUsView), 'ContactUs');
+const RegisterView = lazyScreen(() => userPages().then((area) => area.RegisterView), 'Register');
+const SettingsController = lazyScreen(() => userPages().then((area) => area.SettingsController), 'Settings');
+const AboutUsView = lazyScreen(() => userPages().then((area) => area.AboutUsView), 'AboutUs');
+const ContactUsView = lazyScreen(() => userPages().then((area) => area.ContactUsView), 'ContactUs');
 const AccountDeletionView = lazyScreen(
-  () => accountArea().then((area) => area.AccountDeletionView),
+  () => userPages().then((area) => area.AccountDeletionView),
   'AccountDeletionView',
 );
 const SuccesAccountDeletionView = lazyScreen(
-  () => accountArea().then((area) => area.SuccesAccountDeletionView),
+  () => userPages().then((area) => area.SuccesAccountDeletionView),
   'SuccesAccountDeletionView',
 );
 const ChangePasswordController = lazyScreen(
-  () => accountArea().then((area) => area.ChangePasswordController),
+  () => userPages().then((area) => area.ChangePasswordController),
   'ChangePasswordView',
 );
 const SocialRegisterController = lazyScreen(
-  () => accountArea().then((area) => area.SocialRegisterController),
+  () => userPages().then((area) => area.SocialRegisterController),
   'SocialRegister',
 );
 const SwithLangSgChineseView = lazyScreen(
-  () => accountArea().then((area) => area.SwithLangSgChineseView),
+  () => userPages().then((area) => area.SwithLangSgChineseView),
   'SwithLangSgChineseView',
 );
 
-/** The profile tab and the pages it opens: one file on the web. */
-const profileArea = () => import('./areas/profile');
+// The profile tab and the pages it opens.
 
 const ProfileTopSectionController = lazyScreen(
-  () => profileArea().then((area) => area.ProfileTopSectionController),
+  () => userPages().then((area) => area.ProfileTopSectionController),
   'profiletab',
 );
 const ProfileAboutMeView = lazyScreen(
-  () => profileArea().then((area) => area.ProfileAboutMeView),
+  () => userPages().then((area) => area.ProfileAboutMeView),
   'ProfileAboutMeView',
 );
 const ProfileInfoSelectView = lazyScreen(
-  () => profileArea().then((area) => area.ProfileInfoSelectView),
+  () => userPages().then((area) => area.ProfileInfoSelectView),
   'ProfileInfoSelectView',
 );
 const SetupProfileController = lazyScreen(
-  () => profileArea().then((area) => area.SetupProfileController),
+  () => userPages().then((area) => area.SetupProfileController),
   'SetupProfileView',
 );
 const SelectEmploymentStatusController = lazyScreen(
-  () => profileArea().then((area) => area.SelectEmploymentStatusController),
+  () => userPages().then((area) => area.SelectEmploymentStatusController),
   'SelectEmploymentStatusController',
 );
 const SelectHighEducationController = lazyScreen(
-  () => profileArea().then((area) => area.SelectHighEducationController),
+  () => userPages().then((area) => area.SelectHighEducationController),
   'SelectHighEducationController',
 );
 const ProfileVerificationController = lazyScreen(
-  () => profileArea().then((area) => area.ProfileVerificationController),
+  () => userPages().then((area) => area.ProfileVerificationController),
   'ProfileVerificationView',
 );
 const UserProfileLanguageController = lazyScreen(
-  () => profileArea().then((area) => area.UserProfileLanguageController),
+  () => userPages().then((area) => area.UserProfileLanguageController),
   'UserProfileLanguageController',
 );
 const SetupLanguageController = lazyScreen(
-  () => profileArea().then((area) => area.SetupLanguageController),
+  () => userPages().then((area) => area.SetupLanguageController),
   'SelectLanguageController',
 );
 const ProfileSkillsView = lazyScreen(
-  () => profileArea().then((area) => area.ProfileSkillsView),
+  () => userPages().then((area) => area.ProfileSkillsView),
   'ProfileSkillsView',
 );
 const ProfileSelectionSkillsView = lazyScreen(
-  () => profileArea().then((area) => area.ProfileSelectionSkillsView),
+  () => userPages().then((area) => area.ProfileSelectionSkillsView),
   'ProfileSelectionSkillsView',
 );
 const PersonalInfoUpdateView = lazyScreen(
-  () => profileArea().then((area) => area.PersonalInfoUpdateView),
+  () => userPages().then((area) => area.PersonalInfoUpdateView),
   'PersonalInfoUpdateView',
 );
 const JobPreferenceController = lazyScreen(
-  () => profileArea().then((area) => area.JobPreferenceController),
+  () => userPages().then((area) => area.JobPreferenceController),
   'JobPreference',
 );
 const ProfileWorkExperienceController = lazyScreen(
-  () => profileArea().then((area) => area.ProfileWorkExperienceController),
+  () => userPages().then((area) => area.ProfileWorkExperienceController),
   'ProfileWorkExperienceView',
 );
 const ProfileEditWorkExperienceView = lazyScreen(
-  () => profileArea().then((area) => area.ProfileEditWorkExperienceView),
+  () => userPages().then((area) => area.ProfileEditWorkExperienceView),
   'ProfileEditWorkExperienceView',
 );
 const EducationController = lazyScreen(
-  () => profileArea().then((area) => area.EducationController),
+  () => userPages().then((area) => area.EducationController),
   'EducationController',
 );
 const AddEducationController = lazyScreen(
-  () => profileArea().then((area) => area.AddEducationController),
+  () => userPages().then((area) => area.AddEducationController),
   'AddEducationController',
 );
 const HighEducationSelectionController = lazyScreen(
-  () => profileArea().then((area) => area.HighEducationSelectionController),
+  () => userPages().then((area) => area.HighEducationSelectionController),
   'HighEducationSelectionController',
 );
 
-/** The résumé screens: one file on the web. */
-const resumeArea = () => import('./areas/resume');
+// The résumé screens.
 
 const GenerateResumeView = lazyScreen(
-  () => resumeArea().then((area) => area.GenerateResumeView),
+  () => userPages().then((area) => area.GenerateResumeView),
   'ResumeView',
 );
 const PreviewResumeView = lazyScreen(
-  () => resumeArea().then((area) => area.PreviewResumeView),
+  () => userPages().then((area) => area.PreviewResumeView),
   'PreviewResume',
 );
 

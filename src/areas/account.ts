@@ -1,6 +1,6 @@
-// The sign-in screens, in one file of their own on the web: the login sheet, the password prompt and the
-// captcha screen. They load when one of them is first opened, or in idle time once the first screen shows
-// (src/screens.ts).
+// The sign-in screens and the account settings: the login sheet, the password prompt, the captcha screen,
+// registration, help and settings. On the web they load with the other user pages (src/areas/userPages.ts)
+// when one of them is first opened, or in idle time once the first screen shows.
 export { LoginController, PasswordPromptView } from '../account';
 export { RecaptchaModal } from '../account/captcha/RecaptchaModal';
 export { EmailExistingHelpView, ForgotPasswordController, HelpCenterController } from '../account';

@@ -1,5 +1,5 @@
-// The profile screens, in one file of their own on the web: the profile tab page and the pages it opens.
-// They load when one of them is first opened, or in idle time once the first screen shows (src/screens.ts).
+// The profile screens: the profile tab page and the pages it opens. On the web they load with the other user
+// pages (src/areas/userPages.ts) when one of them is first opened, or in idle time once the first screen shows.
 import { KRDropdownInput } from '../account/phoneField/KRDropdownInput';
 import { useNameValidator } from '../account/validators/useNameValidator';
 import { usePhoneNumberValidator } from '../account/validators/usePhoneNumberValidator';

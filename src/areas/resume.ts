@@ -1,5 +1,5 @@
-// The résumé screens, in one file of their own on the web: they load when one of them is first opened, or
-// in idle time once the first screen shows (src/screens.ts).
+// The résumé screens. On the web they load with the other user pages (src/areas/userPages.ts) when one of
+// them is first opened, or in idle time once the first screen shows.
 import { registerResumeFiles } from '../core/resume/resumeFiles';
 
 export { GenerateResumeView } from '../resume';
