@@ -22,6 +22,8 @@ jest.doMock('./src/platform/vendors/appleAuth', () =>
   jest.requireActual('./src/platform/vendors/appleAuth/index.ts'),
 );
 jest.doMock('./src/platform/http/multipart', () => jest.requireActual('./src/platform/http/multipart.ts'));
+// The calendar records what it is asked (saved events, the calendar app) and answers access as a test sets.
+jest.doMock('./src/platform/calendar', () => jest.requireActual('./src/platform/calendar/recorder.ts'));
 // No PDF renderer runs under Node: the PDF view is a plain view that reports the file drawn or unreadable.
 jest.doMock('./src/platform/pdfView', () =>
   jest.requireActual('./src/platform/pdfView/testing/PdfViewStub.tsx'),

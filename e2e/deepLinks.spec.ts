@@ -112,8 +112,8 @@ interface PageLink {
   message?: string;
   /** The screen the link opens (for a guest, once signed in). */
   screen: string;
-  /** Text the screen shows of the link's parameters. */
-  shows?: RegExp;
+  /** Tabs (test IDs) the link's parameters select on that screen. */
+  selects?: string[];
 }
 
 const SG_PAGE_LINKS: PageLink[] = [
@@ -123,14 +123,14 @@ const SG_PAGE_LINKS: PageLink[] = [
   {
     query: 'type=page&page=myjobs',
     message: text('lbl_welcome2myjobs'),
-    screen: 'placeholder-myjobs',
-    shows: /bJobsTab: true[\s\S]*iMyJobsTabIndex: 1/,
+    screen: 'myjobs-screen',
+    selects: ['myjobs-tab-jobs', 'myjobs-subtab-appliedJobs'],
   },
   {
     query: 'type=gotoPage&page=interview&subpage=calendar',
     message: text('lbl_welcome2myjobs'),
-    screen: 'placeholder-myjobs',
-    shows: /bInterviewsTab: true[\s\S]*iMyJobsTabIndex: 1[\s\S]*bJobsTab: false/,
+    screen: 'myjobs-screen',
+    selects: ['myjobs-tab-interviews', 'interviews-subtab-confirmed'],
   },
   {
     query: 'type=page&page=notification',
@@ -152,7 +152,8 @@ const SG_PAGE_LINKS: PageLink[] = [
 async function expectScreen(page: Page, link: PageLink): Promise<void> {
   const screen = page.getByTestId(link.screen);
   await expect(screen).toBeVisible();
-  if (link.shows) await expect(screen).toContainText(link.shows);
+  for (const tab of link.selects ?? [])
+    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
 }
 
 /** A guest following a gated page link: the sign-in sheet with the page's message, then the page. */
@@ -184,8 +185,8 @@ test.describe('SG build', () => {
         ...SG_PAGE_LINKS,
         {
           query: 'type=page&page=myjobs&subpage=jobsaved',
-          screen: 'placeholder-myjobs',
-          shows: /iMyJobsTabIndex: 0/,
+          screen: 'myjobs-screen',
+          selects: ['myjobs-tab-jobs', 'myjobs-subtab-savedJobs'],
         },
         { query: 'type=page&page=profile&subpage=education', screen: 'education-screen' },
       ]) {
@@ -388,9 +389,8 @@ test.describe('regional build in the Philippines', () => {
     await page.goto('/?type=page&page=profile&subpage=skills');
     await expect(page.getByTestId('profileskills-screen')).toBeVisible();
     await page.goto('/?type=page&page=interview');
-    await expect(page.getByTestId('placeholder-myjobs')).toContainText(
-      /bInterviewsTab: true[\s\S]*iMyJobsTabIndex: 0/,
-    );
+    await expect(page.getByTestId('myjobs-tab-interviews')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('interviews-subtab-pending')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('filter and employer links open the feed and the employer', async ({ page, request }, info) => {

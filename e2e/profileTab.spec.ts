@@ -65,8 +65,8 @@ test.describe('SG build in English', () => {
 
     // Saved Jobs: my jobs on its first tab.
     await page.getByTestId('profile-saved-counter').click();
-    await expect(page.getByTestId('placeholder-myjobs')).toBeVisible();
-    await expect(page.getByTestId('applied-params')).toContainText('iMyJobsTabIndex: 0');
+    await expect(page.getByTestId('myjobs-screen')).toBeVisible();
+    await expect(page.getByTestId('myjobs-subtab-savedJobs')).toHaveAttribute('aria-selected', 'true');
 
     // Company Followed: the followed list, whose back returns to the profile.
     await page.getByTestId('tabs-profile').click();
@@ -79,7 +79,7 @@ test.describe('SG build in English', () => {
 
     // Applied Jobs: my jobs on its second tab.
     await page.getByTestId('profile-applied-counter').click();
-    await expect(page.getByTestId('applied-params')).toContainText('iMyJobsTabIndex: 1');
+    await expect(page.getByTestId('myjobs-subtab-appliedJobs')).toHaveAttribute('aria-selected', 'true');
 
     // The cog opens the settings page.
     await page.getByTestId('tabs-profile').click();

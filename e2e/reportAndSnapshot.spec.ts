@@ -105,7 +105,8 @@ async function expectFormKept(page: Page, reason: string, text: string): Promise
 /** Opens the my-jobs tab and waits for the applications; answers them newest first. */
 async function openApplications(page: Page): Promise<AppliedRow[]> {
   await page.getByTestId('tabs-myjobs').click();
-  await expect(page.getByTestId('applied-list')).toBeVisible();
+  await page.getByTestId('myjobs-subtab-appliedJobs').click();
+  await expect(page.getByTestId('applied-jobs-list')).toBeVisible();
   const list = (await appState(page)).userInfoModel.AppliedJobList as { data: AppliedRow[] };
   return list.data;
 }

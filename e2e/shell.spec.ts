@@ -41,8 +41,9 @@ test.describe('SG build', () => {
     await page.goto('/?type=page&page=myjobs&subpage=jobsaved');
     await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible();
     await signInOnSheet(page);
-    await expect(page.getByTestId('placeholder-myjobs')).toBeVisible();
-    await expect(page.getByTestId('placeholder-myjobs')).toContainText('iMyJobsTabIndex: 0');
+    await expect(page.getByTestId('myjobs-screen')).toBeVisible();
+    await expect(page.getByTestId('myjobs-tab-jobs')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('myjobs-subtab-savedJobs')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a guest pressing a guarded tab is asked to sign in', async ({ page }) => {

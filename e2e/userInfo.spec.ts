@@ -76,7 +76,7 @@ test.describe('SG build', () => {
         const loaded = activityOf(await state(page));
         return [loaded.pending.length, loaded.upcoming.length, loaded.past.length, loaded.applied.length];
       })
-      .toEqual([3, 2, 4, 10]);
+      .toEqual([5, 2, 5, 10]);
     const first = activityOf(await state(page));
     expect(first.followed).toEqual([7102, 7119, 7104, 7100]);
     const interviewLists = (await logged(request)).filter((r) => r.route === 'getInterviewList');

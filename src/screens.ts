@@ -21,71 +21,68 @@ import { ConfirmModal } from './ui/dialogs/Confirm';
 import { DeclineInterviewModal } from './ui/dialogs/DeclineInterview';
 import { LoadingModal } from './ui/dialogs/Loading';
 
-/** The jobs side past the home page: one file of its own on the web. */
-const jobsArea = () => import('./areas/jobs');
+/** The job pages — the jobs side past the home page, My Jobs and the interview screens: one file on the web. */
+const jobPages = () => import('./areas/jobPages');
 
-const JobFeedController = lazyScreen(() => jobsArea().then((area) => area.JobFeedController), 'JobFeed');
+// The jobs side past the home page.
+const JobFeedController = lazyScreen(() => jobPages().then((area) => area.JobFeedController), 'JobFeed');
 const RecommendedJobsController = lazyScreen(
-  () => jobsArea().then((area) => area.RecommendedJobsController),
+  () => jobPages().then((area) => area.RecommendedJobsController),
   'RecommendedJobsController',
 );
-const AppliedJobsPlaceholder = lazyScreen(
-  () => jobsArea().then((area) => area.AppliedJobsPlaceholder),
-  'myjobs',
-);
 const CompanyProfileController = lazyScreen(
-  () => jobsArea().then((area) => area.CompanyProfileController),
+  () => jobPages().then((area) => area.CompanyProfileController),
   'CompanyProfileController',
 );
 const FollowCompanyList = lazyScreen(
-  () => jobsArea().then((area) => area.FollowCompanyList),
+  () => jobPages().then((area) => area.FollowCompanyList),
   'FollowCompany',
 );
 const CompanyJobListRoute = lazyScreen(
-  () => jobsArea().then((area) => area.CompanyJobListRoute),
+  () => jobPages().then((area) => area.CompanyJobListRoute),
   'CompanyJobListView',
 );
 const RecentSearchView = lazyScreen(
-  () => jobsArea().then((area) => area.RecentSearchView),
+  () => jobPages().then((area) => area.RecentSearchView),
   'RecentSearchView',
 );
 const JobDetailsController = lazyScreen(
-  () => jobsArea().then((area) => area.JobDetailsController),
+  () => jobPages().then((area) => area.JobDetailsController),
   'JobDetailsView',
 );
 const JobDetailsTabRoute = lazyScreen(
-  () => jobsArea().then((area) => area.JobDetailsTabRoute),
+  () => jobPages().then((area) => area.JobDetailsTabRoute),
   'JobDetailsTabView',
 );
 const JobApplyInfoRequireView = lazyScreen(
-  () => jobsArea().then((area) => area.JobApplyInfoRequireView),
+  () => jobPages().then((area) => area.JobApplyInfoRequireView),
   'JobApplyInfoRequireView',
 );
 const JobPassportValidityView = lazyScreen(
-  () => jobsArea().then((area) => area.JobPassportValidityView),
+  () => jobPages().then((area) => area.JobPassportValidityView),
   'JobPassportValidityView',
 );
 const JobApplyOutletView = lazyScreen(
-  () => jobsArea().then((area) => area.JobApplyOutletView),
+  () => jobPages().then((area) => area.JobApplyOutletView),
   'JobApplyOutletView',
 );
 const JobApplySuccessfullView = lazyScreen(
-  () => jobsArea().then((area) => area.JobApplySuccessfullView),
+  () => jobPages().then((area) => area.JobApplySuccessfullView),
   'JobApplySuccessfullView',
 );
 const JobReportController = lazyScreen(
-  () => jobsArea().then((area) => area.JobReportController),
+  () => jobPages().then((area) => area.JobReportController),
   'ReportJob',
 );
 const ProfileSummaryController = lazyScreen(
-  () => jobsArea().then((area) => area.ProfileSummaryController),
+  () => jobPages().then((area) => area.ProfileSummaryController),
   'ProfileSummaryView',
 );
 // The job description's HTML renderer, a file of its own that job details load when they first open.
-preloadWithLazyScreens(() => jobsArea().then((area) => area.preloadJobDescription()));
+preloadWithLazyScreens(() => jobPages().then((area) => area.preloadJobDescription()));
 
 const NetworkListingController = lazyScreen(
-  () => jobsArea().then((area) => area.NetworkListingController),
+  () => jobPages().then((area) => area.NetworkListingController),
   'NetworkListingView',
 );
 
@@ -239,6 +236,30 @@ const PreviewResumeView = lazyScreen(
   'PreviewResume',
 );
 
+// My Jobs (saved and applied jobs, interviews) and the interview screens.
+
+const MyJobsController = lazyScreen(() => jobPages().then((area) => area.MyJobsController), 'myjobs');
+const InterviewsTabRoute = lazyScreen(
+  () => jobPages().then((area) => area.InterviewsTabRoute),
+  'InterviewsTabController',
+);
+const PendingInterviewRoute = lazyScreen(
+  () => jobPages().then((area) => area.PendingInterviewRoute),
+  'PendingInterviewController',
+);
+const InterviewDetailsController = lazyScreen(
+  () => jobPages().then((area) => area.InterviewDetailsController),
+  'InterviewDetails',
+);
+const ConfirmInterviewController = lazyScreen(
+  () => jobPages().then((area) => area.ConfirmInterviewController),
+  'ConfirmInterview',
+);
+const InterviewSummaryController = lazyScreen(
+  () => jobPages().then((area) => area.InterviewSummaryController),
+  'InterviewSummary',
+);
+
 /** The Home tab's stack (routes in HOME_ROUTES): home page, job feed and job filters. */
 export const HOME_SCREENS: ScreenMap = {
   Landing: HomeController,
@@ -255,7 +276,7 @@ export const TAB_SCREENS: ScreenMap<TabRoute> = {
   Home: HomeTab,
   recommendedjobs: RecommendedJobsController,
   profiletab: ProfileTopSectionController,
-  myjobs: AppliedJobsPlaceholder,
+  myjobs: MyJobsController,
 };
 
 function Tabs() {
@@ -326,4 +347,10 @@ export const MAIN_SCREENS: ScreenMap = {
   EducationController,
   AddEducationController,
   HighEducationSelectionController,
+  MyJobsController,
+  InterviewsTabController: InterviewsTabRoute,
+  PendingInterviewController: PendingInterviewRoute,
+  InterviewDetails: InterviewDetailsController,
+  ConfirmInterview: ConfirmInterviewController,
+  InterviewSummary: InterviewSummaryController,
 };

@@ -1,6 +1,6 @@
-// The screens of the jobs side past the home page, in one file of their own on the web: the feed, filters,
-// job details and apply pages, employers, the searches and the home page's own job lists. They load when one
-// of them is first opened, or in idle time once the first screen shows (src/screens.ts).
+// The screens of the jobs side past the home page: the feed, filters, job details and apply pages,
+// employers, the searches and the home page's own job lists. On the web they load with My Jobs
+// (src/areas/jobPages.ts) when one of them is first opened, or in idle time once the first screen shows.
 export { JobApplyInfoRequireView } from '../jobs/apply/JobApplyInfoRequireView';
 export { JobApplyOutletView } from '../jobs/apply/JobApplyOutletView';
 export { JobApplySuccessfullView } from '../jobs/apply/JobApplySuccessfullView';
@@ -11,7 +11,6 @@ export { JobDetailsTabRoute } from '../jobs/details/JobDetailsTabRoute';
 export { CompanyJobListRoute } from '../jobs/employers/CompanyJobListRoute';
 export { CompanyProfileController } from '../jobs/employers/CompanyProfileController';
 export { FollowCompanyList } from '../jobs/employers/FollowCompanyList';
-export { AppliedJobsPlaceholder } from '../jobs/applications/myjobs/AppliedJobsPlaceholder';
 export { JobReportController } from '../jobs/report/JobReportController';
 export { ProfileSummaryController } from '../jobs/applications/snapshot/ProfileSummaryController';
 export { JobFeedController } from '../jobs/feed/JobFeedController';

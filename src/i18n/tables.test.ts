@@ -35,6 +35,8 @@ const ADDED_KEYS: readonly string[] = [
   'lbl_zoom_in',
   'lbl_zoom_out',
   'lbl_zoom_fit',
+  'lbl_previous_month',
+  'lbl_next_month',
 ];
 
 const SRC = join(__dirname, '..');
@@ -183,8 +185,8 @@ describe('rows the Chinese and Malay tables keep in English', () => {
 describe('table sizes', () => {
   const tables = { zh, ms };
   it.each([
-    ['zh', 535],
-    ['ms', 526],
+    ['zh', 537],
+    ['ms', 528],
   ] as const)('%s holds %d keys', (lang, count) => {
     expect(Object.keys(tables[lang])).toHaveLength(count);
   });

@@ -4,6 +4,10 @@
 // The job card in its three forms, its fields of a job record, and the grey placeholders of job lists.
 export { JobCardComponent, jobCardFields, type JobCardProps } from './feed/JobCardComponent';
 export { SkeletonChips, SkeletonJobCard, SkeletonJobCardCarousel } from './feed/Skeletons';
+// The job card's parts and styles, for the cards of other job lists (saved and applied jobs).
+export { cardStyles as jobCardStyles, SAVED_CARD_HEIGHT } from './feed/jobCardStyles';
+export { CompanyAndPosted, CompanyLogo, LocationLine, PinButton, SalaryParts } from './feed/JobCardHelper';
+export { displayCompanyName, displayJobTitle } from './feed/jobCardText';
 
 // A job's saved state as the user's saved list tells it, and saving or unsaving a job.
 export { savedMarkOf } from './feed/savedJobs';

@@ -22,19 +22,21 @@ const unsave = (country: Country, user: SignedIn, fid: number, jid: number) =>
   callAs(app, country, 'unsaveFavourite', { ...ids(user), fid, jid }, user);
 
 describe('saved jobs', () => {
-  it('pages the 23 seeded jobs of the sg account by 20, newest save first', async () => {
+  it('pages the 45 seeded jobs of the sg account by 20, newest save first', async () => {
     const user = seededUser(app, 'sg');
-    expect(SEEDED_SAVED_JOBS.sg).toBe(23);
+    expect(SEEDED_SAVED_JOBS.sg).toBe(45);
     const first = await saved('sg', user);
-    expect(first).toMatchObject({ code: '00', page: 1, totalResult: 20, totalData: 23 });
+    expect(first).toMatchObject({ code: '00', page: 1, totalResult: 20, totalData: 45 });
     const second = await saved('sg', user, 2);
-    expect(second).toMatchObject({ code: '00', page: 2, totalResult: 3, totalData: 23 });
-    expect(await saved('sg', user, 3)).toMatchObject({ code: '00', data: [], totalResult: 0, totalData: 23 });
+    expect(second).toMatchObject({ code: '00', page: 2, totalResult: 20, totalData: 45 });
+    const third = await saved('sg', user, 3);
+    expect(third).toMatchObject({ code: '00', page: 3, totalResult: 5, totalData: 45 });
+    expect(await saved('sg', user, 4)).toMatchObject({ code: '00', data: [], totalResult: 0, totalData: 45 });
 
-    const rows = [...first.data, ...second.data];
+    const rows = [...first.data, ...second.data, ...third.data];
     const favids = rows.map((row) => row.favid);
     expect(favids).toEqual([...favids].sort((a, b) => b - a));
-    expect(new Set(rows.map((row) => row.jobid)).size).toBe(23);
+    expect(new Set(rows.map((row) => row.jobid)).size).toBe(45);
     expect(rows[0]).toMatchObject({
       jobid: expect.any(Number),
       jobttl: expect.any(String),
@@ -71,7 +73,7 @@ describe('saved jobs', () => {
     const added = (await save('sg', amelia, job.jobid)).data[0];
     expect(added.favid).toBeGreaterThan(before);
     expect((await saved('sg', amelia)).data[0]).toMatchObject({ jobid: job.jobid, favid: added.favid });
-    expect((await saved('sg', amelia)).totalData).toBe(24);
+    expect((await saved('sg', amelia)).totalData).toBe(46);
     expect((await saved('sg', demo)).totalData).toBe(0);
   });
 

@@ -87,12 +87,44 @@ async function allLists(country: Country) {
 }
 
 describe('interview lists', () => {
-  it.each(COUNTRIES)('%s holds 3 waiting, 2 upcoming and 4 past interviews', async (country) => {
+  it.each(COUNTRIES)('%s holds 5 waiting, 2 upcoming and 5 past interviews', async (country) => {
     const base = FIRST_INTERVIEW_ID[country];
     const pending = await list(country, 'pending');
-    expect(pending).toMatchObject({ code: '00', message: '', totalResult: 3, totalData: 3 });
-    const [single, twoDays, nextWeek] = pending.data;
-    expect([single.id, twoDays.id, nextWeek.id]).toEqual([base, base + 2, base + 1]);
+    expect(pending).toMatchObject({ code: '00', message: '', totalResult: 5, totalData: 5 });
+    const [single, twoDays, nextWeek, grouped, twoMonths] = pending.data;
+    expect([single.id, twoDays.id, nextWeek.id, grouped.id, twoMonths.id]).toEqual([
+      base,
+      base + 2,
+      base + 1,
+      base + 9,
+      base + 10,
+    ]);
+    // Seeded on Wednesday 5 March 2025: the coming March Wednesday is a year away, the last slot five
+    // weeks after it, just after midnight.
+    expect(twoMonths.timing).toEqual([
+      {
+        date: '04 Mar 2026',
+        time: '10:00 AM',
+        datetime: '2026-03-04 10:00:00',
+        confirmid: (base + 10) * 10 + 1,
+      },
+      {
+        date: '04 Mar 2026',
+        time: '11:45 PM',
+        datetime: '2026-03-04 23:45:00',
+        confirmid: (base + 10) * 10 + 2,
+      },
+      {
+        date: '08 Apr 2026',
+        time: '12:30 am',
+        datetime: '2026-04-08 00:30:00',
+        confirmid: (base + 10) * 10 + 3,
+      },
+    ]);
+    // Only the grouped posting names its group: a job id as text, not its own job.
+    expect(pending.data.filter((row) => 'groupId' in row)).toEqual([grouped]);
+    expect(grouped.groupId).toMatch(/^\d+$/);
+    expect(grouped.groupId).not.toBe(String(grouped.jobid));
 
     expect(single).toMatchObject({
       sts: '2',
@@ -142,15 +174,21 @@ describe('interview lists', () => {
     });
 
     const past = await list(country, 'past');
-    expect(past).toMatchObject({ totalResult: 4, totalData: 4 });
-    expect(past.data.map((row) => row.timing[0].datetime.slice(0, 10))).toEqual([
-      '2025-03-02',
-      '2025-02-25',
-      '2025-02-18',
-      '2025-02-07',
-    ]);
+    expect(past).toMatchObject({ totalResult: 5, totalData: 5 });
+    expect(
+      past.data.map((row) =>
+        (row.timing?.[0].datetime ?? (row.chosen as { datetime?: string } | undefined)?.datetime ?? '').slice(
+          0,
+          10,
+        ),
+      ),
+    ).toEqual(['2025-03-02', '2025-02-25', '2025-02-18', '2025-02-13', '2025-02-07']);
+    // One past interview was booked through the scheduling tool.
+    const [scheduledPast] = past.data.filter((row) => '_id' in row);
+    expect(scheduledPast).toMatchObject({ sts: '3', chosen: { datetime: '2025-02-13 15:45:00' } });
+    const pastRecords = past.data.filter((row) => !('_id' in row));
 
-    const records = [...pending.data, record, ...past.data];
+    const records = [...pending.data, record, ...pastRecords];
     for (const row of records) {
       expect(row).toMatchObject({
         coyname: expect.any(String),
@@ -179,12 +217,12 @@ describe('interview lists', () => {
 
   it('pages by 10 from the offset, counting the rows of the page', async () => {
     const user = seededUser(app, 'ph');
-    expect(await list('ph', 'past', user, 2)).toMatchObject({ totalResult: 2, totalData: 4 });
+    expect(await list('ph', 'past', user, 2)).toMatchObject({ totalResult: 3, totalData: 5 });
     expect(await list('ph', 'past', user, 10)).toMatchObject({
       message: NO_INTERVIEWS,
       data: [],
       totalResult: 0,
-      totalData: 4,
+      totalData: 5,
     });
   });
 

@@ -120,6 +120,51 @@ const pictures = {
     [circle(300, 60, 7), DARK_PINK],
     [circle(44, 206, 6), PINK],
   ]),
+  // A calendar page without an entry on a pale pink ground: no interviews in this list.
+  'myjobs/no-interview.png': paint(344, 260, CLEAR, [
+    [circle(172, 135, 118), LIGHT_PINK],
+    [rect(92, 66, 252, 214, 14), WHITE],
+    [rect(92, 66, 252, 104, 14), NAVY],
+    [rect(92, 90, 252, 104), NAVY],
+    [rect(122, 52, 132, 80, 5), NAVY_300],
+    [rect(212, 52, 222, 80, 5), NAVY_300],
+    [rect(112, 120, 142, 140, 4), BG],
+    [rect(157, 120, 187, 140, 4), BG],
+    [rect(202, 120, 232, 140, 4), BG],
+    [rect(112, 152, 142, 172, 4), BG],
+    [rect(202, 152, 232, 172, 4), BG],
+    [rect(112, 184, 142, 204, 4), BG],
+    [rect(157, 184, 187, 204, 4), BG],
+    [circle(172, 162, 20), PINK],
+    [line(162, 152, 182, 172, 6), WHITE],
+    [line(182, 152, 162, 172, 6), WHITE],
+    [circle(300, 60, 7), DARK_PINK],
+    [circle(44, 206, 6), PINK],
+  ]),
+  // A bookmark ribbon over an empty card on a pale pink ground: no saved jobs yet.
+  'myjobs/SavedJobsEmpty.png': paint(344, 260, CLEAR, [
+    [circle(172, 135, 118), LIGHT_PINK],
+    [rect(92, 70, 252, 210, 14), WHITE],
+    [rect(112, 160, 232, 170, 5), BG],
+    [rect(112, 182, 200, 192, 5), BG],
+    [rect(150, 52, 194, 130, 4), DARK_PINK],
+    [triangle(150, 130, 194, 130, 172, 108), WHITE],
+    [circle(292, 70, 7), PINK],
+    [circle(50, 196, 6), DARK_PINK],
+  ]),
+  // A clipboard with empty lines and a paper plane: no applications sent yet.
+  'myjobs/AppliedJobsEmpty.png': paint(344, 260, CLEAR, [
+    [circle(172, 135, 118), LIGHT_PINK],
+    [rect(108, 58, 236, 224, 12), WHITE],
+    [rect(144, 46, 200, 70, 8), NAVY],
+    [rect(128, 100, 216, 110, 5), BG],
+    [rect(128, 128, 204, 138, 5), BG],
+    [rect(128, 156, 212, 166, 5), BG],
+    [triangle(236, 150, 300, 120, 262, 186), DARK_PINK],
+    [triangle(236, 150, 262, 186, 252, 160), NAVY_300],
+    [circle(56, 78, 7), PINK],
+    [circle(296, 214, 6), PINK],
+  ]),
 };
 
 for (const [name, png] of Object.entries(pictures)) {

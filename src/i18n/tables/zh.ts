@@ -468,6 +468,8 @@ export const zh: PartialTable = {
   lbl_zoom_in: '放大',
   lbl_zoom_out: '缩小',
   lbl_zoom_fit: '适应宽度',
+  lbl_previous_month: '上个月',
+  lbl_next_month: '下个月',
   msg_request_failed_retry: '服务器未能完成此请求，请重试。',
   err_expired_job: '工作已过期或已删除',
   err_employer_not_found: '找不到该雇主。',

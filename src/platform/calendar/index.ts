@@ -1,33 +1,39 @@
-// The phone's calendar. The interface has the shape a device binding would have; the implementation here is
-// the local one used on the web and in tests: it keeps saved events in memory and never reaches a calendar.
+// The calendar in a browser: there is no phone calendar to write to, so saving an event downloads it as an
+// iCalendar file (.ics, times in UTC) that the user opens in their own calendar. No permission is asked
+// and nothing opens afterwards. The iCalendar writer loads with the first entry saved.
+import { icsTextOf } from './icsFile';
+import type { PhoneCalendar } from './types';
 
-export interface CalendarEvent {
-  title: string;
-  details: Record<string, unknown>;
-  options?: Record<string, unknown>;
+export type { CalendarAccess, CalendarEventInput, PhoneCalendar } from './types';
+
+const FILE_NAME = 'interview.ics';
+
+function download(text: string): void {
+  if (typeof document === 'undefined' || typeof Blob === 'undefined') return;
+  const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = FILE_NAME;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
-export interface PhoneCalendar {
-  /** Asks for calendar access (write access unless `readOnly`); "authorized" when granted. */
-  requestPermissions(readOnly?: boolean): Promise<string>;
-  /** Saves an event; resolves to the new event's id. */
-  saveEvent(
-    title: string,
-    details: Record<string, unknown>,
-    options?: Record<string, unknown>,
-  ): Promise<string>;
-}
+let saved = 0;
 
-const savedEvents: CalendarEvent[] = [];
-
-/** The local calendar keeps saved events in memory; `recorded()` lists them. */
-export const phoneCalendar: PhoneCalendar & { recorded(): readonly CalendarEvent[] } = {
-  async requestPermissions() {
+export const phoneCalendar: PhoneCalendar = {
+  async requestAccess() {
     return 'authorized';
   },
-  async saveEvent(title, details, options) {
-    savedEvents.push({ title, details: { ...details }, options: options ? { ...options } : undefined });
-    return `local-event-${savedEvents.length}`;
+  async saveEvent(event) {
+    download(await icsTextOf(event));
+    saved += 1;
+    return `ics-${saved}`;
   },
-  recorded: () => savedEvents.slice(),
+  async openCalendarApp() {
+    // A browser has no calendar app to show: the download is the hand-off.
+  },
 };

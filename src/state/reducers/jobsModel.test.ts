@@ -119,14 +119,14 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'saving a job marks it in the feed, a carousel and the saved list; the saved counts go',
+    name: 'saving a job marks it in the feed, a carousel and the saved list; the saved page and counts stay',
     before: [
       ...feedOfTwo,
       success(T.SUCCESS_GET_REMOTE_JOBS, page([job('2')])),
       ...savedOf(job(2, { favid: '' })),
     ],
     act: updateJoblistFavid({ jobid: 2, favid: 'f9', isBookmark: true }),
-    check: (s) => {
+    check: (s, prev) => {
       for (const list of [s.feed.list, s.remoteJobs, s.savedJobs.list]) {
         expect(list.find((row) => String(row.jobid) === '2')).toMatchObject({
           isBookmark: true,
@@ -135,7 +135,7 @@ const cases: Case[] = [
       }
       expect(s.feed.list[0]).toMatchObject({ isBookmark: false });
       expect(s.feed.offset).toBe(2);
-      expect(s.savedJobs).toEqual({ list: [expect.objectContaining({ jobid: 2 })] });
+      expect(s.savedJobs).toEqual({ ...prev.savedJobs, list: [expect.objectContaining({ jobid: 2 })] });
     },
   },
   {

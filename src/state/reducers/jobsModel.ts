@@ -259,8 +259,9 @@ export function jobsModel(state: JobsState = jobsInitialState, action: SliceActi
           rawList: mark(state.recommendedJobs.rawList),
           list: mark(state.recommendedJobs.list),
         },
-        // Only the list stays: the saved-jobs counts are fetched again by the profile tab.
-        savedJobs: { list: mark(state.savedJobs.list) },
+        // The page and the counts stay: the saved list pages on from them, and its count changes only with
+        // the next answer of the server.
+        savedJobs: { ...state.savedJobs, list: mark(state.savedJobs.list) },
         suggestionJobs: mark(state.suggestionJobs),
         companyJobs: mark(state.companyJobs),
         remoteJobs: mark(state.remoteJobs),

@@ -249,11 +249,11 @@ describe('interview lists', () => {
     ]);
     const upcoming = info().confirmedInterviewFeed.rawList;
     const past = info().pastInterviewFeed.rawList;
-    expect([upcoming.length, past.length]).toEqual([2, 4]);
+    expect([upcoming.length, past.length]).toEqual([2, 5]);
 
     await session.restartStore();
     expect(info().confirmedInterviewFeed.list._data).toEqual(upcoming);
-    expect(info().pastInterviewFeed).toMatchObject({ count: 4, list: { _data: past } });
+    expect(info().pastInterviewFeed).toMatchObject({ count: 5, list: { _data: past } });
   });
 
   it('an interview list answered after sign-out writes nothing', async () => {

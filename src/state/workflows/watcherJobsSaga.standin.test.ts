@@ -315,19 +315,19 @@ describe('one job by id', () => {
 });
 
 describe('saved jobs', () => {
-  it('sg: pages the 23 saved jobs of the account by 20, login fields in the body', async () => {
+  it('sg: pages the 45 saved jobs of the account by 20, login fields in the body', async () => {
     await inCountry('sg', { signedIn: true });
     session.app.store.dispatch(getFavouriteJobs());
     await answered();
-    expect(jobsState().savedJobs).toMatchObject({ page: 1, totalCount: 23, currentCount: 20 });
+    expect(jobsState().savedJobs).toMatchObject({ page: 1, totalCount: 45, currentCount: 20 });
     expect(jobsState().savedJobs.list.every((row) => row.isBookmark === true && row.favid)).toBe(true);
     expect(page).toHaveBeenCalledWith('Saved_Job_Listings');
 
     session.app.store.dispatch(getMoreFavouriteJobs({ page: 2 }));
     await answered();
     const saved = jobsState().savedJobs;
-    expect(saved).toMatchObject({ page: 2, totalCount: 23, currentCount: 3 });
-    expect(new Set(ids(saved.list)).size).toBe(23);
+    expect(saved).toMatchObject({ page: 2, totalCount: 45, currentCount: 20 });
+    expect(new Set(ids(saved.list)).size).toBe(40);
 
     const logged = await received('getSavedJobs');
     const login = loginBody('sg');

@@ -1,4 +1,5 @@
 // Number, text, date and time formats of the screens.
+import { processSGDatetimeFormat } from '../../utils/interviewSlots';
 
 export interface InterviewSlot {
   date: string;
@@ -67,9 +68,9 @@ export function formattingOperations(self: () => FormattingSelf) {
       return `${hour}:${minutes}:00`;
     },
 
-    /** "YYYY-MM-DD H:mm:00" of an interview slot. */
+    /** "YYYY-MM-DD H:mm:00" of an interview slot (its `date` read by the slot-date parser). */
     processSGDatetimeFormat(slot: InterviewSlot): string {
-      return `${localDate(slot?.date)} ${self().convertTime(slot?.time)}`;
+      return processSGDatetimeFormat(slot, (time) => self().convertTime(time));
     },
   };
 }

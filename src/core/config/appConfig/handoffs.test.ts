@@ -3,18 +3,33 @@ import { boot } from './testing/bootConfigService';
 jest.mock('../../logging', () => ({ logging: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 describe('hand-offs to the phone', () => {
-  it('saves a calendar event and opens the calendar only with permission', async () => {
-    const app = boot();
-    const event = { title: 'Interview on Acme', details: { startDate: '2024-03-06T06:30:00.000Z' } };
-    await app.svc.addToCalendar(event);
-    expect(app.calendar.phoneCalendar.recorded()).toEqual([{ ...event, options: undefined }]);
-    expect(app.Linking.openURL).toHaveBeenCalledWith('calshow:');
+  const event = {
+    title: 'Interview on Acme',
+    details: {
+      startDate: '2024-03-06T06:30:00.000Z',
+      endDate: '2024-03-06T07:00:00.000Z',
+      location: '1 Harbour Ave',
+      notes: 'Bring your NRIC',
+    },
+  };
 
-    app.Linking.openURL.mockClear();
-    jest.spyOn(app.calendar.phoneCalendar, 'requestPermissions').mockResolvedValueOnce('denied');
-    await app.svc.addToCalendar(event);
-    expect(app.calendar.phoneCalendar.recorded()).toHaveLength(1);
-    expect(app.Linking.openURL).not.toHaveBeenCalled();
+  it.each([
+    [
+      'authorized: saves, then opens the calendar app once',
+      'authorized',
+      ['requestAccess', 'saveEvent', 'openCalendarApp'],
+    ],
+    ['denied: neither saves nor opens', 'denied', ['requestAccess']],
+    ['restricted: neither saves nor opens', 'restricted', ['requestAccess']],
+    ['a failing request: neither saves nor opens, and does not throw', 'failure', ['requestAccess']],
+  ] as const)('addToCalendar, access %s', async (_name, answer, expected) => {
+    const app = boot();
+    app.calendar.calendarRecorder.reset();
+    app.calendar.calendarRecorder.answerAccess(answer);
+    await expect(app.svc.addToCalendar(event)).resolves.toBeUndefined();
+    const steps = app.calendar.calendarRecorder.steps();
+    expect(steps.map((each) => each.step)).toEqual(expected);
+    if (answer === 'authorized') expect(steps[1]).toEqual({ step: 'saveEvent', event });
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { getLocalOrigin } from '../../../platform/buildConfig';
-import { phoneCalendar } from '../../../platform/calendar';
+import { phoneCalendar, type CalendarEventInput } from '../../../platform/calendar';
 
 // Hand-offs to the phone: its calendar, and links the system opens.
 
@@ -31,18 +31,16 @@ function isOpenableLink(link: unknown): link is string {
 }
 
 export const handoffOperations = {
-  /** Saves an event in the phone's calendar, with permission, then opens the calendar app. */
-  async addToCalendar(event: {
-    title: string;
-    details: Record<string, unknown>;
-    options?: Record<string, unknown>;
-  }) {
+  /**
+   * Saves an event in the phone's calendar when read-write access is "authorized", then opens the calendar
+   * app once. A refusal or a failing request saves nothing, opens nothing and reports nothing.
+   */
+  async addToCalendar(event: CalendarEventInput): Promise<void> {
     try {
-      const status = await phoneCalendar.requestPermissions(false);
-      if (status !== 'authorized') return;
-      await phoneCalendar.saveEvent(event.title, event.details, event.options);
-      if (Platform.OS === 'ios') await Linking.openURL('calshow:');
-      else if (Platform.OS === 'android') await Linking.openURL('content://com.android.calendar/time/');
+      const access = await phoneCalendar.requestAccess();
+      if (access !== 'authorized') return;
+      await phoneCalendar.saveEvent(event);
+      await phoneCalendar.openCalendarApp();
     } catch {
       // Refused or failed: nothing to report.
     }

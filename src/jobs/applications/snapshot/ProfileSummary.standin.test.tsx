@@ -3,16 +3,22 @@
  */
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import type { Country } from '../../../../server/countries';
-import { back } from '../../../core/navigation/NavigationService';
+import { back, goTo } from '../../../core/navigation/NavigationService';
+import { UserStorageService } from '../../../core/user/UserStorageService';
+import { getProfileSnapshot, getUserAppliedJob } from '../../../state/actions/userInfoActions';
+import { useAppSelector } from '../../../state/selectors';
+import { isRecord, recordsOf } from '../../../state/types';
 import { account, admin, inCountry as enterCountry, renderStack, standInSession } from '../../../testing';
-import { AppliedJobsPlaceholder } from '../myjobs/AppliedJobsPlaceholder';
 import { ProfileSummaryController } from './ProfileSummaryController';
 import { ProfileSummaryView, type ProfileSummaryViewProps } from './ProfileSummaryView';
 
-// The applied-jobs placeholder and the snapshot page through the app's store, workflows, HTTP client and
+// The snapshot page, opened as the applied-jobs list opens it, through the app's store, workflows, HTTP client and
 // transport against the stand-in: which snapshot shows, what shows while another is on its way or fails,
 // and the update. The page's section rules are checked on the view alone at the end.
 
@@ -24,10 +30,36 @@ const applications = (country: Country) =>
 /** The app in `country` with its code tables and the ready-made account signed in. */
 const inCountry = (country: Country) => enterCountry(country, { codeTables: true, signedIn: true });
 
+/** The applications of the signed-in user, each with the button that opens the profile sent with it. */
+function Applications() {
+  const dispatch = useDispatch();
+  const list = useAppSelector((state) => state.userInfoModel.AppliedJobList);
+  useEffect(() => {
+    const ids = UserStorageService.getUserIdAndUsrm();
+    dispatch(getUserAppliedJob({ uid: ids?.uid, usrm: ids?.usrm }));
+  }, [dispatch]);
+  const rows = recordsOf(isRecord(list) ? list.data : undefined);
+  if (rows.length === 0) return null;
+  return (
+    <View testID="applied-list">
+      {rows.map((row) => (
+        <Pressable
+          key={String(row.appid)}
+          testID={`applied-view-profile-${String(row.appid)}`}
+          onPress={() => {
+            dispatch(getProfileSnapshot({ appid: row.appid as number | string }));
+            goTo('ProfileSummaryView', { item: row });
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
 async function openList(): Promise<void> {
   renderStack(
     [
-      { name: 'myjobs', component: AppliedJobsPlaceholder },
+      { name: 'myjobs', component: Applications },
       { name: 'ProfileSummaryView', component: ProfileSummaryController },
     ],
     { store: session.app.store },

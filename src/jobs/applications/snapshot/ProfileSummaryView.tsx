@@ -129,6 +129,7 @@ export function ProfileSummaryView({
       <ScrollViewComponent
         showsVerticalScrollIndicator={false}
         nestedScrollEnabled
+        focusable
         style={styles.page}
         testID="snapshot-page"
       >

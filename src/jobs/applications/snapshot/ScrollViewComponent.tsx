@@ -8,6 +8,8 @@ export interface ScrollViewComponentProps {
   scrollEnabled?: boolean;
   showsVerticalScrollIndicator?: boolean;
   nestedScrollEnabled?: boolean;
+  /** Reachable by the keyboard, so a keyboard can scroll the page (on the web). */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;

@@ -3,7 +3,7 @@ import { combineReducers, legacy_createStore as createStore, type Store, type Un
 
 import type * as I18nModule from '../../../../i18n';
 import type * as BuildConfigModule from '../../../../platform/buildConfig';
-import type * as CalendarModule from '../../../../platform/calendar';
+import type * as CalendarModule from '../../../../platform/calendar/recorder';
 import type { CheckSumState } from '../../../../state/reducers/checkSumModel';
 import type * as AppConfigModule from '../../AppConfigService';
 
