@@ -34,7 +34,7 @@
 const TEST = '(\\.test\\.[cm]?[jt]sx?$|(^|/)testing/|(^|/)testSupport\\.[jt]sx?$)';
 
 const TOP = '^src/(App\\.tsx|screens\\.ts|areas/[^/]+\\.ts)$';
-const FEATURE_NAMES = 'jobs|home|account|profile|resume|myjobs|chat|courses';
+const FEATURE_NAMES = 'jobs|home|account|profile|resume|myjobs|chat|notifications|courses';
 const FEATURES = `^src/(${FEATURE_NAMES})/`;
 /** A feature's public surface: the one module other features may import. */
 const FEATURE_INDEX = `^src/(${FEATURE_NAMES})/index\\.ts$`;

@@ -6,9 +6,11 @@
 //   /reco             recommendation service
 //   /ip               IP-to-country lookup
 //   /captcha          the captcha widget's page host
+//   /chat/{country}   chat service (the employers' side of the conversations)
+//   /engagement       engagement service's message centre
 // Anything else is the exported web app.
 
-export type Area = 'job' | 'files' | 'www' | 'courses' | 'reco' | 'ip' | 'captcha';
+export type Area = 'job' | 'files' | 'www' | 'courses' | 'reco' | 'ip' | 'captcha' | 'chat' | 'engagement';
 
 interface AreaPrefix {
   area: Area;
@@ -24,6 +26,8 @@ export const AREA_PREFIXES: readonly AreaPrefix[] = [
   { area: 'reco', prefix: '/reco', perCountry: false },
   { area: 'ip', prefix: '/ip', perCountry: false },
   { area: 'captcha', prefix: '/captcha', perCountry: false },
+  { area: 'chat', prefix: '/chat', perCountry: true },
+  { area: 'engagement', prefix: '/engagement', perCountry: false },
 ];
 
 export const ADMIN_PREFIX = '/__admin';

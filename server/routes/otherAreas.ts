@@ -13,6 +13,8 @@ const NAMES = {
   reco: 'recommendation service',
   ip: 'IP lookup',
   captcha: 'captcha page host',
+  chat: 'chat service',
+  engagement: 'engagement service',
 };
 
 export function registerOtherAreas(app: FastifyInstance): void {

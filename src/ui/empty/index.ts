@@ -6,3 +6,5 @@ export { NoResultView } from './NoResultView';
 export type { NoResultViewProps } from './NoResultView';
 export { NoResultStyles } from './NoResultStyles';
 export { SearchViewStyles } from './SearchViewStyles';
+export { LoadingNotification } from './LoadingNotification';
+export type { LoadingNotificationProps } from './LoadingNotification';
