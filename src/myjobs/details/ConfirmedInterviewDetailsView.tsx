@@ -9,7 +9,7 @@ import { KRText } from '../../ui/controls/KRText';
 import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
-import { ActionBar, CompanyRow, DetailRow } from './InterviewRows';
+import { ActionBar, CompanyRow, DetailRow, PlaceRows } from './InterviewRows';
 import { InterviewHeader } from './InterviewHeader';
 import { InterviewStyles } from './InterviewStyles';
 import type { DateBanner, InterviewView } from './interviewDetails.helpers';
@@ -65,24 +65,7 @@ export function ConfirmedInterviewDetailsView({
           lines={[view.position]}
           testID="interview-position"
         />
-        <DetailRow
-          icon="location-marker-bold"
-          title={translate('lbl_location')}
-          lines={[view.location]}
-          testID="interview-location"
-        />
-        <DetailRow
-          icon="users"
-          title={translate('lbl_contact_person')}
-          lines={[view.contact]}
-          testID="interview-contact"
-        />
-        <DetailRow
-          icon="msg-bubble-bold"
-          title={translate('lbl_add_notes')}
-          lines={[view.notes]}
-          testID="interview-notes"
-        />
+        <PlaceRows view={view} contactIcon="users" />
       </ScrollView>
       {withActions ? (
         <ActionBar

@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { ActionBar, CompanyRow, DetailRow } from './InterviewRows';
+import { ActionBar, CompanyRow, DetailRow, PlaceRows } from './InterviewRows';
 import { InterviewHeader } from './InterviewHeader';
 import { InterviewStyles as styles } from './InterviewStyles';
 import { availableDates, availableTime, type InterviewView } from './interviewDetails.helpers';
@@ -42,24 +42,7 @@ export function InterviewDetailsView({ view, onBack, onDecline, onProceed }: Int
           hint={time.multiple ? translate('msg_multiple_slots') : undefined}
           testID="interview-time"
         />
-        <DetailRow
-          icon="location-marker-bold"
-          title={translate('lbl_location')}
-          lines={[view.location]}
-          testID="interview-location"
-        />
-        <DetailRow
-          icon="users-bold"
-          title={translate('lbl_contact_person')}
-          lines={[view.contact]}
-          testID="interview-contact"
-        />
-        <DetailRow
-          icon="msg-bubble-bold"
-          title={translate('lbl_add_notes')}
-          lines={[view.notes]}
-          testID="interview-notes"
-        />
+        <PlaceRows view={view} />
       </ScrollView>
       <ActionBar
         secondText={translate('lbl_decline')}

@@ -3,12 +3,14 @@
 import React, { memo, useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { translate } from '../../i18n';
 import { KRButtonPrimary, KRButtonSecondary } from '../../ui/controls/KRButton';
 import { KRText } from '../../ui/controls/KRText';
 import { KRIcon } from '../../ui/icons/KRIcon';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 import { InterviewStyles as styles } from './InterviewStyles';
+import type { InterviewView } from './interviewDetails.helpers';
 
 const placeholderLogo = require('../../assets/images/interview/coyimg-placeholder.png');
 
@@ -105,3 +107,40 @@ export const ActionBar = memo(function ActionBar({
     </View>
   );
 });
+
+export type PlaceRowsProps = {
+  view: InterviewView;
+  /** The screens draw the place and the contact with their own icons. */
+  locationIcon?: string;
+  contactIcon?: string;
+};
+
+/** The place, the contact person and the notes: the last rows of every interview screen. */
+export function PlaceRows({
+  view,
+  locationIcon = 'location-marker-bold',
+  contactIcon = 'users-bold',
+}: PlaceRowsProps) {
+  return (
+    <>
+      <DetailRow
+        icon={locationIcon}
+        title={translate('lbl_location')}
+        lines={[view.location]}
+        testID="interview-location"
+      />
+      <DetailRow
+        icon={contactIcon}
+        title={translate('lbl_contact_person')}
+        lines={[view.contact]}
+        testID="interview-contact"
+      />
+      <DetailRow
+        icon="msg-bubble-bold"
+        title={translate('lbl_add_notes')}
+        lines={[view.notes]}
+        testID="interview-notes"
+      />
+    </>
+  );
+}

@@ -8,7 +8,7 @@ import { KRText } from '../../ui/controls/KRText';
 import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
-import { ActionBar, CompanyRow, DetailRow } from './InterviewRows';
+import { ActionBar, CompanyRow, DetailRow, PlaceRows } from './InterviewRows';
 import { InterviewHeader } from './InterviewHeader';
 import { InterviewStyles } from './InterviewStyles';
 import type { InterviewView } from './interviewDetails.helpers';
@@ -68,24 +68,7 @@ export function InterviewSummaryView({
           lines={[time]}
           testID="interview-slot-time"
         />
-        <DetailRow
-          icon="location-marker"
-          title={translate('lbl_location')}
-          lines={[view.location]}
-          testID="interview-location"
-        />
-        <DetailRow
-          icon="users-bold"
-          title={translate('lbl_contact_person')}
-          lines={[view.contact]}
-          testID="interview-contact"
-        />
-        <DetailRow
-          icon="msg-bubble-bold"
-          title={translate('lbl_add_notes')}
-          lines={[view.notes]}
-          testID="interview-notes"
-        />
+        <PlaceRows view={view} locationIcon="location-marker" />
       </ScrollView>
       <ActionBar
         secondText={translate('lbl_my_interviews')}

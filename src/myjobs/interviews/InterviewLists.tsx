@@ -6,7 +6,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -20,7 +19,7 @@ import { KRButton } from '../../ui/controls/KRButton';
 import { KRText } from '../../ui/controls/KRText';
 import { LoadingModalStyle } from '../../ui/dialogs/Loading';
 import { KarvieLogoCommon } from '../../ui/empty/KarvieLogoCommon';
-import { PullToRefresh, refreshControlFor } from '../../ui/lists';
+import { PullToRefresh, RefreshableScrollView, refreshControlFor } from '../../ui/lists';
 import { fontFaces, scaled, textPresets, themeColors } from '../../ui/theme';
 import { ConfirmedCardComponent, InterviewCardComponent } from './InterviewCards';
 import { isScheduledRow } from './interviewCards.helpers';
@@ -171,7 +170,6 @@ export interface NoInterviewViewProps {
   onRefresh: () => void;
 }
 
-const always = () => true;
 // The feed lives in the Home tab's stack: opened through that tab.
 const browseJobs = () => goTo('Home', { screen: 'JobFeed' });
 const openProfile = () => goTo('profiletab');
@@ -179,55 +177,50 @@ const openProfile = () => goTo('profiletab');
 /** A sub-tab without interviews: the loading animation while the slice loads, else the picture and ways on. */
 export function NoInterviewView({ tab, loading, refreshing, onRefresh }: NoInterviewViewProps) {
   return (
-    <PullToRefresh
+    <RefreshableScrollView
       refreshing={refreshing}
       onRefresh={onRefresh}
-      atTop={always}
-      testID={`interviews-${tab.key}-refreshing`}
+      refreshTestID={`interviews-${tab.key}-refreshing`}
+      contentContainerStyle={styles.emptyContent}
+      testID={`interviews-${tab.key}-empty`}
     >
-      <ScrollView
-        contentContainerStyle={styles.emptyContent}
-        refreshControl={refreshControlFor(refreshing, onRefresh)}
-        testID={`interviews-${tab.key}-empty`}
-      >
-        {loading ? (
-          <View style={LoadingModalStyle.spinner} testID={`interviews-${tab.key}-loading`}>
-            <ActivityIndicator size="large" color={themeColors.KR_DARK_PINK} />
+      {loading ? (
+        <View style={LoadingModalStyle.spinner} testID={`interviews-${tab.key}-loading`}>
+          <ActivityIndicator size="large" color={themeColors.KR_DARK_PINK} />
+        </View>
+      ) : (
+        <View style={styles.emptyBody}>
+          <KarvieLogoCommon sLogo={noInterview} sStyles={styles.picture} testID="no-interview" />
+          <KRText customStyle={styles.emptyText} testID={`interviews-${tab.key}-empty-text`}>
+            {translate(tab.empty)}
+          </KRText>
+          <View style={styles.buttons}>
+            <KRButton
+              text={translate('lbl_browse_more_jobs')}
+              background={themeColors.KR_DARK_PINK}
+              color={themeColors.WHITE}
+              fontSize={scaled(13)}
+              width={scaled(150)}
+              height={scaled(40)}
+              customStyles={styles.button}
+              onPressed={browseJobs}
+              testID={`interviews-${tab.key}-browse-jobs`}
+            />
+            <KRButton
+              text={translate('lbl_goto_profile')}
+              background={themeColors.KR_BLUE}
+              color={themeColors.WHITE}
+              fontSize={scaled(13)}
+              width={scaled(150)}
+              height={scaled(40)}
+              customStyles={styles.button}
+              onPressed={openProfile}
+              testID={`interviews-${tab.key}-goto-profile`}
+            />
           </View>
-        ) : (
-          <View style={styles.emptyBody}>
-            <KarvieLogoCommon sLogo={noInterview} sStyles={styles.picture} testID="no-interview" />
-            <KRText customStyle={styles.emptyText} testID={`interviews-${tab.key}-empty-text`}>
-              {translate(tab.empty)}
-            </KRText>
-            <View style={styles.buttons}>
-              <KRButton
-                text={translate('lbl_browse_more_jobs')}
-                background={themeColors.KR_DARK_PINK}
-                color={themeColors.WHITE}
-                fontSize={scaled(13)}
-                width={scaled(150)}
-                height={scaled(40)}
-                customStyles={styles.button}
-                onPressed={browseJobs}
-                testID={`interviews-${tab.key}-browse-jobs`}
-              />
-              <KRButton
-                text={translate('lbl_goto_profile')}
-                background={themeColors.KR_BLUE}
-                color={themeColors.WHITE}
-                fontSize={scaled(13)}
-                width={scaled(150)}
-                height={scaled(40)}
-                customStyles={styles.button}
-                onPressed={openProfile}
-                testID={`interviews-${tab.key}-goto-profile`}
-              />
-            </View>
-          </View>
-        )}
-      </ScrollView>
-    </PullToRefresh>
+        </View>
+      )}
+    </RefreshableScrollView>
   );
 }
 

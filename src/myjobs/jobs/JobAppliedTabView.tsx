@@ -1,19 +1,12 @@
 // The Applied sub-tab: a spinner while the user's activity loads, else the applications in a recycling
 // list (one answer, no paging) or the empty state. Both can be pulled down to reload.
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { ServerRecord } from '../../state/types';
 import { LoadingSpinner } from '../../ui/dialogs/Loading';
-import { PullToRefresh, refreshControlFor } from '../../ui/lists';
+import { RefreshableFlashList, RefreshableScrollView } from '../../ui/lists';
 import { scaled } from '../../ui/theme';
 import { AppliedJobsComponent } from './AppliedJobsComponent';
 import { EmptyState, emptyStyles } from './JobSavedTabView';
@@ -53,7 +46,6 @@ export function JobAppliedTabView(props: JobAppliedTabViewProps) {
 }
 
 const keyOf = (_row: AppliedRow, index: number) => String(index);
-const always = () => true;
 
 export function AppliedJobsWithData({
   rows,
@@ -65,11 +57,6 @@ export function AppliedJobsWithData({
   onViewProfile,
   onRespond,
 }: JobAppliedTabViewProps) {
-  const scrollAt = useRef(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollAt.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const atTop = useCallback(() => scrollAt.current <= 1, []);
   const renderItem = useCallback(
     ({ item: row }: { item: AppliedRow }) => (
       <AppliedJobsComponent
@@ -87,24 +74,17 @@ export function AppliedJobsWithData({
     [sg, countryCurrency, onOpen, onViewProfile, onRespond],
   );
   return (
-    <PullToRefresh
+    <RefreshableFlashList
       refreshing={refreshing}
       onRefresh={onRefresh}
-      atTop={atTop}
-      testID="applied-jobs-refreshing"
-    >
-      <FlashList
-        testID="applied-jobs-list"
-        data={rows as AppliedRow[]}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.listContent}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={refreshControlFor(refreshing, onRefresh)}
-      />
-    </PullToRefresh>
+      refreshTestID="applied-jobs-refreshing"
+      testID="applied-jobs-list"
+      data={rows as AppliedRow[]}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.listContent}
+      showsVerticalScrollIndicator={false}
+    />
   );
 }
 
@@ -114,25 +94,20 @@ export function AppliedJobsEmpty({
   onBrowse,
 }: Pick<JobAppliedTabViewProps, 'refreshing' | 'onRefresh' | 'onBrowse'>) {
   return (
-    <PullToRefresh
+    <RefreshableScrollView
       refreshing={refreshing}
       onRefresh={onRefresh}
-      atTop={always}
-      testID="applied-jobs-refreshing"
+      refreshTestID="applied-jobs-refreshing"
+      contentContainerStyle={emptyStyles.page}
+      testID="applied-jobs-empty"
     >
-      <ScrollView
-        contentContainerStyle={emptyStyles.page}
-        refreshControl={refreshControlFor(refreshing, onRefresh)}
-        testID="applied-jobs-empty"
-      >
-        <EmptyState
-          picture={appliedJobsEmpty}
-          text={translate('lbl_empty_applied')}
-          onBrowse={onBrowse}
-          testID="applied-jobs"
-        />
-      </ScrollView>
-    </PullToRefresh>
+      <EmptyState
+        picture={appliedJobsEmpty}
+        text={translate('lbl_empty_applied')}
+        onBrowse={onBrowse}
+        testID="applied-jobs"
+      />
+    </RefreshableScrollView>
   );
 }
 

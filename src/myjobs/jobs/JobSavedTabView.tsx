@@ -1,21 +1,14 @@
 // The Saved sub-tab: the saved jobs in a recycling list that asks for the next page half a screen before
 // its end, or, with none, the empty state. Both can be pulled down to reload.
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { JobRecord } from '../../state/reducers/jobsModel';
 import { KRButton } from '../../ui/controls/KRButton';
 import { KRText } from '../../ui/controls/KRText';
 import { KarvieLogoCommon } from '../../ui/empty';
-import { PullToRefresh, refreshControlFor } from '../../ui/lists';
+import { RefreshableFlashList, RefreshableScrollView } from '../../ui/lists';
 import { scaled, themeColors } from '../../ui/theme';
 import { SavedJobsComponent } from './SavedJobsComponent';
 
@@ -41,7 +34,6 @@ export function JobSavedTabView(props: JobSavedTabViewProps) {
 }
 
 const keyOf = (_row: JobRecord, index: number) => String(index);
-const always = () => true;
 
 export function SaveJobsWithData({
   data,
@@ -52,11 +44,6 @@ export function SaveJobsWithData({
   onOpen,
   onUnsave,
 }: JobSavedTabViewProps) {
-  const scrollAt = useRef(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollAt.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const atTop = useCallback(() => scrollAt.current <= 1, []);
   const renderItem = useCallback(
     ({ item }: { item: JobRecord }) => (
       <SavedJobsComponent
@@ -69,21 +56,19 @@ export function SaveJobsWithData({
     [countryCurrency, onOpen, onUnsave],
   );
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} atTop={atTop} testID="saved-jobs-refreshing">
-      <FlashList
-        testID="saved-jobs-list"
-        data={data as JobRecord[]}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.listContent}
-        showsVerticalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onEndReached={loadMoreSavedJobs}
-        onEndReachedThreshold={0.5}
-        refreshControl={refreshControlFor(refreshing, onRefresh)}
-      />
-    </PullToRefresh>
+    <RefreshableFlashList
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshTestID="saved-jobs-refreshing"
+      testID="saved-jobs-list"
+      data={data as JobRecord[]}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.listContent}
+      showsVerticalScrollIndicator={false}
+      onEndReached={loadMoreSavedJobs}
+      onEndReachedThreshold={0.5}
+    />
   );
 }
 
@@ -97,25 +82,20 @@ export function SaveJobsEmpty({
   onBrowse: () => void;
 }) {
   return (
-    <PullToRefresh
+    <RefreshableScrollView
       refreshing={refreshing}
       onRefresh={onRefresh}
-      atTop={always}
-      testID="saved-jobs-refreshing"
+      refreshTestID="saved-jobs-refreshing"
+      contentContainerStyle={emptyStyles.page}
+      testID="saved-jobs-empty"
     >
-      <ScrollView
-        contentContainerStyle={emptyStyles.page}
-        refreshControl={refreshControlFor(refreshing, onRefresh)}
-        testID="saved-jobs-empty"
-      >
-        <EmptyState
-          picture={savedJobsEmpty}
-          text={translate('msg_no_saved_jobs')}
-          onBrowse={onBrowse}
-          testID="saved-jobs"
-        />
-      </ScrollView>
-    </PullToRefresh>
+      <EmptyState
+        picture={savedJobsEmpty}
+        text={translate('msg_no_saved_jobs')}
+        onBrowse={onBrowse}
+        testID="saved-jobs"
+      />
+    </RefreshableScrollView>
   );
 }
 
