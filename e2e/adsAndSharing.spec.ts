@@ -207,7 +207,7 @@ test.describe('SG build', () => {
     await page.goto('/');
     await openFeed(page);
     await (await scrollToAd(page, 38)).click();
-    await expect(page.getByTestId('placeholder-StudovaView')).toBeVisible();
+    await expect(page.getByTestId('courses-screen')).toBeVisible();
   });
 
   test('a card shares to Telegram, Facebook and the share sheet, each counted', async ({

@@ -49,11 +49,19 @@ test.describe('SG build start-up', () => {
       const karvo = (window as unknown as { __karvo: { dispatch(action: unknown): void } }).__karvo;
       karvo.dispatch({
         type: 'EMAIL_LOGIN_SUCCESS',
-        // The stand-in's ready-made sg account with its seeded token, which the start-up refresh accepts.
+        // The stand-in's ready-made sg account with its seeded tokens, which the start-up refresh and the chat
+        // service accept.
         response: {
           code: '00',
           message: '',
-          data: [{ usrid: 300101, usrm: 'amelia.tan@karvo.example', t: 'local-token-sg-amelia' }],
+          data: [
+            {
+              usrid: 300101,
+              usrm: 'amelia.tan@karvo.example',
+              t: 'local-token-sg-amelia',
+              sbtoken: 'local-chat-token-sg-300101',
+            },
+          ],
         },
       });
     });
@@ -67,6 +75,7 @@ test.describe('SG build start-up', () => {
     const blob = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
     expect(blob).toContain('amelia.tan');
     expect(blob).not.toContain('local-token-sg-amelia');
+    expect(blob).not.toContain('local-chat-token-sg-300101');
   });
 
   test.describe('with the job server failing', () => {

@@ -119,7 +119,7 @@ interface PageLink {
 const SG_PAGE_LINKS: PageLink[] = [
   { query: 'type=gotoPage&page=home', screen: FIRST_SCREEN },
   { query: 'type=page&page=discover', screen: 'recommended-screen' },
-  { query: 'type=page&page=chats', message: text('lbl_welcome2chats'), screen: 'placeholder-chattab' },
+  { query: 'type=page&page=chats', message: text('lbl_welcome2chats'), screen: 'chat-list-page' },
   {
     query: 'type=page&page=myjobs',
     message: text('lbl_welcome2myjobs'),
@@ -135,7 +135,7 @@ const SG_PAGE_LINKS: PageLink[] = [
   {
     query: 'type=page&page=notification',
     message: text('lbl_welcome2notification'),
-    screen: 'placeholder-NotificationView',
+    screen: 'notification-screen',
   },
   {
     query: 'type=page&page=profsettings',
@@ -306,7 +306,7 @@ test.describe('SG build', () => {
     });
 
     for (const [query, screen] of [
-      ['type=studova', 'placeholder-StudovaView'],
+      ['type=studova', 'courses-screen'],
       ['type=switchLanguage', 'switch-ads-screen'],
     ]) {
       test(`${query} opens its screen`, async ({ page }) => {
@@ -352,7 +352,7 @@ test.describe('SG build', () => {
     await watchForTexts(page, SIGN_IN_MESSAGES);
     await signInFirst(page);
     await page.goto('/?type=page&page=notification');
-    await expect(page.getByTestId('placeholder-NotificationView')).toBeVisible();
+    await expect(page.getByTestId('notification-screen')).toBeVisible();
 
     await dispatch(page, { type: 'LOGOUT', params: { logoutFlow: 'Default Logout' } });
     await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
@@ -360,7 +360,7 @@ test.describe('SG build', () => {
     // had it been read again, would have asked the guest to sign in for the notifications before it.
     await expect(page.getByTestId(SIGN_IN_SHEET)).toBeVisible({ timeout: 5000 });
     expect(await seenTexts(page)).toEqual([]);
-    await expect(page.getByTestId('placeholder-NotificationView')).toHaveCount(0);
+    await expect(page.getByTestId('notification-screen')).toHaveCount(0);
     await shot(page, info, 'sg-after-signout');
   });
 });
@@ -379,7 +379,7 @@ test.describe('regional build in the Philippines', () => {
     await followAsGuest(page, {
       query: 'type=page&page=chats',
       message: text('lbl_welcome2chats'),
-      screen: 'placeholder-chattab',
+      screen: 'chat-list-page',
     });
     await shot(page, info, 'ph-chats');
   });

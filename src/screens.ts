@@ -260,6 +260,30 @@ const InterviewSummaryController = lazyScreen(
   'InterviewSummary',
 );
 
+// The Chats tab (also the stack route ChatController).
+const ChatController = lazyScreen(() => jobPages().then((area) => area.ChatController), 'chattab');
+
+// The notification centre.
+const NotificationController = lazyScreen(
+  () => jobPages().then((area) => area.NotificationController),
+  'NotificationView',
+);
+
+// The course list (sg).
+const StudovaController = lazyScreen(() => jobPages().then((area) => area.StudovaController), 'StudovaView');
+const CourseDetailsView = lazyScreen(
+  () => jobPages().then((area) => area.CourseDetailsView),
+  'CourseDetailsView',
+);
+const CourseRegSuccessView = lazyScreen(
+  () => jobPages().then((area) => area.CourseRegSuccessView),
+  'CourseRegSuccessView',
+);
+const StudovaFilterView = lazyScreen(
+  () => jobPages().then((area) => area.StudovaFilterView),
+  'StudovaFilterView',
+);
+
 /** The Home tab's stack (routes in HOME_ROUTES): home page, job feed and job filters. */
 export const HOME_SCREENS: ScreenMap = {
   Landing: HomeController,
@@ -277,6 +301,7 @@ export const TAB_SCREENS: ScreenMap<TabRoute> = {
   recommendedjobs: RecommendedJobsController,
   profiletab: ProfileTopSectionController,
   myjobs: MyJobsController,
+  chattab: ChatController,
 };
 
 function Tabs() {
@@ -353,4 +378,11 @@ export const MAIN_SCREENS: ScreenMap = {
   InterviewDetails: InterviewDetailsController,
   ConfirmInterview: ConfirmInterviewController,
   InterviewSummary: InterviewSummaryController,
+  ChatController,
+  ChatRoomView: lazyScreen(() => jobPages().then((area) => area.ChatRoomView), 'ChatRoomView'),
+  NotificationView: NotificationController,
+  StudovaView: StudovaController,
+  CourseDetailsView,
+  CourseRegSuccessView,
+  StudovaFilterView,
 };

@@ -2,6 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { CODE_BAD_REQUEST, failure } from '../lib/envelope';
+import { registerChatControls } from '../routes/chat';
+import { registerEngagementControls } from '../routes/engagement';
 import type { StandIn } from '../state';
 import { matchesAny, noFaults, updateFaults } from './faults';
 
@@ -51,4 +53,7 @@ export function registerAdmin(app: FastifyInstance, standIn: StandIn): void {
     standIn.log.clear();
     return { ok: true };
   });
+
+  registerEngagementControls(app, standIn);
+  registerChatControls(app, standIn);
 }

@@ -3,3 +3,6 @@
 // files shared would be moved into the common file that loads at start.
 export * from './jobs';
 export * from './myjobs';
+export * from './chat';
+export * from './notifications';
+export * from './courses';

@@ -37,6 +37,7 @@ const ADDED_KEYS: readonly string[] = [
   'lbl_zoom_fit',
   'lbl_previous_month',
   'lbl_next_month',
+  'lbl_send_message',
 ];
 
 const SRC = join(__dirname, '..');
@@ -185,8 +186,8 @@ describe('rows the Chinese and Malay tables keep in English', () => {
 describe('table sizes', () => {
   const tables = { zh, ms };
   it.each([
-    ['zh', 537],
-    ['ms', 528],
+    ['zh', 538],
+    ['ms', 529],
   ] as const)('%s holds %d keys', (lang, count) => {
     expect(Object.keys(tables[lang])).toHaveLength(count);
   });

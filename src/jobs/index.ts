@@ -3,7 +3,12 @@
 
 // The job card in its three forms, its fields of a job record, and the grey placeholders of job lists.
 export { JobCardComponent, jobCardFields, type JobCardProps } from './feed/JobCardComponent';
-export { SkeletonChips, SkeletonJobCard, SkeletonJobCardCarousel } from './feed/Skeletons';
+export {
+  SkeletonChips,
+  SkeletonCourseCard,
+  SkeletonJobCard,
+  SkeletonJobCardCarousel,
+} from './feed/Skeletons';
 // The job card's parts and styles, for the cards of other job lists (saved and applied jobs).
 export { cardStyles as jobCardStyles, SAVED_CARD_HEIGHT } from './feed/jobCardStyles';
 export { CompanyAndPosted, CompanyLogo, LocationLine, PinButton, SalaryParts } from './feed/JobCardHelper';
@@ -31,6 +36,9 @@ export {
 } from './search/quickSearch';
 export { setLocationFilters, showFilter } from './filters/filterActions';
 
+// The course area's part of the keyword screen, registered by the course area.
+export { registerCourseSearch, type CourseSearchServices } from './search/keywordSearch';
+
 // The network id a partner network's list item names.
 export { networkIdOf } from './search/networkSearch';
 
@@ -46,3 +54,6 @@ export { JobFilterLocationRoute, JobFuncFilterRoute } from './filters/LazyJobFil
 // The salary-period drawer of the filters, for the job preferences.
 export { LazySalaryPeriodDrawer } from './filters/LazyJobFilter';
 export { JobFilterRoute } from './filters/JobFilterRoute';
+
+// The company picture shown where a logo is missing (the course cards' providers too).
+export const defaultCompanyPicture: number = require('./feed/assets/default_coyimage.png');

@@ -9,8 +9,10 @@
 // worker that uses it gives the entry its real shape. Payloads are type literals, never interfaces, so
 // every action also fits the loose shape the lower layers dispatch through (core/registry.ts).
 import type { LogRequestParams, LogResponseParams } from '../core/engagement/logActions';
+import type { LeaveChatParams, MarkAsReadParams } from '../core/calls/chatCalls';
 import type * as T from './actionTypes';
-import type { CourseRecord } from './reducers/studovaModel';
+import type { CourseDetailQuery, CourseListQuery, CourseRegistration } from '../core/calls/studovaCalls';
+import type { CourseFailure, CourseRecord } from './reducers/studovaModel';
 import type { HomeSection, JobFilters, JobRecord, ListFailure } from './reducers/jobsModel';
 import type { EducationEntry, PickedCode } from './reducers/userProfileModel';
 import type { UserRecord } from './reducers/userAuthModel';
@@ -549,28 +551,38 @@ export interface ActionPayloads {
   LOG_RESPONSE: { params: LogResponseParams };
 
   // ---- chat ----
-  LEAVE_CHATROOM_FAILED: PendingPayload;
-  LEAVE_CHATROOM_REQUEST: PendingPayload;
-  LEAVE_CHATROOM_SUCCESS: PendingPayload;
-  SAVE_CHAT_MARK_AS_READ_FAILED: PendingPayload;
-  SAVE_CHAT_MARK_AS_READ_REQUEST: PendingPayload;
-  SAVE_CHAT_MARK_AS_READ_SUCCESS: PendingPayload;
+  /** `message`: why the leave brought no answer. */
+  LEAVE_CHATROOM_FAILED: { message: string };
+  LEAVE_CHATROOM_REQUEST: { params: LeaveChatParams };
+  /** The job server's answer body. */
+  LEAVE_CHATROOM_SUCCESS: { response: unknown };
+  /** `message`: the failure thrown inside the workflow. */
+  SAVE_CHAT_MARK_AS_READ_FAILED: { message: string };
+  SAVE_CHAT_MARK_AS_READ_REQUEST: { params: MarkAsReadParams };
+  /** The job server's answer body (none when the request failed). */
+  SAVE_CHAT_MARK_AS_READ_SUCCESS: { response: unknown };
 
   // ---- courses (studovaModel) ----
-  CODETABLE_REQUEST: NoPayload;
+  /** `retry`: how many retries came before this one (none for the launch's request). */
+  CODETABLE_REQUEST: { retry?: number };
   CODETABLE_REQUEST_FAILED: NoPayload;
-  /** The course service's code tables (or providers): a record of tables by name. */
+  /** The course service's code tables: a record of tables by name. */
   CODETABLE_REQUEST_SUCCESS: { response?: ServerRecord };
-  GET_COURSE_DETAIL_REQUEST: PendingPayload;
+  GET_COURSE_DETAIL_REQUEST: { params: CourseDetailQuery };
   GET_COURSE_DETAIL_SUCCESS: { response?: { data?: CourseRecord[] } };
-  GET_COURSE_REQUEST: PendingPayload;
+  GET_COURSE_DETAIL_FAILED: { failure: CourseFailure };
+  GET_COURSE_REQUEST: { params: CourseListQuery };
   GET_COURSE_REQUEST_SUCCESS: { response?: { data?: CourseRecord[] } };
-  GET_MORE_COURSE_REQUEST: PendingPayload;
+  GET_COURSE_REQUEST_FAILED: { failure: CourseFailure };
+  GET_MORE_COURSE_REQUEST: { params: CourseListQuery };
   GET_MORE_COURSE_REQUEST_SUCCESS: { response?: { data?: CourseRecord[] } };
-  GET_PROVIDER_COURSE: PendingPayload;
+  GET_MORE_COURSE_REQUEST_FAILED: { failure: CourseFailure };
+  GET_PROVIDER_COURSE: { params?: Record<string, unknown> };
+  /** `{providers: {data: [{codeid, value}]}}`, merged over the code tables. */
   GET_PROVIDER_COURSE_SUCCESS: { response?: ServerRecord };
-  REGISTER_COURSE_REQUEST: PendingPayload;
-  REGISTER_COURSE_SUCCESS: AnswerPayload;
+  GET_PROVIDER_COURSE_FAILED: { failure: CourseFailure };
+  REGISTER_COURSE_REQUEST: { params: CourseRegistration };
+  REGISTER_COURSE_SUCCESS: { response?: ServerRecord };
 }
 
 export type ActionType = keyof ActionPayloads;

@@ -3,6 +3,7 @@ import { accountEmailRoutes } from './accountEmail';
 import { accountSettingsRoutes } from './accountSettings';
 import { accountSocialRoutes } from './accountSocial';
 import { applicationRoutes } from './applications';
+import { chatRoutes } from './chat';
 import { codeTableRoutes } from './codeTable';
 import { employerRoutes } from './employers';
 import { favouriteRoutes } from './favourites';
@@ -41,4 +42,5 @@ export const jobServerRoutes: readonly JobServerRoute[] = [
   ...profilePhotoRoutes,
   ...snapshotRoutes,
   ...resumeRoutes,
+  ...chatRoutes,
 ];

@@ -1,4 +1,5 @@
 import { GeolocationServices } from '../../core/location/GeolocationServices';
+import { clearCourseFilters } from '../../state/courseRequests';
 import { registerDeeplinkServices } from '../deeplink/openDeeplink';
 
 /**
@@ -8,5 +9,7 @@ import { registerDeeplinkServices } from '../deeplink/openDeeplink';
 export function registerLocationServices(): void {
   registerDeeplinkServices({
     checkLocationPermission: (link) => GeolocationServices.checkLocationPermission(link),
+    // "type=studova" links: the course list's clearFilters (keyword and course filters emptied, first page).
+    clearCourseFilters,
   });
 }

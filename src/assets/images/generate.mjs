@@ -24,6 +24,31 @@ import {
 const here = dirname(fileURLToPath(import.meta.url));
 
 const pictures = {
+  // Two speech bubbles over a pale pink ground: no conversation yet.
+  'logo/no-chat-logo.png': paint(344, 260, CLEAR, [
+    [circle(172, 135, 118), LIGHT_PINK],
+    [rect(84, 70, 214, 150, 18), NAVY],
+    [triangle(104, 146, 134, 146, 100, 174), NAVY],
+    [circle(118, 110, 8), WHITE],
+    [circle(149, 110, 8), WHITE],
+    [circle(180, 110, 8), WHITE],
+    [rect(150, 128, 262, 196, 16), WHITE],
+    [triangle(230, 192, 252, 192, 258, 218), WHITE],
+    [rect(170, 150, 242, 158, 4), BG],
+    [rect(170, 168, 222, 176, 4), BG],
+    [circle(286, 72, 7), PINK],
+    [circle(52, 198, 6), DARK_PINK],
+  ]),
+  // An office block on a pale ground: an employer without a logo of its own.
+  'logo/default-emp-logo.png': paint(120, 120, BG, [
+    [rect(34, 28, 86, 96, 4), NAVY_300],
+    [rect(44, 38, 54, 48, 2), WHITE],
+    [rect(66, 38, 76, 48, 2), WHITE],
+    [rect(44, 56, 54, 66, 2), WHITE],
+    [rect(66, 56, 76, 66, 2), WHITE],
+    [rect(52, 76, 68, 96, 2), NAVY],
+    [rect(24, 94, 96, 100, 3), NAVY],
+  ]),
   // A magnifier over an empty page: nothing matched the search.
   'jobs/search-no-result.png': paint(386, 328, CLEAR, [
     [circle(193, 170, 150), LIGHT_PINK],
@@ -164,6 +189,22 @@ const pictures = {
     [triangle(236, 150, 262, 186, 252, 160), NAVY_300],
     [circle(56, 78, 7), PINK],
     [circle(296, 214, 6), PINK],
+  ]),
+  // A bell with a quiet badge over a pale pink ground: no notifications to show.
+  'logo/notification-bell.png': paint(344, 260, CLEAR, [
+    [circle(172, 135, 118), LIGHT_PINK],
+    [circle(172, 70, 12), NAVY],
+    [circle(172, 128, 62), NAVY],
+    [rect(110, 128, 234, 186), NAVY],
+    [triangle(110, 176, 92, 196, 110, 196), NAVY],
+    [triangle(234, 176, 252, 196, 234, 196), NAVY],
+    [rect(92, 186, 252, 200, 7), NAVY],
+    [circle(172, 212, 18), DARK_PINK],
+    [rect(130, 104, 142, 160, 6), NAVY_300],
+    [circle(232, 82, 22), WHITE],
+    [circle(232, 82, 16), PINK],
+    [circle(56, 82, 7), PINK],
+    [circle(296, 206, 6), DARK_PINK],
   ]),
 };
 

@@ -63,6 +63,8 @@ export const PageName = vocabulary([
   'Chat_List',
   'Chat_Room',
   'ChatRoom_Send',
+  'ChatRoom_Leave',
+  'ChatList_Leave',
 ] as const);
 
 export type PageNameText = (typeof PageName)[keyof typeof PageName];

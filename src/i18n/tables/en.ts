@@ -553,6 +553,7 @@ export const en = {
   lbl_zoom_fit: 'Fit to width',
   lbl_previous_month: 'Previous month',
   lbl_next_month: 'Next month',
+  lbl_send_message: 'Send message',
   msg_request_failed_retry: 'The server could not complete this request. Please try again.',
   err_expired_job: 'Job is expired or deleted',
   err_employer_not_found: 'Employer not found.',
@@ -734,5 +735,6 @@ export type PartialTable = Partial<Record<TextKey, string>>;
 // - err_resume_file_size: said when a picked résumé file is empty or over the file server's limit.
 // - lbl_zoom_in, lbl_zoom_out, lbl_zoom_fit: the names of the PDF preview's zoom buttons.
 // - lbl_previous_month, lbl_next_month: the names of the month calendar's chevrons.
+// - lbl_send_message: the name of the chat room's send control.
 // Every other key that the screens, workflows and services look up (the share-the-app text
 // homepage_share_karvo_app and the course-search hint lbl_searchstudova included) is one of the 561.

@@ -526,6 +526,7 @@ export const ms: PartialTable = {
   lbl_zoom_fit: 'Muat lebar',
   lbl_previous_month: 'Bulan sebelumnya',
   lbl_next_month: 'Bulan seterusnya',
+  lbl_send_message: 'Hantar mesej',
   msg_request_failed_retry: 'Pelayan tidak dapat melengkapkan permintaan ini. Sila cuba lagi.',
   err_expired_job: 'Kerja telah tamat tempoh atau dipadam',
   err_employer_not_found: 'Majikan tidak dijumpai.',

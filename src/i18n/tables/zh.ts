@@ -470,6 +470,7 @@ export const zh: PartialTable = {
   lbl_zoom_fit: '适应宽度',
   lbl_previous_month: '上个月',
   lbl_next_month: '下个月',
+  lbl_send_message: '发送消息',
   msg_request_failed_retry: '服务器未能完成此请求，请重试。',
   err_expired_job: '工作已过期或已删除',
   err_employer_not_found: '找不到该雇主。',

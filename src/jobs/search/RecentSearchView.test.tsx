@@ -10,7 +10,16 @@ import { checkSumModel } from '../../state/reducers/checkSumModel';
 import { jobsModel } from '../../state/reducers/jobsModel';
 import { userAuthModel } from '../../state/reducers/userAuthModel';
 import { fakeBackKey, makeStore, renderStack, user, userStorage, type FakeBackKey } from '../../testing';
+import { registerCourseSearch } from './keywordSearch';
 import { RecentSearchView, ROW_SEARCH_DELAY_MS } from './RecentSearchView';
+
+// The course area registers its search and filter entry with the keyword screen when it loads; here the
+// screen gets that entry as the course area gives it: no recent words, the filter screen by its route.
+registerCourseSearch({
+  searchKeywordCourse: async () => untypedNavigation.goTo('StudovaView'),
+  recentCourseSearches: async () => [],
+  navigateToFilterPage: () => untypedNavigation.goTo('StudovaFilterView'),
+});
 
 jest.mock('../../core/user/UserStorageService', () =>
   jest.requireActual('../../testing/userStorage').userStorageModule(),

@@ -20,8 +20,6 @@ jest.mock('../../core/navigation/NavigationService', () => ({
 const opened = jest.mocked(goTo);
 const jobWords = async (lang: string) =>
   (await UserStorageService.loadUserRecentSearch(lang)).map((row) => row.keyword);
-const courseWords = async (lang: string) =>
-  (await UserStorageService.loadUserRecentStudovaSearch(lang)).map((row) => row.keyword);
 
 async function session({ signedIn, lang = 'en' }: { signedIn: boolean; lang?: string }) {
   const made = makeStore({
@@ -34,8 +32,6 @@ async function session({ signedIn, lang = 'en' }: { signedIn: boolean; lang?: st
 
 const jobSearch = (value: string) =>
   getOnBlurCallBack(searchRecord(value, false), { isStudova: false, network: {} });
-const courseSearch = (value: string) =>
-  getOnBlurCallBack(searchRecord(value, true), { isStudova: true, network: { item: { networkid: 12 } } });
 
 let clicks: jest.SpyInstance;
 
@@ -159,31 +155,5 @@ describe('the partner-network search', () => {
     expect(actions.some((a) => a.type === 'SET_JOB_FILTERS')).toBe(false);
     expect(clicks).not.toHaveBeenCalledWith('Keyword_Search__Search', expect.anything());
     expect(await jobWords('en')).toEqual(['driver']);
-  });
-});
-
-describe('the course search', () => {
-  it('asks for the first twenty courses and opens the course list, keeping a guest’s word', async () => {
-    const { actions } = await session({ signedIn: false });
-    await courseSearch('excel');
-    expect(actions).toContainEqual({
-      type: 'GET_COURSE_REQUEST',
-      params: { limit: 20, offset: 0, keyword: 'excel' },
-    });
-    expect(opened).toHaveBeenLastCalledWith('StudovaView');
-    expect(await courseWords('en')).toEqual(['excel']);
-    expect(await jobWords('en')).toEqual([]);
-  });
-
-  it('leaves a word among the five newest in its place, and an empty word empties the keyword in force', async () => {
-    await session({ signedIn: true });
-    for (const word of ['excel', 'python', 'first aid']) await courseSearch(word);
-    await courseSearch('excel');
-    expect(await courseWords('en')).toEqual(['first aid', 'python', 'excel']);
-
-    AppConfigService.setCurrentSearchKeyword('python');
-    await courseSearch('');
-    expect(AppConfigService.getCurrentSearchKeyword()).toBe('');
-    expect(await courseWords('en')).toEqual(['first aid', 'python', 'excel']);
   });
 });

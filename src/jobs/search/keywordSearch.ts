@@ -1,34 +1,13 @@
 // The keyword searches behind the search headers (the job feed's, a partner network's listing's and the
-// course list's), the keeping of recent searches and the entries into the course keyword search and course
-// filters.
+// course list's) and the keeping of recent job searches; in course mode the search, its recent words and
+// the filter entry are the course area's (registered below).
 import { AppConfigService, type CodeTableSet } from '../../core/config/AppConfigService';
-import { logging } from '../../core/logging';
-import { goTo } from '../../core/navigation/NavigationService';
-import { getStore } from '../../core/registry';
-import { TrackingService } from '../../core/tracking/TrackingService';
-import { ClickName } from '../../core/tracking/names';
 import { UserStorageService, type RecentKeyword } from '../../core/user/UserStorageService';
-import * as T from '../../state/actionTypes';
-import { withParams } from '../../state/actions/withParams';
 import { readStore, selectAllTables } from '../../state/selectors';
 import { selectStoreFilters } from '../feed/feedSelectors';
 import { searchKeywordNetworkListing } from './networkSearch';
 import { setFilterFromHeader as quickSearch } from './quickSearch';
-import {
-  keepsCourseWord,
-  searchKind,
-  searchLanguage,
-  type NetworkItem,
-  type SearchRecord,
-} from './recentSearch.helpers';
-
-const COURSE_PAGE = 20;
-
-const requestCourses = withParams(T.GET_COURSE_REQUEST);
-
-function dispatch(action: { type: string; [field: string]: unknown }): void {
-  getStore()?.dispatch(action);
-}
+import { searchKind, searchLanguage, type NetworkItem, type SearchRecord } from './recentSearch.helpers';
 
 const uiLanguage = () => searchLanguage(AppConfigService.getLocaleLang());
 
@@ -38,25 +17,6 @@ export async function recentJobSearches(): Promise<RecentKeyword[]> {
     return await UserStorageService.loadUserRecentSearch(uiLanguage());
   } catch {
     return [];
-  }
-}
-
-/** The newest course keywords of the UI language; an unreadable store gives none. */
-export async function recentCourseSearches(): Promise<RecentKeyword[]> {
-  try {
-    return await UserStorageService.loadUserRecentStudovaSearch(uiLanguage());
-  } catch {
-    return [];
-  }
-}
-
-/** Keeps a course word, signed in or not, unless it is among the newest ones already. */
-export async function keepCourseSearch(word: string, newest: readonly RecentKeyword[]): Promise<void> {
-  if (!keepsCourseWord(word, newest)) return;
-  try {
-    await UserStorageService.saveRecentStudovaSearch({ value: word, sLocalLang: uiLanguage() });
-  } catch (error) {
-    logging.warn('recent course search not kept', error);
   }
 }
 
@@ -73,15 +33,31 @@ export function setFilterFromHeader(search: SearchRecord): Promise<void> {
   );
 }
 
-/** The course keyword search: the first page of courses for the word, then the course list. */
-export async function searchKeywordCourse(search: SearchRecord): Promise<void> {
-  const keyword = search.value;
-  const newest = await recentCourseSearches();
-  if (keyword === '') AppConfigService.setCurrentSearchKeyword('');
-  dispatch(requestCourses({ limit: COURSE_PAGE, offset: 0, keyword }));
-  const kept = keepCourseSearch(keyword, newest);
-  goTo('StudovaView');
-  await kept;
+/**
+ * What the keyword screen needs of the course area in course mode; the course area registers it when it
+ * loads (the course list opens the keyword screen, so it is there first). Until then course mode does
+ * nothing and lists no recent searches.
+ */
+export interface CourseSearchServices {
+  searchKeywordCourse: (search: { value: string }) => Promise<void>;
+  recentCourseSearches: () => Promise<RecentKeyword[]>;
+  navigateToFilterPage: () => void;
+}
+
+let courseServices: CourseSearchServices | null = null;
+
+export function registerCourseSearch(services: CourseSearchServices): void {
+  courseServices = services;
+}
+
+/** The newest course keywords of the UI language; none before the course area is there. */
+export function recentCourseSearches(): Promise<RecentKeyword[]> {
+  return courseServices ? courseServices.recentCourseSearches() : Promise.resolve([]);
+}
+
+/** Opens the course filter screen. */
+export function navigateToFilterPage(): void {
+  courseServices?.navigateToFilterPage();
 }
 
 /** Runs a search of the keyword screen: courses, a partner network's jobs, or the job feed. */
@@ -90,22 +66,7 @@ export function getOnBlurCallBack(
   { isStudova, network }: { isStudova: boolean; network: NetworkItem },
 ): Promise<void> {
   const kind = searchKind(isStudova, network);
-  if (kind === 'course') return searchKeywordCourse(search);
+  if (kind === 'course') return courseServices?.searchKeywordCourse(search) ?? Promise.resolve();
   if (kind === 'network') return searchKeywordNetworkListing(search, network);
   return setFilterFromHeader(search);
-}
-
-/** Opens the keyword search in the course area with the recent course searches. */
-export async function naviagteToStudovaKeywordSearch(
-  bHomePage: boolean = false,
-  isStudova: boolean = true,
-): Promise<void> {
-  const aUserRecentSearch = await recentCourseSearches();
-  TrackingService.trackClick(ClickName.Keyword_Search__Click);
-  goTo('RecentSearchView', { aUserRecentSearch, bHomePage, isStudova });
-}
-
-/** Opens the course filter screen. */
-export function navigateToFilterPage(): void {
-  goTo('StudovaFilterView');
 }

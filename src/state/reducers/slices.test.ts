@@ -249,7 +249,7 @@ const cases: Record<string, Case[]> = {
     {
       name: 'course pages move the offset by ten each',
       before: [
-        { type: T.GET_COURSE_REQUEST, params: {} },
+        { type: T.GET_COURSE_REQUEST, params: { limit: 20, offset: 0, keyword: '' } },
         { type: T.GET_COURSE_REQUEST_SUCCESS, response: { data: [{ id: 1 }] } },
       ],
       act: { type: T.GET_MORE_COURSE_REQUEST_SUCCESS, response: { data: [{ id: 2 }] } },

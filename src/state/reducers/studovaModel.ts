@@ -8,6 +8,12 @@ import { isRecord, recordsOf, type ServerRecord, type SliceAction } from '../typ
 /** A course as the course service sends it. */
 export type CourseRecord = ServerRecord;
 
+/**
+ * Why a course request brought nothing: no answer came (no connection, time-out), the service answered
+ * with an error (an HTTP error status, an unreadable body), or it answered without success.
+ */
+export type CourseFailure = 'noAnswer' | 'failed' | 'refused';
+
 export interface StudovaState {
   codetable: Record<string, Record<string, string>>;
   codetableRaw: ServerRecord;
@@ -15,6 +21,8 @@ export interface StudovaState {
   offset: number;
   loading: boolean;
   oCourseDetails: CourseRecord[];
+  /** Why the last first-page request failed; null while it runs and once a page came. Not saved. */
+  listFailure: CourseFailure | null;
 }
 
 export const studovaInitialState: StudovaState = {
@@ -24,7 +32,11 @@ export const studovaInitialState: StudovaState = {
   offset: 0,
   loading: false,
   oCourseDetails: [],
+  listFailure: null,
 };
+
+const FAILURES: readonly CourseFailure[] = ['noAnswer', 'failed', 'refused'];
+const failureOf = (value: unknown): CourseFailure => FAILURES.find((each) => each === value) ?? 'noAnswer';
 
 const rowsOf = (response: unknown): CourseRecord[] | undefined =>
   isRecord(response) && Array.isArray(response.data) ? recordsOf(response.data) : undefined;
@@ -57,16 +69,25 @@ export function studovaModel(state: StudovaState = studovaInitialState, action: 
         : state;
 
     case T.GET_COURSE_REQUEST:
-      return { ...state, courselist: [], offset: 0, loading: true };
+      return { ...state, courselist: [], offset: 0, loading: true, listFailure: null };
     case T.GET_COURSE_REQUEST_SUCCESS: {
       const rows = rowsOf(action.response);
-      return rows ? { ...state, courselist: rows, offset: state.offset + 10, loading: false } : state;
+      return rows
+        ? { ...state, courselist: rows, offset: state.offset + 10, loading: false, listFailure: null }
+        : state;
     }
+    case T.GET_COURSE_REQUEST_FAILED:
+      return { ...state, loading: false, listFailure: failureOf(action.failure) };
+    case T.GET_MORE_COURSE_REQUEST_FAILED:
+    case T.GET_COURSE_DETAIL_FAILED:
+    case T.GET_PROVIDER_COURSE_FAILED:
+      return { ...state, loading: false };
     case T.GET_MORE_COURSE_REQUEST_SUCCESS: {
       const rows = rowsOf(action.response);
-      return rows
-        ? { ...state, courselist: [...state.courselist, ...rows], offset: state.offset + 10 }
-        : state;
+      if (!rows) return state;
+      // An empty page moves the offset on but keeps the list itself, so the list is not drawn again.
+      const courselist = rows.length > 0 ? [...state.courselist, ...rows] : state.courselist;
+      return { ...state, courselist, offset: state.offset + 10 };
     }
 
     case T.GET_COURSE_DETAIL_SUCCESS: {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { changeLaguage, translate } from '../../i18n';
+import { ConnectionRetryView } from './ConnectionRetryView';
 import { JobFeedNoResultView } from './JobFeedNoResultView';
 import { StudovaNoResult } from './StudovaNoResult';
 
@@ -69,4 +70,36 @@ describe('StudovaNoResult', () => {
     render(<StudovaNoResult onViewAllCourses={onViewAllCourses} />);
     expect(screen.getByText('View All Courses')).toBeTruthy();
   });
+});
+
+describe('ConnectionRetryView', () => {
+  it.each([
+    ['no answer', 'noAnswer', true, 'Connection Error', /not connected to the internet/],
+    ['no answer, title only', 'noAnswer', false, 'Connection Error', null],
+    ['an error answer', 'failed', true, 'Something went wrong.', /could not complete this request/],
+  ] as const)(
+    'after %s shows its title and line, and Retry asks again',
+    (_case, kind, showMessage, title, line) => {
+      const onRetry = jest.fn();
+      render(
+        <ConnectionRetryView
+          kind={kind}
+          showMessage={showMessage}
+          onRetry={onRetry}
+          testID="conn"
+          retryTestID="conn-retry"
+        />,
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+      const other = kind === 'failed' ? 'Connection Error' : 'Something went wrong.';
+      expect(screen.queryByText(other)).toBeNull();
+      const lines = screen.queryAllByText(/not connected to the internet|could not complete this request/);
+      if (line) {
+        expect(lines).toHaveLength(1);
+        expect(lines[0]).toHaveTextContent(line);
+      } else expect(lines).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('conn-retry'));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -7,4 +7,6 @@ export type { NoResultViewProps } from './NoResultView';
 export { NoResultStyles } from './NoResultStyles';
 export { SearchViewStyles } from './SearchViewStyles';
 export { LoadingNotification } from './LoadingNotification';
+export { ConnectionRetryView } from './ConnectionRetryView';
+export type { ConnectionRetryViewProps } from './ConnectionRetryView';
 export type { LoadingNotificationProps } from './LoadingNotification';

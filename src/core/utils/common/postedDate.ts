@@ -63,3 +63,6 @@ export function getPostedDate(time: number | string | Date | null | undefined): 
   if (t >= now - 7 * DAY_MS) return words.fulldays[local.day()];
   return `${local.date()} ${words.months[local.month()]}`;
 }
+
+/** A time as `getPostedDate` reads it, in epoch milliseconds; nothing when it cannot be read. */
+export const readPostedTime = (time: unknown): number | undefined => toMillis(time);

@@ -1,6 +1,9 @@
 // The chat (Sendbird) SDK, in the shape of the SDK's own surface as far as the app uses it: a client made
 // from the application id, connect and disconnect, the current user's nickname and picture, push-token
-// registration, the total unread count and the group-channel handlers keyed by id.
+// registration, the total unread count, the group-channel handlers keyed by id, the query over the user's
+// own channels and, per channel, mark-read, the messages around a time, metadata, sending and leaving.
+// Channels and messages handed upward are plain, serialisable records; `getChannel` gives the live
+// channel object on which the per-channel operations run.
 
 export interface SendbirdUser {
   userId: string;
@@ -48,10 +51,57 @@ export interface TotalUnreadMessageCountParams {
   channelCustomTypesFilter?: string[];
 }
 
+export interface GroupChannelListQueryParams {
+  includeEmpty: boolean;
+  memberStateFilter: 'all' | 'joined_only' | 'invited_only';
+  order: 'latest_last_message' | 'chronological' | 'channel_name_alphabetical';
+  limit: number;
+}
+
+export interface GroupChannelListQuery {
+  readonly hasNext: boolean;
+  /** The next page of channels; rejects with the service's error (its `message` is the service's text). */
+  next(): Promise<SendbirdChannel[]>;
+}
+
+export interface MessageListParams {
+  prevResultSize: number;
+  nextResultSize: number;
+  isInclusive: boolean;
+  replyType: 'all' | 'none' | 'only_reply_to_channel';
+  includeThreadInfo: boolean;
+  includeParentMessageInfo: boolean;
+}
+
+export interface UserMessageCreateParams {
+  message: string;
+  customType?: string;
+  data?: string;
+}
+
+/** What `sendUserMessage` gives back: callbacks for the pending, accepted and refused message. */
+export interface MessageRequestHandler {
+  onPending(handler: (message: SendbirdMessage) => void): MessageRequestHandler;
+  onSucceeded(handler: (message: SendbirdMessage) => void): MessageRequestHandler;
+  onFailed(handler: (error: Error, message: SendbirdMessage | null) => void): MessageRequestHandler;
+}
+
+/** The live group channel: the per-channel operations of the service. */
+export interface GroupChannel extends SendbirdChannel {
+  markAsRead(): Promise<void>;
+  /** Messages around `ts`, oldest first. */
+  getMessagesByTimestamp(ts: number, params: MessageListParams): Promise<SendbirdMessage[]>;
+  getMetaData(keys: string[]): Promise<Record<string, string>>;
+  sendUserMessage(params: UserMessageCreateParams): MessageRequestHandler;
+  leave(): Promise<void>;
+}
+
 export interface GroupChannelModule {
   getTotalUnreadMessageCount(params?: TotalUnreadMessageCountParams): Promise<number>;
   addGroupChannelHandler(id: string, handler: GroupChannelHandler): void;
   removeGroupChannelHandler(id: string): void;
+  createMyGroupChannelListQuery(params: GroupChannelListQueryParams): GroupChannelListQuery;
+  getChannel(url: string): Promise<GroupChannel>;
 }
 
 export interface SendbirdClient {
