@@ -5,6 +5,7 @@ import { fontFaces } from '../../ui/theme/fonts';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 import { textPresets } from '../../ui/theme/typography';
+import { fixedFooter, fixedFooterButton } from '../fixedFooterStyles';
 
 export const courseDetailsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.WHITE },
@@ -75,20 +76,8 @@ export const courseDetailsStyles = StyleSheet.create({
   jobs: { alignItems: 'center' },
   jobCard: { marginBottom: scaled(10) },
 
-  footer: {
-    paddingHorizontal: scaled(20),
-    paddingTop: scaled(10),
-    paddingBottom: scaled(16),
-    backgroundColor: themeColors.WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: themeColors.DISABLED,
-  },
-  footerButton: {
-    alignSelf: 'stretch',
-    marginHorizontal: 0,
-    paddingHorizontal: scaled(16),
-    minHeight: scaled(46),
-  },
+  footer: fixedFooter,
+  footerButton: fixedFooterButton,
 
   // The registration sheet.
   sheetTitle: { ...textPresets.titleSmall, marginBottom: scaled(12), paddingHorizontal: scaled(10) },

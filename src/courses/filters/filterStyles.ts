@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { scaled } from '../../ui/theme/scaled';
 import { themeColors } from '../../ui/theme/themeColors';
 import { textPresets } from '../../ui/theme/typography';
+import { fixedFooter, fixedFooterButton } from '../fixedFooterStyles';
 
 export const filterStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.WHITE },
@@ -42,18 +43,6 @@ export const filterStyles = StyleSheet.create({
     borderColor: themeColors.KR_LIGHT_BLUE,
     minHeight: scaled(42),
   },
-  footer: {
-    paddingHorizontal: scaled(20),
-    paddingTop: scaled(10),
-    paddingBottom: scaled(16),
-    backgroundColor: themeColors.WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: themeColors.DISABLED,
-  },
-  footerButton: {
-    alignSelf: 'stretch',
-    marginHorizontal: 0,
-    paddingHorizontal: scaled(16),
-    minHeight: scaled(46),
-  },
+  footer: fixedFooter,
+  footerButton: fixedFooterButton,
 });

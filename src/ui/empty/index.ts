@@ -10,3 +10,5 @@ export { LoadingNotification } from './LoadingNotification';
 export { ConnectionRetryView } from './ConnectionRetryView';
 export type { ConnectionRetryViewProps } from './ConnectionRetryView';
 export type { LoadingNotificationProps } from './LoadingNotification';
+export { PictureEmptyState } from './PictureEmptyState';
+export type { PictureEmptyStateProps } from './PictureEmptyState';
